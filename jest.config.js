@@ -1,0 +1,22 @@
+// Dates in tests read the same everywhere.
+process.env.TZ = 'UTC';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      roots: ['<rootDir>/src', '<rootDir>/catalogue'],
+      // Relay leaves a long timer behind after a screen unmounts; fake timers keep Jest from waiting.
+      fakeTimers: { enableGlobally: true },
+    },
+    {
+      // The stand-in servers run on Node itself, with real sockets and timers.
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+    },
+  ],
+};

@@ -1,0 +1,36 @@
+import { format } from 'node:util';
+
+// Native modules are replaced here, and only here.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Services over native SDKs run their browser twins, which answer at once; tests spy on them.
+jest.mock('./src/platform/pushMessaging', () =>
+  jest.requireActual('./src/platform/pushMessaging/index.web'),
+);
+
+// A console error, or a warning a test did not expect, fails the test that caused it.
+const unexpectedConsoleOutput: string[] = [];
+
+beforeEach(() => {
+  unexpectedConsoleOutput.length = 0;
+  for (const level of ['error', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      unexpectedConsoleOutput.push(`console.${level}: ${format(...args)}`);
+    });
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  if (unexpectedConsoleOutput.length > 0) {
+    const output = unexpectedConsoleOutput.join('\n');
+    unexpectedConsoleOutput.length = 0;
+    throw new Error(`Unexpected console output:\n${output}`);
+  }
+});
