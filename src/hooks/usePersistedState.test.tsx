@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import usePersistedState from './usePersistedState';
+
+const KEY = 'zelvo.test';
+
+/** Resolves every pending store answer. */
+const settle = () => act(async () => {});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('usePersistedState', () => {
+  it('loads the stored JSON value and stores what is set', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ theme: 'dark' }));
+    const { result } = renderHook(() => usePersistedState<{ theme: string }>(KEY));
+    expect(result.current[0]).toBeNull();
+    expect(result.current[2]).toBe(true);
+
+    await settle();
+    expect(result.current[0]).toEqual({ theme: 'dark' });
+    expect(result.current[2]).toBe(false);
+
+    act(() => result.current[1]({ theme: 'light' }));
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"theme":"light"}');
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['an empty text', ''],
+    ['text that is not JSON', '{not json'],
+  ])('reads %s as null and stops loading', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+    const { result } = renderHook(() => usePersistedState(KEY));
+    await settle();
+    expect(result.current[0]).toBeNull();
+    expect(result.current[2]).toBe(false);
+  });
+
+  it.each([0, false, ''])('removes the entry when set to %j', async (falseLike) => {
+    await AsyncStorage.setItem(KEY, '"kept"');
+    const { result, unmount } = renderHook(() => usePersistedState<string | number | boolean>(KEY));
+    await settle();
+
+    act(() => result.current[1](falseLike));
+    expect(result.current[0]).toBe(falseLike);
+    await settle();
+    unmount();
+
+    // After a restart the hook reads null, not the value that was set.
+    const restarted = renderHook(() => usePersistedState(KEY));
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(restarted.result.current[0]).toBeNull();
+  });
+
+  it('shows a set in every hook on the key before the store has written it', async () => {
+    const { result } = renderHook(() => ({
+      first: usePersistedState<number>(KEY),
+      second: usePersistedState<number>(KEY),
+    }));
+    await settle();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    act(() => result.current.first[1](7));
+    expect(result.current.second[0]).toBe(7);
+    expect(result.current.second[2]).toBe(false);
+  });
+
+  it('gives an updater the value of the hook that calls it, and chains updaters', async () => {
+    await AsyncStorage.setItem(KEY, '1');
+    const { result } = renderHook(() => usePersistedState<number>(KEY));
+    await settle();
+    // The store changes behind the hook's back; the updater must not read it.
+    await AsyncStorage.setItem(KEY, '100');
+
+    act(() => {
+      result.current[1]((current) => (current ?? 0) + 1);
+      result.current[1]((current) => (current ?? 0) * 10);
+    });
+    expect(result.current[0]).toBe(20);
+  });
+
+  it('changes nothing when it unmounts before its first read answers', async () => {
+    await AsyncStorage.setItem(KEY, '"late"');
+    const states: unknown[] = [];
+    const { unmount } = renderHook(() => {
+      const state = usePersistedState(KEY);
+      states.push(state[0]);
+      return state;
+    });
+    unmount();
+    await settle();
+    expect(states).toEqual([null]);
+  });
+
+  it('keeps a set made before the first read has answered', async () => {
+    await AsyncStorage.setItem(KEY, '"stored"');
+    const { result } = renderHook(() => usePersistedState<string>(KEY));
+
+    act(() => result.current[1]('newer'));
+    await settle();
+    expect(result.current[0]).toBe('newer');
+    expect(await AsyncStorage.getItem(KEY)).toBe('"newer"');
+  });
+
+  it('keeps the old value, not loading, until the new key answers', async () => {
+    await AsyncStorage.multiSet([
+      ['zelvo.a', '"a"'],
+      ['zelvo.b', '"b"'],
+    ]);
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => usePersistedState<string>(key),
+      {
+        initialProps: { key: 'zelvo.a' },
+      },
+    );
+    await settle();
+
+    rerender({ key: 'zelvo.b' });
+    expect(result.current[0]).toBe('a');
+    expect(result.current[2]).toBe(false);
+    await settle();
+    expect(result.current[0]).toBe('b');
+  });
+});

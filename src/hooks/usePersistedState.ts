@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import keyValueStore from '../platform/keyValueStore';
+
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+export type PersistedStateUpdate<T> = T | null | ((current: T | null) => T | null);
+
+export type PersistedStateSetter<T> = (update: PersistedStateUpdate<T>) => void;
+
+type Listener = (value: unknown) => void;
+
+interface PersistedState<T> {
+  value: T | null;
+  isLoading: boolean;
+}
+
+// One registry for the whole app, so every hook on a key sees a change at once.
+const listenersByKey = new Map<string, Set<Listener>>();
+
+function listenersFor(key: string): Set<Listener> {
+  let listeners = listenersByKey.get(key);
+  if (!listeners) {
+    listeners = new Set();
+    listenersByKey.set(key, listeners);
+  }
+  return listeners;
+}
+
+function parseStored(text: string | null): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // This hook never writes such a text; treating it as empty keeps the hook from loading for ever.
+    return null;
+  }
+}
+
+/**
+ * One value of the device's key-value store, kept across restarts and shared by every hook
+ * mounted on the same key. False-like values are never stored: setting one removes the entry.
+ */
+export default function usePersistedState<T extends JsonValue>(
+  key: string,
+): [T | null, PersistedStateSetter<T>, boolean] {
+  const [state, setState] = useState<PersistedState<T>>({ value: null, isLoading: true });
+  // The value this hook shows, kept in step synchronously so that updaters chain.
+  const current = useRef<T | null>(null);
+  // Bumped by every set, so a read that was overtaken by a newer value is dropped.
+  const version = useRef(0);
+
+  useEffect(() => {
+    let live = true;
+    const readVersion = version.current;
+    keyValueStore
+      .getItem(key)
+      .catch(() => null)
+      .then((text) => {
+        if (!live || version.current !== readVersion) return;
+        const value = parseStored(text) as T | null;
+        current.current = value;
+        setState({ value, isLoading: false });
+      });
+
+    const listener: Listener = (value) => {
+      version.current += 1;
+      current.current = value as T | null;
+      setState({ value: value as T | null, isLoading: false });
+    };
+    const listeners = listenersFor(key);
+    listeners.add(listener);
+    return () => {
+      live = false;
+      listeners.delete(listener);
+    };
+  }, [key]);
+
+  const setValue = useCallback<PersistedStateSetter<T>>(
+    (update) => {
+      const value = typeof update === 'function' ? update(current.current) : update;
+      version.current += 1;
+      current.current = value;
+      setState({ value, isLoading: false });
+      const write = value
+        ? keyValueStore.setItem(key, JSON.stringify(value))
+        : keyValueStore.removeItem(key);
+      // Not awaited and not reported: memory and the other hooks already hold the new value.
+      write.catch(() => undefined);
+      for (const listener of [...listenersFor(key)]) listener(value);
+    },
+    [key],
+  );
+
+  return [state.value, setValue, state.isLoading];
+}
