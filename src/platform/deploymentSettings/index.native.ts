@@ -1,0 +1,12 @@
+import { type DeploymentSettings } from './types';
+
+// Builds for a deployment set these at export time; the defaults are the production hosts.
+const deploymentSettings: DeploymentSettings = {
+  authenticationUrl: process.env.EXPO_PUBLIC_AUTHENTICATION_URL ?? 'https://auth.zelvo.com',
+  gatewayUrl: process.env.EXPO_PUBLIC_GATEWAY_URL ?? 'https://gateway.zelvo.com/graphql',
+  gatewaySubscriptionUrl:
+    process.env.EXPO_PUBLIC_GATEWAY_SUBSCRIPTION_URL ?? 'wss://gateway.zelvo.com/graphql/ws',
+  websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL ?? 'https://www.zelvo.com',
+};
+
+export default deploymentSettings;

@@ -1,0 +1,11 @@
+/** Where the app finds the servers it talks to. */
+export interface DeploymentSettings {
+  /** Base address of the authentication service, without a trailing slash. */
+  authenticationUrl: string;
+  /** The GraphQL endpoint for queries and mutations. */
+  gatewayUrl: string;
+  /** The GraphQL subscription endpoint (WebSocket). */
+  gatewaySubscriptionUrl: string;
+  /** The secure origin of the product's web site. */
+  websiteUrl: string;
+}

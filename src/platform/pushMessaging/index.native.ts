@@ -1,0 +1,60 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import { type PushMessage, type PushMessaging, type PushPermission } from './types';
+
+type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
+
+function toPushMessage(message: RemoteMessage): PushMessage {
+  return {
+    messageId: message.messageId,
+    notification: message.notification
+      ? { title: message.notification.title, body: message.notification.body }
+      : undefined,
+    data: message.data,
+  };
+}
+
+function toPermission(status: number): PushPermission {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'not_determined';
+  }
+}
+
+const pushMessaging: PushMessaging = {
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message))),
+  requestPermission: async () =>
+    toPermission(
+      await requestPermission(getMessaging(), {
+        sound: true,
+        announcement: true,
+        provisional: true,
+        badge: true,
+      }),
+    ),
+  getToken: () => getToken(getMessaging()),
+  getInitialNotification: async () => {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toPushMessage(message) : null;
+  },
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+  onMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
+};
+
+export default pushMessaging;

@@ -1,0 +1,13 @@
+import { type PushMessaging } from './types';
+
+// The browser build takes no pushes: permission is refused at once and nothing ever arrives.
+const pushMessaging: PushMessaging = {
+  setBackgroundMessageHandler: () => undefined,
+  requestPermission: async () => 'denied',
+  getToken: () => Promise.reject(new Error('Push messaging is not available in the browser')),
+  getInitialNotification: async () => null,
+  onNotificationOpenedApp: () => () => undefined,
+  onMessage: () => () => undefined,
+};
+
+export default pushMessaging;

@@ -1,0 +1,24 @@
+/** A push message as the messaging service hands it over. */
+export interface PushMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string | object>;
+}
+
+export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not_determined';
+
+export type PushListener = (message: PushMessage) => void;
+
+export interface PushMessaging {
+  /** Runs for messages that arrive while the app is in the background. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** Asks to notify with sound, announcement, provisional authorisation and badge. */
+  requestPermission(): Promise<PushPermission>;
+  getToken(): Promise<string>;
+  /** The notification whose tap launched the app, if any. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** A notification tapped while the app ran in the background; returns the unsubscribe. */
+  onNotificationOpenedApp(listener: PushListener): () => void;
+  /** A message received while the app is in the foreground; returns the unsubscribe. */
+  onMessage(listener: PushListener): () => void;
+}
