@@ -1,0 +1,55 @@
+/** A reply a test has scripted for the next matching requests, in place of the real one. */
+export interface ScriptedReply {
+  /** Matches a GraphQL operation by name. */
+  operationName?: string;
+  /** Matches a request path, such as "/auth/user/session". */
+  path?: string;
+  /** Matches a request method; any method when absent. */
+  method?: string;
+  /** The status to answer with; the real reply's status when absent. */
+  status?: number;
+  /** The body to answer with; when absent, a scripted status answers with a short error body. */
+  body?: unknown;
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+  /** How many requests the script answers; 1 when absent. */
+  times?: number;
+}
+
+export interface RequestFacts {
+  path: string;
+  method: string;
+  operationName?: string;
+}
+
+export default class ReplyScripts {
+  private scripts: ScriptedReply[] = [];
+
+  add(script: ScriptedReply): void {
+    this.scripts.push({ ...script, times: script.times ?? 1 });
+  }
+
+  clear(): void {
+    this.scripts = [];
+  }
+
+  /** Takes the first script that matches the request, using up one of its times. */
+  take(request: RequestFacts): ScriptedReply | undefined {
+    const index = this.scripts.findIndex((script) => matches(script, request));
+    if (index < 0) return undefined;
+    const script = this.scripts[index]!;
+    const times = (script.times ?? 1) - 1;
+    if (times <= 0) this.scripts.splice(index, 1);
+    else this.scripts[index] = { ...script, times };
+    return script;
+  }
+}
+
+function matches(script: ScriptedReply, request: RequestFacts): boolean {
+  if (script.operationName !== undefined && script.operationName !== request.operationName) {
+    return false;
+  }
+  if (script.path !== undefined && script.path !== request.path) return false;
+  if (script.method !== undefined && script.method.toUpperCase() !== request.method) return false;
+  return script.operationName !== undefined || script.path !== undefined;
+}

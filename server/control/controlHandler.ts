@@ -1,0 +1,102 @@
+import { type IncomingMessage, type ServerResponse } from 'node:http';
+import type Invalidations from '../gateway/Invalidations';
+import { HttpError, isRecord, readJson, sendJson } from '../http/util';
+import type World from '../world/World';
+import type ReplyScripts from './ReplyScripts';
+import { type ScriptedReply } from './ReplyScripts';
+import type RequestLog from './RequestLog';
+
+export interface ControlDependencies {
+  world: World;
+  scripts: ReplyScripts;
+  log: RequestLog;
+  invalidations: Invalidations;
+}
+
+type Route = (body: unknown, url: URL) => unknown;
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function readScript(body: unknown): ScriptedReply {
+  if (!isRecord(body)) throw new HttpError(400, 'A script is a JSON object');
+  const { operationName, path, method, status, delayMs, times } = body;
+  const optional = (value: unknown, type: 'string' | 'number') =>
+    value === undefined || typeof value === type;
+  if (
+    !optional(operationName, 'string') ||
+    !optional(path, 'string') ||
+    !optional(method, 'string') ||
+    !optional(status, 'number') ||
+    !optional(delayMs, 'number') ||
+    !optional(times, 'number')
+  ) {
+    throw new HttpError(400, 'A script field has the wrong type');
+  }
+  if (operationName === undefined && path === undefined) {
+    throw new HttpError(400, 'A script names an "operationName" or a "path"');
+  }
+  return body as ScriptedReply;
+}
+
+/**
+ * The control interface for tests: reset the world, script replies, publish invalidations and
+ * read what reached the stand-ins. It answers only loopback callers that are not web pages.
+ */
+export function createControlHandler(deps: ControlDependencies) {
+  const routes: Record<string, Route> = {
+    'POST /reset': () => {
+      deps.world.reset();
+      deps.scripts.clear();
+      deps.log.clear();
+      return { ok: true };
+    },
+    'POST /scripts': (body) => {
+      const scripts = Array.isArray(body) ? body : [body];
+      for (const script of scripts) deps.scripts.add(readScript(script));
+      return { ok: true };
+    },
+    'DELETE /scripts': () => {
+      deps.scripts.clear();
+      return { ok: true };
+    },
+    'GET /requests': (_body, url) => {
+      const service = url.searchParams.get('service');
+      const operationName = url.searchParams.get('operationName');
+      return deps.log
+        .list()
+        .filter((entry) => !service || entry.service === service)
+        .filter((entry) => !operationName || entry.operationName === operationName);
+    },
+    'DELETE /requests': () => {
+      deps.log.clear();
+      return { ok: true };
+    },
+    'POST /invalidations': (body) => {
+      if (!isRecord(body) || typeof body.nodeId !== 'string') {
+        throw new HttpError(400, 'An invalidation names a "nodeId"');
+      }
+      const queryName = typeof body.queryName === 'string' ? body.queryName : null;
+      const memberGuid = typeof body.memberGuid === 'string' ? body.memberGuid : undefined;
+      const reached = deps.invalidations.publish({ nodeId: body.nodeId, queryName }, memberGuid);
+      return { reached };
+    },
+    'GET /world': () => deps.world.data,
+  };
+
+  return async (request: IncomingMessage, response: ServerResponse) => {
+    try {
+      // A browser page always sends Origin; refusing it keeps every page away from this interface.
+      if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || request.headers.origin) {
+        throw new HttpError(403, 'The control interface is for local tests only');
+      }
+      const url = new URL(request.url ?? '/', 'http://control.invalid');
+      const route = routes[`${request.method} ${url.pathname}`];
+      if (!route) throw new HttpError(404, `No control route ${request.method} ${url.pathname}`);
+      const body = await readJson(request);
+      sendJson(response, 200, route(body, url));
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : 500;
+      sendJson(response, status, { error: (error as Error).message });
+    }
+  };
+}

@@ -1,0 +1,134 @@
+import {
+  defaultFieldResolver,
+  execute,
+  GraphQLError,
+  getOperationAST,
+  parse,
+  subscribe,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLFieldResolver,
+  type GraphQLTypeResolver,
+} from 'graphql';
+import generatedValue from './generatedValue';
+import { RESOLVERS } from './resolvers';
+import {
+  type FieldResolver,
+  type GatewayContext,
+  type SubscriptionResolver,
+} from './resolvers/types';
+import { loadSchema } from './schema';
+
+export interface GraphqlRequest {
+  query: string;
+  variables?: Record<string, unknown>;
+  operationName?: string;
+}
+
+function resolverFor(typeName: string, fieldName: string) {
+  return RESOLVERS[typeName]?.[fieldName];
+}
+
+/** Resolvers first, then the record's own property, then a generated value of the right type. */
+export const fieldResolver: GraphQLFieldResolver<unknown, GatewayContext> = (
+  source,
+  args,
+  context,
+  info,
+) => {
+  const resolver = resolverFor(info.parentType.name, info.fieldName);
+  if (typeof resolver === 'function') {
+    return resolver(source as Record<string, unknown>, args, context, info);
+  }
+  if (resolver?.resolve) {
+    return resolver.resolve(source as Record<string, unknown>, args, context, info);
+  }
+  if (typeof source === 'object' && source !== null && info.fieldName in source) {
+    return defaultFieldResolver(source, args, context, info);
+  }
+  return generatedValue(info);
+};
+
+export const subscribeFieldResolver: GraphQLFieldResolver<unknown, GatewayContext> = (
+  source,
+  args,
+  context,
+  info,
+) => {
+  const resolver = resolverFor(info.parentType.name, info.fieldName) as
+    SubscriptionResolver | FieldResolver | undefined;
+  if (resolver && typeof resolver !== 'function') {
+    return resolver.subscribe(source as Record<string, unknown>, args, context, info);
+  }
+  throw new GraphQLError(`No subscription source for ${info.fieldName}`);
+};
+
+/** A record says what it is with `__typename`; otherwise the first type that fits is used. */
+export const typeResolver: GraphQLTypeResolver<unknown, GatewayContext> = (
+  value,
+  _context,
+  info,
+  abstractType,
+) => {
+  const possible = info.schema.getPossibleTypes(abstractType);
+  const named =
+    typeof value === 'object' && value !== null && '__typename' in value
+      ? String((value as { __typename: unknown }).__typename)
+      : undefined;
+  const chosen = possible.find((type) => type.name === named) ?? possible[0];
+  return chosen?.name;
+};
+
+export type ParsedOperation =
+  { ok: true; document: DocumentNode } | { ok: false; errors: readonly GraphQLError[] };
+
+/** Parses and validates an operation's text against the gateway schema. */
+export function parseOperation(query: string): ParsedOperation {
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    return { ok: false, errors: [error as GraphQLError] };
+  }
+  const errors = validate(loadSchema(), document);
+  return errors.length > 0 ? { ok: false, errors } : { ok: true, document };
+}
+
+/** The name of the operation a request runs, for logs and scripted replies. */
+export function operationNameOf(document: DocumentNode, requested?: string): string | undefined {
+  return getOperationAST(document, requested)?.name?.value ?? requested;
+}
+
+export async function executeOperation(
+  document: DocumentNode,
+  request: GraphqlRequest,
+  context: GatewayContext,
+): Promise<ExecutionResult> {
+  return execute({
+    schema: loadSchema(),
+    document,
+    variableValues: request.variables,
+    operationName: request.operationName,
+    contextValue: context,
+    fieldResolver,
+    typeResolver,
+  });
+}
+
+export function subscribeOperation(
+  document: DocumentNode,
+  request: GraphqlRequest,
+  context: GatewayContext,
+) {
+  return subscribe({
+    schema: loadSchema(),
+    document,
+    variableValues: request.variables,
+    operationName: request.operationName,
+    contextValue: context,
+    fieldResolver,
+    typeResolver,
+    subscribeFieldResolver,
+  });
+}

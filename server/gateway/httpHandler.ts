@@ -1,0 +1,111 @@
+import { type IncomingMessage, type ServerResponse } from 'node:http';
+import { GraphQLError } from 'graphql';
+import type ReplyScripts from '../control/ReplyScripts';
+import type RequestLog from '../control/RequestLog';
+import { delay, HttpError, isRecord, readJson, sendJson } from '../http/util';
+import { loggedHeaders } from '../http/loggedHeaders';
+import type World from '../world/World';
+import { type Member } from '../world/seed';
+import { executeOperation, operationNameOf, parseOperation, type GraphqlRequest } from './execute';
+import type Invalidations from './Invalidations';
+
+/** Who a request speaks for: a member, nobody, or a token the gateway refuses. */
+export type RequestIdentity = { member?: Member } | 'unauthorised';
+
+export interface GatewayDependencies {
+  world: World;
+  scripts: ReplyScripts;
+  log: RequestLog;
+  invalidations: Invalidations;
+  identify(request: IncomingMessage): RequestIdentity;
+}
+
+const errorBody = (message: string) => ({ errors: [{ message }] });
+
+function readGraphqlRequest(body: unknown): GraphqlRequest {
+  if (!isRecord(body) || typeof body.query !== 'string') {
+    throw new HttpError(400, 'The body must be a JSON object with a "query" text');
+  }
+  if (body.variables !== undefined && body.variables !== null && !isRecord(body.variables)) {
+    throw new HttpError(400, '"variables" must be an object');
+  }
+  if (body.operationName !== undefined && body.operationName !== null) {
+    if (typeof body.operationName !== 'string') {
+      throw new HttpError(400, '"operationName" must be a text');
+    }
+  }
+  return {
+    query: body.query,
+    variables: (body.variables as Record<string, unknown> | null) ?? undefined,
+    operationName: (body.operationName as string | null) ?? undefined,
+  };
+}
+
+/** POST /graphql: runs the operation's text against the schema over the seeded world. */
+export function createGatewayHandler(deps: GatewayDependencies) {
+  return async (request: IncomingMessage, response: ServerResponse, path: string) => {
+    if (request.method !== 'POST') {
+      sendJson(response, 405, errorBody('Use POST'), { Allow: 'POST' });
+      return;
+    }
+    let body: unknown;
+    try {
+      body = await readJson(request);
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : 400;
+      sendJson(response, status, errorBody((error as Error).message));
+      return;
+    }
+
+    let graphqlRequest: GraphqlRequest;
+    try {
+      graphqlRequest = readGraphqlRequest(body);
+    } catch (error) {
+      sendJson(response, 400, errorBody((error as Error).message));
+      return;
+    }
+    const parsed = parseOperation(graphqlRequest.query);
+    const operationName = parsed.ok
+      ? operationNameOf(parsed.document, graphqlRequest.operationName)
+      : graphqlRequest.operationName;
+
+    deps.log.record({
+      service: 'gateway',
+      method: 'POST',
+      path,
+      query: {},
+      headers: loggedHeaders(request),
+      body,
+      operationName,
+    });
+
+    const script = deps.scripts.take({ path, method: 'POST', operationName });
+    if (script?.delayMs) await delay(script.delayMs);
+    if (script && (script.status !== undefined || script.body !== undefined)) {
+      const status = script.status ?? 200;
+      sendJson(response, status, script.body ?? errorBody(`Scripted reply ${status}`));
+      return;
+    }
+
+    if (!parsed.ok) {
+      sendJson(response, 400, {
+        errors: parsed.errors.map((error) =>
+          error instanceof GraphQLError ? error.toJSON() : error,
+        ),
+      });
+      return;
+    }
+
+    const identity = deps.identify(request);
+    if (identity === 'unauthorised') {
+      sendJson(response, 401, errorBody('Unauthorised'));
+      return;
+    }
+    const result = await executeOperation(parsed.document, graphqlRequest, {
+      world: deps.world,
+      member: identity.member,
+      invalidations: deps.invalidations,
+    });
+    sendJson(response, 200, result);
+  };
+}

@@ -1,0 +1,22 @@
+import coreResolvers from './core';
+import { type ResolverMap } from './types';
+
+/** Every domain's resolvers; a domain added here answers from the seeded world. */
+const DOMAIN_RESOLVERS: readonly ResolverMap[] = [coreResolvers];
+
+function mergeResolvers(maps: readonly ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      for (const fieldName of Object.keys(fields)) {
+        if (merged[typeName]?.[fieldName]) {
+          throw new Error(`Two resolvers answer ${typeName}.${fieldName}`);
+        }
+      }
+      merged[typeName] = { ...merged[typeName], ...fields };
+    }
+  }
+  return merged;
+}
+
+export const RESOLVERS: ResolverMap = mergeResolvers(DOMAIN_RESOLVERS);

@@ -1,0 +1,157 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
+import WebSocket from 'ws';
+import { startStandIns, type StandIns } from './standIns';
+
+let standIns: StandIns;
+
+beforeAll(async () => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<html><head></head><body>app</body></html>');
+  standIns = await startStandIns({ ports: { app: 0, website: 0, control: 0 }, webRoot });
+});
+
+afterAll(() => standIns.close());
+
+const postGraphql = (body: string) =>
+  fetch(`${standIns.appUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body,
+  });
+
+const control = (route: string, body?: unknown, method = 'POST') =>
+  fetch(`${standIns.controlUrl}${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe('the stand-in gateway', () => {
+  it('answers a valid query with values of the right types', async () => {
+    const response = await postGraphql(
+      JSON.stringify({
+        query:
+          'query SurveysProbe { dashboardMessage { id message type } polls { edges { node { id } } } }',
+      }),
+    );
+    expect(response.status).toBe(200);
+    const { data, errors } = (await response.json()) as {
+      data: { dashboardMessage: { id: string; message: string; type: string } };
+      errors?: unknown;
+    };
+    expect(errors).toBeUndefined();
+    expect(data.dashboardMessage).toEqual({
+      id: expect.any(String),
+      message: expect.any(String),
+      type: 'ERROR',
+    });
+  });
+
+  it.each([
+    ['a body that is not JSON', '{"query": ', 400],
+    ['a body without a query', '{"variables": {}}', 400],
+    ['an operation on a field that does not exist', '{"query": "{ noSuchField }"}', 400],
+    ['an operation that does not parse', '{"query": "query {"}', 400],
+  ])('refuses %s with errors, not a crash', async (_case, body, status) => {
+    const response = await postGraphql(body);
+    expect(response.status).toBe(status);
+    const reply = (await response.json()) as { errors: { message: string }[] };
+    expect(reply.errors[0]?.message).toEqual(expect.any(String));
+  });
+
+  it('refetches a record by its global id only for node types', async () => {
+    const balanceId = Buffer.from('Balance:1').toString('base64');
+    const currencyId = Buffer.from('Currency:1').toString('base64');
+    const response = await postGraphql(
+      JSON.stringify({
+        query:
+          'query Probe($a: ID!, $b: ID!) { a: node(id: $a) { __typename id } b: node(id: $b) { id } }',
+        variables: { a: balanceId, b: currencyId },
+      }),
+    );
+    const { data } = (await response.json()) as { data: { a: unknown; b: unknown } };
+    expect(data).toEqual({ a: { __typename: 'Balance', id: balanceId }, b: null });
+  });
+});
+
+describe('the control interface', () => {
+  it('scripts the next reply of an operation and logs what arrived', async () => {
+    await control('/reset');
+    await control('/scripts', { operationName: 'Probe', status: 401, times: 1 });
+    const query = JSON.stringify({ query: 'query Probe { dashboardMessage { id } }' });
+
+    expect((await postGraphql(query)).status).toBe(401);
+    expect((await postGraphql(query)).status).toBe(200);
+
+    const log = (await (await control('/requests?service=gateway', undefined, 'GET')).json()) as {
+      operationName: string;
+      headers: Record<string, string>;
+    }[];
+    expect(log.map((entry) => entry.operationName)).toEqual(['Probe', 'Probe']);
+    expect(log[0]?.headers['content-type']).toBe('application/json');
+  });
+
+  it('refuses callers that are web pages', async () => {
+    const response = await fetch(`${standIns.controlUrl}/reset`, {
+      method: 'POST',
+      headers: { Origin: 'http://127.0.0.1:1', 'Content-Type': 'application/json' },
+    });
+    expect(response.status).toBe(403);
+  });
+});
+
+describe('the browser build', () => {
+  it('answers every app path with the page, carrying the stand-ins addresses', async () => {
+    const response = await fetch(`${standIns.appUrl}/deals/123?x=1`);
+    expect(response.status).toBe(200);
+    const html = await response.text();
+    expect(html).toContain(`window.__ZELVO_SETTINGS__={"websiteUrl":"${standIns.websiteUrl}"}`);
+  });
+
+  it('never serves a file outside the build', async () => {
+    const response = await fetch(`${standIns.appUrl}/..%2f..%2fetc%2fpasswd`);
+    expect(await response.text()).toContain('app');
+  });
+});
+
+describe('the subscription socket', () => {
+  it('records the connection parameters and delivers a published invalidation', async () => {
+    await control('/reset');
+    const client = new SubscriptionClient(
+      `${standIns.appUrl.replace('http', 'ws')}/graphql/ws`,
+      { connectionParams: { token: 'a-token' } },
+      WebSocket,
+    );
+    try {
+      const received = new Promise<unknown>((resolve, reject) => {
+        client
+          .request({ query: 'subscription Probe { dataInvalidated { nodeId queryName } }' })
+          .subscribe({ next: resolve, error: reject });
+      });
+      // Publish once the subscription has reached the server.
+      for (let tries = 0; tries < 50; tries += 1) {
+        const reply = (await (
+          await control('/invalidations', { nodeId: 'QmFsYW5jZTox' })
+        ).json()) as {
+          reached: number;
+        };
+        if (reply.reached > 0) break;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      expect(await received).toEqual({
+        data: { dataInvalidated: { nodeId: 'QmFsYW5jZTox', queryName: null } },
+      });
+      const sockets = (await (
+        await control('/requests?service=socket', undefined, 'GET')
+      ).json()) as {
+        body: unknown;
+      }[];
+      expect(sockets.map((entry) => entry.body)).toEqual([{ token: 'a-token' }]);
+    } finally {
+      client.close();
+    }
+  });
+});
