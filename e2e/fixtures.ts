@@ -1,0 +1,84 @@
+import path from 'node:path';
+import { test as base, expect, type APIRequestContext, request } from '@playwright/test';
+import { type ScriptedReply } from '../server/control/ReplyScripts';
+import { type LoggedRequest } from '../server/control/RequestLog';
+import { startStandIns, type StandIns } from '../server/standIns';
+
+const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
+
+/** The stand-ins' control interface, as the tests use it. */
+export class Control {
+  constructor(private readonly api: APIRequestContext) {}
+
+  private async call<T>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown) {
+    const response = await this.api.fetch(route, {
+      method,
+      data,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(response.status(), `control ${method} ${route}`).toBe(200);
+    return (await response.json()) as T;
+  }
+
+  reset = () => this.call('POST', '/reset');
+  script = (...scripts: ScriptedReply[]) => this.call('POST', '/scripts', scripts);
+  publishInvalidation = (nodeId: string, memberGuid?: string, queryName?: string) =>
+    this.call<{ reached: number }>('POST', '/invalidations', { nodeId, memberGuid, queryName });
+  requests = (filter: { service?: string; operationName?: string } = {}) => {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return this.call<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
+  };
+}
+
+interface WorkerFixtures {
+  standIns: StandIns;
+  controlApi: APIRequestContext;
+}
+
+interface TestFixtures {
+  control: Control;
+  /** Errors thrown in the page; every test fails when one was thrown. */
+  pageErrors: Error[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIns: [
+    async ({}, use) => {
+      const standIns = await startStandIns({
+        ports: { app: 0, website: 0, control: 0 },
+        webRoot: WEB_ROOT,
+      });
+      await use(standIns);
+      await standIns.close();
+    },
+    { scope: 'worker' },
+  ],
+  controlApi: [
+    async ({ standIns }, use) => {
+      const api = await request.newContext({ baseURL: standIns.controlUrl });
+      await use(api);
+      await api.dispose();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIns }, use) => use(standIns.appUrl),
+  control: async ({ controlApi }, use) => {
+    const control = new Control(controlApi);
+    await control.reset();
+    await use(control);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(
+        errors.map((error) => error.message),
+        'errors thrown in the page',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
