@@ -75,6 +75,7 @@ export async function startStandIns({ ports, webRoot }: StandInOptions): Promise
 
   const websiteServer = serve(createWebsiteHandler());
   const websiteUrl = await listen(websiteServer, ports.website);
+  world.websiteUrl = websiteUrl;
 
   const staticApp = createStaticAppHandler(
     webRoot ?? path.join(__dirname, '..', 'dist', 'web'),

@@ -1,8 +1,15 @@
 import { seedWorld, type Member, type WorldData } from './seed';
+import { type MemberSurveys } from './surveys';
+
+/** Where the world's pictures and survey pages live until the stand-in website has its address. */
+export const DEFAULT_WEBSITE_URL = 'http://127.0.0.1:8091';
 
 /** The stand-ins' in-memory data; a reset brings back the seeded state. */
 export default class World {
   data: WorldData = seedWorld();
+
+  /** The stand-in website's origin, which serves the pictures and pages the records point at. */
+  websiteUrl = DEFAULT_WEBSITE_URL;
 
   reset(): void {
     this.data = seedWorld();
@@ -15,5 +22,11 @@ export default class World {
   memberByEmail(email: string): Member | undefined {
     const wanted = email.trim().toLowerCase();
     return this.data.members.find((member) => member.email === wanted);
+  }
+
+  /** A member's survey invites; a member the seed gave none starts with an empty list. */
+  surveysOf(member: Member): MemberSurveys {
+    this.data.surveys[member.guid] ??= { surveys: [], availableWithheld: false };
+    return this.data.surveys[member.guid]!;
   }
 }

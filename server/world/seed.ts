@@ -1,3 +1,5 @@
+import { seedSurveys, type MemberSurveys } from './surveys';
+
 /** The members of the stand-in world. Each domain adds the records its screens need. */
 export interface Member {
   guid: string;
@@ -13,8 +15,24 @@ export interface Member {
   createdAt: string;
 }
 
+export type MessageType = 'ERROR' | 'INFO' | 'SUCCESS' | 'WARNING';
+
+/** The panel's message over every member's surveys list. */
+export interface DashboardMessage {
+  /** Each message set is a record of its own. */
+  id: string;
+  title: string | null;
+  message: string;
+  type: MessageType;
+}
+
 export interface WorldData {
   members: Member[];
+  /** Each member's survey invites, by member guid. */
+  surveys: Record<string, MemberSurveys>;
+  dashboardMessage: DashboardMessage | null;
+  /** How many dashboard messages have been set, so that each gets a new id. */
+  dashboardMessagesSet: number;
 }
 
 export const SEEDED_MEMBERS: readonly Member[] = [
@@ -68,8 +86,21 @@ export const SEEDED_MEMBERS: readonly Member[] = [
   },
 ];
 
-export function seedWorld(): WorldData {
+export const SEEDED_DASHBOARD_MESSAGE: DashboardMessage = {
+  id: 'dashboard-0',
+  title: 'Planned maintenance',
+  message:
+    'Some survey providers will be unavailable on Sunday between 02:00 and 04:00 UTC. Your rewards are safe.',
+  type: 'INFO',
+};
+
+/** The seeded state; times such as a survey's start are counted back from `now`. */
+export function seedWorld(now: Date = new Date()): WorldData {
+  const members = SEEDED_MEMBERS.map((member) => ({ ...member, roles: [...member.roles] }));
   return {
-    members: SEEDED_MEMBERS.map((member) => ({ ...member, roles: [...member.roles] })),
+    members,
+    surveys: seedSurveys(members, now),
+    dashboardMessage: { ...SEEDED_DASHBOARD_MESSAGE },
+    dashboardMessagesSet: 0,
   };
 }
