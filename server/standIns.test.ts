@@ -34,19 +34,19 @@ describe('the stand-in gateway', () => {
     const response = await postGraphql(
       JSON.stringify({
         query:
-          'query SurveysProbe { dashboardMessage { id message type } polls { edges { node { id } } } }',
+          'query StreakProbe { gamificationStreak { id length expiresAt } polls { edges { node { id } } } }',
       }),
     );
     expect(response.status).toBe(200);
     const { data, errors } = (await response.json()) as {
-      data: { dashboardMessage: { id: string; message: string; type: string } };
+      data: { gamificationStreak: { id: string; length: number; expiresAt: string } };
       errors?: unknown;
     };
     expect(errors).toBeUndefined();
-    expect(data.dashboardMessage).toEqual({
+    expect(data.gamificationStreak).toEqual({
       id: expect.any(String),
-      message: expect.any(String),
-      type: 'ERROR',
+      length: expect.any(Number),
+      expiresAt: expect.any(String),
     });
   });
 

@@ -1,19 +1,10 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
-import type Invalidations from '../gateway/Invalidations';
 import { HttpError, isRecord, readJson, sendJson } from '../http/util';
-import type World from '../world/World';
-import type ReplyScripts from './ReplyScripts';
 import { type ScriptedReply } from './ReplyScripts';
-import type RequestLog from './RequestLog';
+import { DOMAIN_CONTROL_ROUTES, mergeControlRoutes } from './routes';
+import { type ControlDependencies, type ControlRoutes } from './routes/types';
 
-export interface ControlDependencies {
-  world: World;
-  scripts: ReplyScripts;
-  log: RequestLog;
-  invalidations: Invalidations;
-}
-
-type Route = (body: unknown, url: URL) => unknown;
+export { type ControlDependencies } from './routes/types';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -40,10 +31,11 @@ function readScript(body: unknown): ScriptedReply {
 
 /**
  * The control interface for tests: reset the world, script replies, publish invalidations and
- * read what reached the stand-ins. It answers only loopback callers that are not web pages.
+ * read what reached the stand-ins, plus each domain's own routes (`routes/`). It answers only
+ * loopback callers that are not web pages.
  */
 export function createControlHandler(deps: ControlDependencies) {
-  const routes: Record<string, Route> = {
+  const coreRoutes: ControlRoutes = {
     'POST /reset': () => {
       deps.world.reset();
       deps.scripts.clear();
@@ -82,6 +74,10 @@ export function createControlHandler(deps: ControlDependencies) {
     },
     'GET /world': () => deps.world.data,
   };
+  const routes = mergeControlRoutes([
+    coreRoutes,
+    ...DOMAIN_CONTROL_ROUTES.map((domainRoutes) => domainRoutes(deps)),
+  ]);
 
   return async (request: IncomingMessage, response: ServerResponse) => {
     try {

@@ -1,8 +1,9 @@
 import coreResolvers from './core';
+import surveyResolvers from './surveys';
 import { type ResolverMap } from './types';
 
 /** Every domain's resolvers; a domain added here answers from the seeded world. */
-const DOMAIN_RESOLVERS: readonly ResolverMap[] = [coreResolvers];
+const DOMAIN_RESOLVERS: readonly ResolverMap[] = [coreResolvers, surveyResolvers];
 
 function mergeResolvers(maps: readonly ResolverMap[]): ResolverMap {
   const merged: ResolverMap = {};

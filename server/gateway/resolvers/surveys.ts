@@ -1,0 +1,161 @@
+import { GraphQLError } from 'graphql';
+import { isRecord } from '../../http/util';
+import { imageUrl } from '../../website/standInImages';
+import { toGlobalId } from '../../world/ids';
+import { currencyAmount, moneyAmount } from '../../world/money';
+import { type Member } from '../../world/seed';
+import { type SurveyRecord } from '../../world/surveys';
+import type World from '../../world/World';
+import { type GatewayContext, type ResolverMap } from './types';
+
+/** Where a survey provider's stand-in page lives on the website's origin. */
+export const PROVIDER_PATH = '/stand-in-provider/survey/';
+
+const LABELS: Record<string, string> = {
+  hot: 'HOT',
+  new: 'NEW',
+  collects_pii: 'PII',
+  webcam: 'WEBCAM',
+};
+
+interface SurveyFilters {
+  webcam: boolean;
+  pii: boolean;
+  historic: boolean;
+}
+
+/** A flag the input leaves out, or sets to null, counts as false. */
+function readFilters(input: unknown): SurveyFilters {
+  const flags = isRecord(input) ? input : {};
+  return {
+    webcam: flags.webcamSurveys === true,
+    pii: flags.PIISurveys === true,
+    historic: flags.historicSurveys === true,
+  };
+}
+
+/** The surveys a member is offered for the filters: available ones first, in the gateway's order. */
+function listedSurveys(world: World, member: Member, filters: SurveyFilters) {
+  const { surveys, availableWithheld } = world.surveysOf(member);
+  const available = availableWithheld
+    ? []
+    : surveys.filter(
+        (survey) =>
+          survey.status === 'AVAILABLE' &&
+          (filters.webcam || !survey.tags.includes('webcam')) &&
+          (filters.pii || !survey.tags.includes('collects_pii')),
+      );
+  // The filters choose which new invites come; a survey already taken stays in the history.
+  const finished = filters.historic
+    ? surveys.filter((survey) => survey.status !== 'AVAILABLE')
+    : [];
+  return [...available, ...finished];
+}
+
+function surveyNode(survey: SurveyRecord, member: Member, websiteUrl: string) {
+  const money = (cents: number | null) =>
+    cents === null ? null : moneyAmount(cents, member.currency);
+  return {
+    __typename: 'Survey',
+    id: toGlobalId('Survey', survey.id),
+    adminData: member.roles.includes('admin')
+      ? { rankScore: survey.rankScore, surveyGuid: survey.id }
+      : null,
+    baseReward: money(survey.baseRewardCents),
+    duration: survey.duration,
+    durationDetails: { ...survey.durationDetails },
+    fraudType: survey.fraudType,
+    iconUrl: `${websiteUrl}/favicon.svg`,
+    imageUrl: imageUrl(websiteUrl, survey.picture),
+    labels: survey.tags.flatMap((tag) => (LABELS[tag] ? [LABELS[tag]] : [])),
+    lockedInfo: survey.lockedInfo ? { ...survey.lockedInfo, iconUrl: null } : null,
+    reward: money(survey.rewardCents),
+    rewardAmount:
+      survey.rewardCents === null ? null : currencyAmount(survey.rewardCents, member.currency),
+    startedAt: survey.startedAt,
+    status: survey.status,
+    statusDescription: survey.statusDescription,
+    studyId: survey.studyId,
+    supportId: survey.supportId,
+    surveyId: survey.id,
+    tags: [...survey.tags],
+    title: survey.title,
+    url:
+      survey.status === 'AVAILABLE' && survey.startable
+        ? `${websiteUrl}${PROVIDER_PATH}${encodeURIComponent(survey.id)}`
+        : null,
+  };
+}
+
+const cursorOf = (survey: SurveyRecord) => Buffer.from(`cursor:${survey.id}`).toString('base64');
+
+/** The page that `after` and `first` ask for; without them, the whole list. */
+function page(surveys: SurveyRecord[], after: unknown, first: unknown) {
+  let start = 0;
+  if (typeof after === 'string') {
+    const index = surveys.findIndex((survey) => cursorOf(survey) === after);
+    if (index < 0) throw new GraphQLError('"after" names no survey of this list');
+    start = index + 1;
+  }
+  if (typeof first === 'number' && first < 0) {
+    throw new GraphQLError('"first" must not be negative');
+  }
+  const end = typeof first === 'number' ? start + first : surveys.length;
+  return { slice: surveys.slice(start, end), start, end: Math.min(end, surveys.length) };
+}
+
+function connection(
+  localId: string,
+  edges: { cursor: string; node: unknown }[],
+  pageInfo: { hasNextPage: boolean; hasPreviousPage: boolean; totalCount: number },
+) {
+  return {
+    id: toGlobalId('SurveyConnection', localId),
+    edges,
+    pageInfo: {
+      ...pageInfo,
+      startCursor: edges[0]?.cursor ?? null,
+      endCursor: edges[edges.length - 1]?.cursor ?? null,
+    },
+  };
+}
+
+function surveys(args: Record<string, unknown>, context: GatewayContext) {
+  const { member, world } = context;
+  // Surveys are a member's own: a caller without a valid token is offered none.
+  if (!member) {
+    return connection('visitor', [], { hasNextPage: false, hasPreviousPage: false, totalCount: 0 });
+  }
+  const filters = readFilters(args.input);
+  const listed = listedSurveys(world, member, filters);
+  const { slice, start, end } = page(listed, args.after, args.first);
+  // One record per member and filter set, so lists for different filters never overwrite each other.
+  const localId =
+    `${member.guid}?webcam=${filters.webcam}&pii=${filters.pii}&historic=${filters.historic}` +
+    (args.after != null ? `&after=${String(args.after)}` : '') +
+    (args.first != null ? `&first=${String(args.first)}` : '');
+  return connection(
+    localId,
+    slice.map((survey) => ({
+      cursor: cursorOf(survey),
+      node: surveyNode(survey, member, world.websiteUrl),
+    })),
+    { hasNextPage: end < listed.length, hasPreviousPage: start > 0, totalCount: listed.length },
+  );
+}
+
+/** The panel's message is the same for every caller, a visitor too. */
+function dashboardMessage(_source: unknown, _args: unknown, { world }: GatewayContext) {
+  const message = world.data.dashboardMessage;
+  return message && { ...message, id: toGlobalId('Message', message.id) };
+}
+
+/** The surveys tab's data: the member's surveys and the panel's dashboard message. */
+const surveyResolvers: ResolverMap = {
+  Query: {
+    surveys: (_source, args, context) => surveys(args, context),
+    dashboardMessage,
+  },
+};
+
+export default surveyResolvers;
