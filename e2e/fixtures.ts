@@ -2,9 +2,13 @@ import path from 'node:path';
 import { test as base, expect, type APIRequestContext, request } from '@playwright/test';
 import { type ScriptedReply } from '../server/control/ReplyScripts';
 import { type LoggedRequest } from '../server/control/RequestLog';
+import { type DashboardMessage } from '../server/world/seed';
 import { startStandIns, type StandIns } from '../server/standIns';
 
 const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
+
+/** A seeded member, named by guid or by e-mail address. */
+export type MemberName = { memberGuid: string } | { email: string };
 
 /** The stand-ins' control interface, as the tests use it. */
 export class Control {
@@ -28,6 +32,15 @@ export class Control {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return this.call<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
   };
+  setDashboardMessage = (message: Omit<DashboardMessage, 'id' | 'title'> & { title?: string }) =>
+    this.call<DashboardMessage>('POST', '/dashboard-message', message);
+  clearDashboardMessage = () => this.call('DELETE', '/dashboard-message');
+  /** Offers the member no available survey until `restoreSurveys`. */
+  emptySurveys = (member: MemberName) => this.call('POST', '/surveys/empty', member);
+  restoreSurveys = (member: MemberName) => this.call('POST', '/surveys/restore', member);
+  /** Replaces the member's available surveys with `count` plain ones. */
+  seedSurveys = (member: MemberName, count: number) =>
+    this.call<{ available: number }>('POST', '/surveys/seed', { ...member, count });
 }
 
 interface WorkerFixtures {
