@@ -13,11 +13,27 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('./src/platform/pushMessaging', () =>
   jest.requireActual('./src/platform/pushMessaging/index.web'),
 );
+jest.mock('./src/platform/deviceInfo', () =>
+  jest.requireActual('./src/platform/deviceInfo/index.web'),
+);
+jest.mock('./src/platform/cookies', () => jest.requireActual('./src/platform/cookies/index.web'));
+
+// The secure store keeps its entries in memory; every test starts with it empty.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
 
 // A console error, or a warning a test did not expect, fails the test that caused it.
 const unexpectedConsoleOutput: string[] = [];
 
 beforeEach(() => {
+  (require('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
   unexpectedConsoleOutput.length = 0;
   for (const level of ['error', 'warn'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {

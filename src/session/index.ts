@@ -1,0 +1,6 @@
+export * from './authenticationClient';
+export * from './deviceHeaders';
+export * from './endpoints';
+export * from './errors';
+export * from './tokens';
+export { default as useStoredTokens, TOKENS_STORAGE_KEY } from './useStoredTokens';
