@@ -1,5 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import AuthenticationProvider from './components/templates/AuthenticationProvider/AuthenticationProvider';
+import NotificationProvider from './components/templates/NotificationProvider/NotificationProvider';
 import SplashScreen from './components/templates/SplashScreen/SplashScreen';
 import nativeSplash from './platform/nativeSplash';
 import silenceDevelopmentWarnings from './silenceDevelopmentWarnings';
@@ -18,9 +20,13 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
-        <RootNavigator />
-      </Suspense>
+      <NotificationProvider fallback={<SplashScreen info="Looking for notifications" />}>
+        <AuthenticationProvider fallback={<SplashScreen info="Logging you in" />}>
+          <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
+            <RootNavigator />
+          </Suspense>
+        </AuthenticationProvider>
+      </NotificationProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,131 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import nativeNotifications from '../../../platform/nativeNotifications';
+import pushMessaging from '../../../platform/pushMessaging';
+import { type PushListener, type PushMessage } from '../../../platform/pushMessaging/types';
+import NotificationProvider, {
+  useNotificationToken,
+  useOnNotificationOpened,
+} from './NotificationProvider';
+import { type StandardisedNotification } from './standardiseNotification';
+
+const settle = () => act(async () => {});
+
+function TokenProbe() {
+  return <Text>{`token: ${useNotificationToken()}`}</Text>;
+}
+
+function OpenedProbe({ onOpened }: { onOpened: (notification: StandardisedNotification) => void }) {
+  useOnNotificationOpened(onOpened);
+  return null;
+}
+
+function renderProvider(children = <TokenProbe />) {
+  return render(
+    <NotificationProvider fallback={<Text>Looking for notifications</Text>}>
+      {children}
+    </NotificationProvider>,
+  );
+}
+
+const LAUNCH: PushMessage = { messageId: 'p1', data: { messageId: 'm1' } };
+
+describe('NotificationProvider', () => {
+  it.each([
+    ['authorized', 'token: firebase:device-1'],
+    ['provisional', 'token: firebase:device-1'],
+    ['denied', 'token: null'],
+    ['not_determined', 'token: null'],
+  ] as const)('publishes the token when permission is %s', async (permission, shown) => {
+    jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue(permission);
+    jest.spyOn(pushMessaging, 'getToken').mockResolvedValue('device-1');
+    renderProvider();
+    expect(screen.getByText('Looking for notifications')).toBeTruthy();
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['the permission request', 'requestPermission'],
+    ['the token request', 'getToken'],
+  ] as const)('publishes null when %s fails', async (_case, method) => {
+    jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue('authorized');
+    jest.spyOn(pushMessaging, method).mockRejectedValue(new Error('no service'));
+    renderProvider();
+    await settle();
+    expect(screen.getByText('token: null')).toBeTruthy();
+  });
+
+  it('waits for the member to answer the permission, not for the launch notification', async () => {
+    let answer: (permission: 'denied') => void = () => undefined;
+    jest
+      .spyOn(pushMessaging, 'requestPermission')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(pushMessaging, 'getInitialNotification').mockReturnValue(new Promise(() => {}));
+    renderProvider();
+    act(() => jest.advanceTimersByTime(60_000));
+    await settle();
+    expect(screen.getByText('Looking for notifications')).toBeTruthy();
+
+    await act(async () => answer('denied'));
+    expect(screen.getByText('token: null')).toBeTruthy();
+  });
+
+  it('clears the shown notifications once the launch notification is read', async () => {
+    const clear = jest.spyOn(nativeNotifications, 'clearShownNotifications');
+    jest.spyOn(pushMessaging, 'getInitialNotification').mockResolvedValue(null);
+    renderProvider();
+    await settle();
+    expect(clear).toHaveBeenCalledWith('ZelvoNotification');
+  });
+});
+
+describe('useOnNotificationOpened', () => {
+  it('hands the launch notification only to callbacks given within 500 ms of reading it', async () => {
+    jest.spyOn(pushMessaging, 'getInitialNotification').mockResolvedValue(LAUNCH);
+    const first = jest.fn();
+    const { rerender } = renderProvider(<OpenedProbe onOpened={first} />);
+    await settle();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledWith(expect.objectContaining({ messageId: 'm1' }));
+
+    const second = jest.fn();
+    act(() => jest.advanceTimersByTime(499));
+    rerender(
+      <NotificationProvider>
+        <OpenedProbe onOpened={second} />
+      </NotificationProvider>,
+    );
+    expect(second).toHaveBeenCalledTimes(1);
+
+    const late = jest.fn();
+    act(() => jest.advanceTimersByTime(1));
+    rerender(
+      <NotificationProvider>
+        <OpenedProbe onOpened={late} />
+      </NotificationProvider>,
+    );
+    expect(late).not.toHaveBeenCalled();
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands over each notification tapped while the app ran in the background', async () => {
+    let tapped: PushListener = () => undefined;
+    const unsubscribe = jest.fn();
+    jest.spyOn(pushMessaging, 'onNotificationOpenedApp').mockImplementation((listener) => {
+      tapped = listener;
+      return unsubscribe;
+    });
+    const onOpened = jest.fn();
+    const { unmount } = renderProvider(<OpenedProbe onOpened={onOpened} />);
+    await settle();
+    expect(onOpened).not.toHaveBeenCalled();
+
+    act(() => tapped({ messageId: 'p2', notification: { title: 'Reward' } }));
+    expect(onOpened).toHaveBeenCalledWith(
+      expect.objectContaining({ messageId: 'p2', body: 'Reward', title: undefined }),
+    );
+    unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+});
