@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 /** Where the stand-in servers listen. Loopback only: they are for this machine's tests and demos. */
 export const HOST = '127.0.0.1';
 
@@ -25,5 +27,33 @@ export function portsFromEnvironment(): ServerPorts {
     app: port('ZELVO_APP_PORT', 8090),
     website: port('ZELVO_WEBSITE_PORT', 8091),
     control: port('ZELVO_CONTROL_PORT', 8099),
+  };
+}
+
+export interface AuthSettings {
+  /** Signs the access tokens. */
+  jwtSecret: string;
+  /** How long an access token lasts. */
+  accessTokenSeconds: number;
+  /** The password of every seeded member. */
+  demoPassword: string;
+}
+
+export const DEFAULT_ACCESS_TOKEN_SECONDS = 900;
+export const DEFAULT_DEMO_PASSWORD = 'zelvo-demo-2025';
+
+export function authSettingsFromEnvironment(): AuthSettings {
+  const seconds = process.env.ZELVO_ACCESS_TOKEN_SECONDS;
+  const accessTokenSeconds = seconds ? Number(seconds) : DEFAULT_ACCESS_TOKEN_SECONDS;
+  if (!Number.isInteger(accessTokenSeconds) || accessTokenSeconds <= 0) {
+    throw new Error(
+      `ZELVO_ACCESS_TOKEN_SECONDS must be a whole number of seconds, not "${seconds}"`,
+    );
+  }
+  return {
+    // A key made at start keeps every run's tokens its own; set one to keep tokens across restarts.
+    jwtSecret: process.env.ZELVO_JWT_SECRET || randomBytes(32).toString('base64url'),
+    accessTokenSeconds,
+    demoPassword: process.env.ZELVO_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
   };
 }

@@ -1,14 +1,16 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import path from 'node:path';
-import { type ServerPorts, HOST } from './config';
+import { type AuthSettings, type ServerPorts, authSettingsFromEnvironment, HOST } from './config';
+import { AUTH_PREFIX, createAuthHandler } from './auth/authHandler';
+import AuthService from './auth/AuthService';
 import { createControlHandler } from './control/controlHandler';
 import ReplyScripts from './control/ReplyScripts';
 import RequestLog from './control/RequestLog';
-import { createGatewayHandler } from './gateway/httpHandler';
+import { createGatewayHandler, type RequestIdentity } from './gateway/httpHandler';
 import Invalidations from './gateway/Invalidations';
 import { attachSubscriptionServer } from './gateway/subscriptionServer';
-import { sendJson } from './http/util';
+import { bearerToken, headerValue, sendJson } from './http/util';
 import { createStaticAppHandler } from './http/staticApp';
 import { createWebsiteHandler } from './website/websiteHandler';
 import World from './world/World';
@@ -18,6 +20,7 @@ export interface StandIns {
   websiteUrl: string;
   controlUrl: string;
   world: World;
+  auth: AuthService;
   close(): Promise<void>;
 }
 
@@ -25,6 +28,8 @@ export interface StandInOptions {
   ports: ServerPorts;
   /** The exported browser build to serve. */
   webRoot?: string;
+  /** The authentication service's settings; from the environment when absent. */
+  auth?: AuthSettings;
 }
 
 type Handler = (request: IncomingMessage, response: ServerResponse, pathname: string) => unknown;
@@ -58,9 +63,25 @@ function close(server: Server): Promise<void> {
   });
 }
 
+/**
+ * The member a request's bearer access token speaks for. No token is a visitor; a token that is
+ * invalid, expired or names nobody is refused.
+ */
+function identifyBearer(auth: AuthService, request: IncomingMessage): RequestIdentity {
+  if (headerValue(request, 'authorization') === undefined) return {};
+  const token = bearerToken(request);
+  const member = token ? auth.memberForAccessToken(token) : undefined;
+  return member ? { member } : 'unauthorised';
+}
+
 /** Starts the gateway, the browser build, the website and the control interface. */
-export async function startStandIns({ ports, webRoot }: StandInOptions): Promise<StandIns> {
-  const world = new World();
+export async function startStandIns({
+  ports,
+  webRoot,
+  auth: authSettings = authSettingsFromEnvironment(),
+}: StandInOptions): Promise<StandIns> {
+  const world = new World(authSettings.demoPassword);
+  const auth = new AuthService(world, authSettings);
   const scripts = new ReplyScripts();
   const log = new RequestLog();
   const invalidations = new Invalidations();
@@ -70,8 +91,9 @@ export async function startStandIns({ ports, webRoot }: StandInOptions): Promise
     scripts,
     log,
     invalidations,
-    identify: () => ({}),
+    identify: (request) => identifyBearer(auth, request),
   });
+  const authentication = createAuthHandler({ auth, scripts, log });
 
   const websiteServer = serve(createWebsiteHandler());
   const websiteUrl = await listen(websiteServer, ports.website);
@@ -83,17 +105,20 @@ export async function startStandIns({ ports, webRoot }: StandInOptions): Promise
   );
   const appServer = serve((request, response, pathname) => {
     if (pathname === '/graphql') return gateway(request, response, pathname);
+    if (pathname === AUTH_PREFIX || pathname.startsWith(`${AUTH_PREFIX}/`)) {
+      return authentication(request, response, pathname);
+    }
     return staticApp(request, response, pathname);
   });
   const subscriptions = attachSubscriptionServer(appServer, {
     world,
     log,
     invalidations,
-    memberForToken: () => undefined,
+    memberForToken: (token) => (token ? auth.memberForAccessToken(token) : undefined),
   });
   const appUrl = await listen(appServer, ports.app);
 
-  const controlServer = serve(createControlHandler({ world, scripts, log, invalidations }));
+  const controlServer = serve(createControlHandler({ world, auth, scripts, log, invalidations }));
   const controlUrl = await listen(controlServer, ports.control);
 
   return {
@@ -101,6 +126,7 @@ export async function startStandIns({ ports, webRoot }: StandInOptions): Promise
     websiteUrl,
     controlUrl,
     world,
+    auth,
     close: async () => {
       subscriptions.close();
       await Promise.all([close(appServer), close(websiteServer), close(controlServer)]);

@@ -38,6 +38,7 @@ export function createControlHandler(deps: ControlDependencies) {
   const coreRoutes: ControlRoutes = {
     'POST /reset': () => {
       deps.world.reset();
+      deps.auth.reset();
       deps.scripts.clear();
       deps.log.clear();
       return { ok: true };
@@ -72,7 +73,10 @@ export function createControlHandler(deps: ControlDependencies) {
       const reached = deps.invalidations.publish({ nodeId: body.nodeId, queryName }, memberGuid);
       return { reached };
     },
-    'GET /world': () => deps.world.data,
+    'GET /world': () => ({
+      ...deps.world.data,
+      members: deps.world.data.members.map(({ passwordHash: _hash, ...member }) => member),
+    }),
   };
   const routes = mergeControlRoutes([
     coreRoutes,

@@ -58,4 +58,9 @@ export function headerValue(request: IncomingMessage, name: string): string | un
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** The token of an "Authorization: Bearer …" header. */
+export function bearerToken(request: IncomingMessage): string | undefined {
+  return /^Bearer (.+)$/.exec(headerValue(request, 'authorization') ?? '')?.[1];
+}
+
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

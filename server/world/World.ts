@@ -6,13 +6,17 @@ export const DEFAULT_WEBSITE_URL = 'http://127.0.0.1:8091';
 
 /** The stand-ins' in-memory data; a reset brings back the seeded state. */
 export default class World {
-  data: WorldData = seedWorld();
+  data: WorldData;
 
   /** The stand-in website's origin, which serves the pictures and pages the records point at. */
   websiteUrl = DEFAULT_WEBSITE_URL;
 
+  constructor(private readonly demoPassword?: string) {
+    this.data = seedWorld(undefined, demoPassword);
+  }
+
   reset(): void {
-    this.data = seedWorld();
+    this.data = seedWorld(undefined, this.demoPassword);
   }
 
   memberByGuid(guid: string): Member | undefined {

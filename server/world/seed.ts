@@ -1,9 +1,15 @@
+import { hashPassword } from '../auth/passwords';
+import { DEFAULT_DEMO_PASSWORD } from '../config';
 import { seedSurveys, type MemberSurveys } from './surveys';
 
 /** The members of the stand-in world. Each domain adds the records its screens need. */
 export interface Member {
   guid: string;
   email: string;
+  /** A salted scrypt hash; the password itself is never kept. Without one, log-in by password fails. */
+  passwordHash?: string;
+  /** Given at sign-up. */
+  marketingEmailConsent?: boolean;
   firstName: string;
   lastName: string;
   username: string;
@@ -35,6 +41,7 @@ export interface WorldData {
   dashboardMessagesSet: number;
 }
 
+/** Every seeded member logs in with the demo password (a setting), hashed as the world is seeded. */
 export const SEEDED_MEMBERS: readonly Member[] = [
   {
     guid: '6f1d2a0e-4c1b-4f5e-9a51-0c8f3e7d2b11',
@@ -94,9 +101,32 @@ export const SEEDED_DASHBOARD_MESSAGE: DashboardMessage = {
   type: 'INFO',
 };
 
-/** The seeded state; times such as a survey's start are counted back from `now`. */
-export function seedWorld(now: Date = new Date()): WorldData {
-  const members = SEEDED_MEMBERS.map((member) => ({ ...member, roles: [...member.roles] }));
+// Hashing is slow by design; a reset brings back the same password, so one hash serves each run.
+const demoPasswordHashes = new Map<string, string>();
+
+function demoPasswordHash(password: string): string {
+  let hash = demoPasswordHashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    demoPasswordHashes.set(password, hash);
+  }
+  return hash;
+}
+
+/**
+ * The seeded state; times such as a survey's start are counted back from `now`, and every member
+ * logs in with `demoPassword`.
+ */
+export function seedWorld(
+  now: Date = new Date(),
+  demoPassword: string = DEFAULT_DEMO_PASSWORD,
+): WorldData {
+  const passwordHash = demoPasswordHash(demoPassword);
+  const members = SEEDED_MEMBERS.map((member) => ({
+    ...member,
+    roles: [...member.roles],
+    passwordHash,
+  }));
   return {
     members,
     surveys: seedSurveys(members, now),

@@ -1,8 +1,12 @@
+import authControlRoutes from './auth';
 import surveyControlRoutes from './surveys';
 import { type ControlRoutes, type DomainControlRoutes } from './types';
 
 /** Every domain's control routes; a domain added here can be driven by the tests. */
-export const DOMAIN_CONTROL_ROUTES: readonly DomainControlRoutes[] = [surveyControlRoutes];
+export const DOMAIN_CONTROL_ROUTES: readonly DomainControlRoutes[] = [
+  authControlRoutes,
+  surveyControlRoutes,
+];
 
 export function mergeControlRoutes(sets: readonly ControlRoutes[]): ControlRoutes {
   const merged: ControlRoutes = {};

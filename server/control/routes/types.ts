@@ -1,3 +1,4 @@
+import type AuthService from '../../auth/AuthService';
 import type Invalidations from '../../gateway/Invalidations';
 import type World from '../../world/World';
 import type ReplyScripts from '../ReplyScripts';
@@ -5,6 +6,7 @@ import type RequestLog from '../RequestLog';
 
 export interface ControlDependencies {
   world: World;
+  auth: AuthService;
   scripts: ReplyScripts;
   log: RequestLog;
   invalidations: Invalidations;

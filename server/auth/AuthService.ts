@@ -1,0 +1,210 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { type AuthSettings } from '../config';
+import type World from '../world/World';
+import { type Member } from '../world/seed';
+import { signJwt, verifyJwt } from './jwt';
+import { hashPassword, verifyPassword } from './passwords';
+
+export interface TokenPair {
+  refreshToken: string;
+  accessToken: string;
+}
+
+interface OneTimeToken {
+  guid: string;
+  expiresAt: number;
+}
+
+/** Failed log-ins of one e-mail within this window count towards the limit. */
+const FAILED_LOGIN_WINDOW_MS = 15 * 60 * 1000;
+export const MAX_FAILED_LOGINS = 5;
+const LOGIN_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+export const MIN_PASSWORD_LENGTH = 8;
+
+const opaqueToken = () => randomBytes(32).toString('base64url');
+
+export type LoginResult =
+  { ok: true; tokens: TokenPair } | { ok: false; reason: 'refused' | 'throttled' };
+
+/**
+ * The stand-in authentication service's state: members' sessions (opaque refresh tokens),
+ * one-time log-in and reset tokens, failed log-ins, and the signing of access tokens.
+ */
+export default class AuthService {
+  private accessTokenSeconds: number;
+  private sessions = new Map<string, string>();
+  private loginTokens = new Map<string, OneTimeToken>();
+  private resetTokens = new Map<string, OneTimeToken>();
+  private lastResetTokenByEmail = new Map<string, string>();
+  private failedLogins = new Map<string, number[]>();
+
+  constructor(
+    private readonly world: World,
+    private readonly settings: AuthSettings,
+  ) {
+    this.accessTokenSeconds = settings.accessTokenSeconds;
+  }
+
+  reset(): void {
+    this.accessTokenSeconds = this.settings.accessTokenSeconds;
+    this.sessions.clear();
+    this.loginTokens.clear();
+    this.resetTokens.clear();
+    this.lastResetTokenByEmail.clear();
+    this.failedLogins.clear();
+  }
+
+  get tokenLifetimeSeconds(): number {
+    return this.accessTokenSeconds;
+  }
+
+  /** Tests shorten it, or make it negative, so that tokens expire. */
+  setTokenLifetimeSeconds(seconds: number): void {
+    this.accessTokenSeconds = seconds;
+  }
+
+  accessTokenFor(member: Member, lifetimeSeconds = this.accessTokenSeconds): string {
+    const now = Math.floor(Date.now() / 1000);
+    return signJwt(
+      {
+        sub: member.guid,
+        guid: member.guid,
+        roles: member.roles,
+        currency: member.currency,
+        country: member.country,
+        iat: now,
+        exp: now + lifetimeSeconds,
+      },
+      this.settings.jwtSecret,
+    );
+  }
+
+  memberByEmail(email: string): Member | undefined {
+    return this.world.memberByEmail(email);
+  }
+
+  memberExists(email: string): boolean {
+    return this.world.memberByEmail(email) !== undefined;
+  }
+
+  /** A new session for the member: a refresh token and an access token. */
+  startSession(member: Member, lifetimeSeconds?: number): TokenPair {
+    const refreshToken = opaqueToken();
+    this.sessions.set(refreshToken, member.guid);
+    return { refreshToken, accessToken: this.accessTokenFor(member, lifetimeSeconds) };
+  }
+
+  /** The member a valid, unexpired access token speaks for. */
+  memberForAccessToken(token: string): Member | undefined {
+    const claims = verifyJwt(token, this.settings.jwtSecret);
+    return typeof claims?.sub === 'string' ? this.world.memberByGuid(claims.sub) : undefined;
+  }
+
+  memberForRefreshToken(refreshToken: string): Member | undefined {
+    const guid = this.sessions.get(refreshToken);
+    return guid ? this.world.memberByGuid(guid) : undefined;
+  }
+
+  /** A fresh access token for a live session; the refresh token stays the same. */
+  refresh(refreshToken: string): TokenPair | undefined {
+    const member = this.memberForRefreshToken(refreshToken);
+    return member ? { refreshToken, accessToken: this.accessTokenFor(member) } : undefined;
+  }
+
+  endSession(refreshToken: string): void {
+    this.sessions.delete(refreshToken);
+  }
+
+  async logIn(email: string, password: string): Promise<LoginResult> {
+    const key = email.trim().toLowerCase();
+    const now = Date.now();
+    const recent = (this.failedLogins.get(key) ?? []).filter(
+      (at) => now - at < FAILED_LOGIN_WINDOW_MS,
+    );
+    if (recent.length >= MAX_FAILED_LOGINS) return { ok: false, reason: 'throttled' };
+    const member = this.world.memberByEmail(key);
+    if (!member || !(await verifyPassword(password, member.passwordHash))) {
+      this.failedLogins.set(key, [...recent, now]);
+      return { ok: false, reason: 'refused' };
+    }
+    this.failedLogins.delete(key);
+    return { ok: true, tokens: this.startSession(member) };
+  }
+
+  mintLoginToken(member: Member): string {
+    const token = opaqueToken();
+    this.loginTokens.set(token, {
+      guid: member.guid,
+      expiresAt: Date.now() + LOGIN_TOKEN_LIFETIME_MS,
+    });
+    return token;
+  }
+
+  /** Logs in by a one-time token, which is used up whatever the outcome. */
+  logInWithToken(loginToken: string): TokenPair | undefined {
+    const member = this.takeOneTimeToken(this.loginTokens, loginToken);
+    return member ? this.startSession(member) : undefined;
+  }
+
+  mintResetToken(member: Member): string {
+    const token = opaqueToken();
+    this.resetTokens.set(token, {
+      guid: member.guid,
+      expiresAt: Date.now() + RESET_TOKEN_LIFETIME_MS,
+    });
+    this.lastResetTokenByEmail.set(member.email, token);
+    return token;
+  }
+
+  /** The reset token last sent to an e-mail, as the member would find it in the message. */
+  resetTokenSentTo(email: string): string | null {
+    return this.lastResetTokenByEmail.get(email.trim().toLowerCase()) ?? null;
+  }
+
+  /** Whether a reset token is valid, without using it up. */
+  memberForResetToken(resetToken: string): Member | undefined {
+    const entry = this.resetTokens.get(resetToken);
+    return entry && entry.expiresAt > Date.now() ? this.world.memberByGuid(entry.guid) : undefined;
+  }
+
+  /** Sets the new password, ends every other session of the member and starts a new one. */
+  resetPassword(resetToken: string, password: string): TokenPair | undefined {
+    const member = this.takeOneTimeToken(this.resetTokens, resetToken);
+    if (!member) return undefined;
+    this.setPassword(member, password);
+    for (const [token, guid] of this.sessions) {
+      if (guid === member.guid) this.sessions.delete(token);
+    }
+    return this.startSession(member);
+  }
+
+  setPassword(member: Member, password: string): void {
+    member.passwordHash = hashPassword(password);
+  }
+
+  signUp(email: string, password: string, marketingEmailConsent: boolean): Member {
+    const member: Member = {
+      guid: randomUUID(),
+      email: email.trim().toLowerCase(),
+      passwordHash: hashPassword(password),
+      marketingEmailConsent,
+      firstName: '',
+      lastName: '',
+      username: email.split('@')[0] ?? '',
+      roles: [],
+      currency: 'USD',
+      country: 'USA',
+      balanceCents: 0,
+      createdAt: new Date().toISOString(),
+    };
+    this.world.data.members.push(member);
+    return member;
+  }
+
+  private takeOneTimeToken(tokens: Map<string, OneTimeToken>, token: string): Member | undefined {
+    const entry = tokens.get(token);
+    tokens.delete(token);
+    return entry && entry.expiresAt > Date.now() ? this.world.memberByGuid(entry.guid) : undefined;
+  }
+}

@@ -1,0 +1,209 @@
+import { type IncomingMessage, type ServerResponse } from 'node:http';
+import type ReplyScripts from '../control/ReplyScripts';
+import type RequestLog from '../control/RequestLog';
+import { loggedHeaders } from '../http/loggedHeaders';
+import { bearerToken, delay, HttpError, isRecord, readJson, sendJson } from '../http/util';
+import { verifyPassword } from './passwords';
+import type AuthService from './AuthService';
+import { MIN_PASSWORD_LENGTH, type TokenPair } from './AuthService';
+
+/** Where the service is mounted on the app's origin. */
+export const AUTH_PREFIX = '/auth';
+
+export interface AuthDependencies {
+  auth: AuthService;
+  scripts: ReplyScripts;
+  log: RequestLog;
+}
+
+interface AuthRequest {
+  url: URL;
+  body: unknown;
+  bearer: string | undefined;
+}
+
+type Reply = { status: number; body?: unknown };
+type Route = (request: AuthRequest) => Reply | Promise<Reply>;
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const SECRET_FIELDS = new Set(['password', 'current_password', 'password_confirmation']);
+
+const error = (status: number, message: string): Reply => ({ status, body: { error: message } });
+const tokens = (pair: TokenPair): Reply => ({ status: 200, body: pair });
+
+/** The `user` record of a body, with its text fields; anything else is a 400. */
+function userFields<K extends string>(body: unknown, ...names: K[]): Record<K, string> {
+  const user = isRecord(body) ? body.user : undefined;
+  if (!isRecord(user)) throw new HttpError(400, 'The body must hold a "user" record');
+  const fields = {} as Record<K, string>;
+  for (const name of names) {
+    const value = user[name];
+    if (typeof value !== 'string' || value === '')
+      throw new HttpError(400, `"${name}" is required`);
+    fields[name] = value;
+  }
+  return fields;
+}
+
+function newPasswordProblem(password: string, confirmation?: string): string | undefined {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return `Password is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)`;
+  }
+  if (confirmation !== undefined && confirmation !== password) {
+    return "Password confirmation doesn't match Password";
+  }
+  return undefined;
+}
+
+/** Passwords never reach the request log; the shape of the body does. */
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      SECRET_FIELDS.has(key) ? '[redacted]' : withoutSecrets(field),
+    ]),
+  );
+}
+
+function createRoutes(auth: AuthService): Record<string, Route> {
+  const sessionMember = (bearer: string | undefined) => {
+    const member = bearer ? auth.memberForRefreshToken(bearer) : undefined;
+    if (!member) throw new HttpError(401, 'Your session has ended. Please log in again.');
+    return member;
+  };
+
+  return {
+    'POST /user': ({ body }) => {
+      const { email, password } = userFields(body, 'email', 'password');
+      if (!EMAIL_PATTERN.test(email.trim())) return error(400, 'Email is invalid');
+      const problem = newPasswordProblem(password);
+      if (problem) return error(400, problem);
+      if (auth.memberExists(email)) return error(400, 'Email has already been taken');
+      const consent = isRecord(body) && body.marketing_email_consent === true;
+      return tokens(auth.startSession(auth.signUp(email, password, consent)));
+    },
+    'POST /user/session': async ({ url, body }) => {
+      const loginToken = url.searchParams.get('login_token');
+      if (loginToken !== null) {
+        const pair = auth.logInWithToken(loginToken);
+        return pair ? tokens(pair) : error(401, 'This log-in link is invalid or has expired.');
+      }
+      const { email, password } = userFields(body, 'email', 'password');
+      const result = await auth.logIn(email, password);
+      if (result.ok) return tokens(result.tokens);
+      return result.reason === 'throttled'
+        ? error(429, 'Too many login attempts')
+        : error(401, 'Invalid email or password.');
+    },
+    'GET /user/session': ({ bearer }) => {
+      if (!bearer) return error(400, 'A refresh token is required');
+      const pair = auth.refresh(bearer);
+      return pair ? tokens(pair) : error(401, 'Your session has ended. Please log in again.');
+    },
+    'DELETE /user/session': ({ bearer }) => {
+      if (!bearer) return error(400, 'A refresh token is required');
+      auth.endSession(bearer);
+      return { status: 204 };
+    },
+    'PUT /user/email': async ({ body, bearer }) => {
+      const member = sessionMember(bearer);
+      const { email, current_password } = userFields(body, 'email', 'current_password');
+      if (!(await verifyPassword(current_password, member.passwordHash))) {
+        return error(422, 'Current password is invalid');
+      }
+      if (!EMAIL_PATTERN.test(email.trim())) return error(422, 'Email is invalid');
+      const wanted = email.trim().toLowerCase();
+      if (wanted !== member.email && auth.memberExists(wanted)) {
+        return error(422, 'Email has already been taken');
+      }
+      member.email = wanted;
+      return { status: 200, body: { message: 'Your e-mail address has been changed.' } };
+    },
+    'PUT /user/password': async ({ body, bearer }) => {
+      const member = sessionMember(bearer);
+      const fields = userFields(body, 'current_password', 'password', 'password_confirmation');
+      if (!(await verifyPassword(fields.current_password, member.passwordHash))) {
+        return error(422, 'Current password is invalid');
+      }
+      const problem = newPasswordProblem(fields.password, fields.password_confirmation);
+      if (problem) return error(422, problem);
+      auth.setPassword(member, fields.password);
+      return { status: 200, body: { message: 'Your password has been changed.' } };
+    },
+    'POST /user/password/request-reset': ({ body }) => {
+      const { email } = userFields(body, 'email');
+      const member = auth.memberByEmail(email);
+      if (member) auth.mintResetToken(member);
+      // The same answer either way, so the reply never tells who is a member.
+      return {
+        status: 200,
+        body: {
+          message:
+            'If an account exists for this e-mail, you will receive a link to reset your password.',
+        },
+      };
+    },
+    'POST /user/password/reset': ({ body }) => {
+      const fields = userFields(body, 'reset_password_token', 'password', 'password_confirmation');
+      if (!auth.memberForResetToken(fields.reset_password_token)) {
+        return error(400, 'This reset link is invalid or has expired.');
+      }
+      const problem = newPasswordProblem(fields.password, fields.password_confirmation);
+      if (problem) return error(422, problem);
+      const pair = auth.resetPassword(fields.reset_password_token, fields.password);
+      return pair ? tokens(pair) : error(400, 'This reset link is invalid or has expired.');
+    },
+  };
+}
+
+/** The stand-in authentication service: the JSON REST interface under `AUTH_PREFIX`. */
+export function createAuthHandler({ auth, scripts, log }: AuthDependencies) {
+  const routes = createRoutes(auth);
+
+  return async (request: IncomingMessage, response: ServerResponse, pathname: string) => {
+    const url = new URL(request.url ?? '/', 'http://stand-in.invalid');
+    const method = request.method ?? 'GET';
+    let body: unknown;
+    try {
+      body = await readJson(request);
+    } catch (problem) {
+      sendJson(response, 400, { error: (problem as Error).message });
+      return;
+    }
+    log.record({
+      service: 'auth',
+      method,
+      path: pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: loggedHeaders(request),
+      body: withoutSecrets(body),
+    });
+
+    const script = scripts.take({ path: pathname, method });
+    if (script?.delayMs) await delay(script.delayMs);
+    if (script && (script.status !== undefined || script.body !== undefined)) {
+      const status = script.status ?? 200;
+      sendJson(response, status, script.body ?? { error: `Scripted reply ${status}` });
+      return;
+    }
+
+    const route = routes[`${method} ${pathname.slice(AUTH_PREFIX.length)}`];
+    let reply: Reply;
+    try {
+      reply = route
+        ? await route({ url, body, bearer: bearerToken(request) })
+        : error(404, `No route ${method} ${pathname}`);
+    } catch (problem) {
+      if (!(problem instanceof HttpError)) throw problem;
+      reply = error(problem.status, problem.message);
+    }
+    if (reply.body === undefined) {
+      response.writeHead(reply.status);
+      response.end();
+    } else {
+      sendJson(response, reply.status, reply.body);
+    }
+  };
+}
