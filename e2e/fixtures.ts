@@ -28,6 +28,12 @@ export class Control {
   script = (...scripts: ScriptedReply[]) => this.call('POST', '/scripts', scripts);
   publishInvalidation = (nodeId: string, memberGuid?: string, queryName?: string) =>
     this.call<{ reached: number }>('POST', '/invalidations', { nodeId, memberGuid, queryName });
+  /** A session for a seeded member, as a log-in starts it; a negative lifetime gives an expired token. */
+  startSession = (email: string, accessTokenSeconds?: number) =>
+    this.call<{ refreshToken: string; accessToken: string }>('POST', '/auth/sessions', {
+      email,
+      accessTokenSeconds,
+    });
   requests = (filter: { service?: string; operationName?: string } = {}) => {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return this.call<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
