@@ -1,26 +1,21 @@
-/** A refused or failed log-in, sign-up or token refresh. */
-export class LoginError extends Error {
-  override readonly name = 'LoginError';
-  readonly loginError: string;
-  /** 401 for a refusal, 429 for too many attempts; absent for other failures. */
+/** A failure of a call to the authentication service, with the status it reports, if any. */
+abstract class AuthenticationServiceError extends Error {
   readonly status?: number;
 
   constructor(message: string, status?: number) {
     super(message);
-    this.loginError = message;
     if (status !== undefined) this.status = status;
   }
 }
 
-/** A refused or failed change of e-mail or password, or password reset. */
-export class UpdateAccountError extends Error {
-  override readonly name = 'UpdateAccountError';
-  readonly updateError: string;
-  readonly status?: number;
+/** A refused or failed log-in, sign-up or token refresh: 401 refused, 429 too many attempts. */
+export class LoginError extends AuthenticationServiceError {
+  override readonly name = 'LoginError';
+  readonly loginError = this.message;
+}
 
-  constructor(message: string, status?: number) {
-    super(message);
-    this.updateError = message;
-    if (status !== undefined) this.status = status;
-  }
+/** A refused or failed change of e-mail or password, or password reset. */
+export class UpdateAccountError extends AuthenticationServiceError {
+  override readonly name = 'UpdateAccountError';
+  readonly updateError = this.message;
 }

@@ -89,23 +89,19 @@ describe('useOnNotificationOpened', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledWith(expect.objectContaining({ messageId: 'm1' }));
 
-    const second = jest.fn();
-    act(() => jest.advanceTimersByTime(499));
-    rerender(
-      <NotificationProvider>
-        <OpenedProbe onOpened={second} />
-      </NotificationProvider>,
-    );
-    expect(second).toHaveBeenCalledTimes(1);
-
-    const late = jest.fn();
-    act(() => jest.advanceTimersByTime(1));
-    rerender(
-      <NotificationProvider>
-        <OpenedProbe onOpened={late} />
-      </NotificationProvider>,
-    );
-    expect(late).not.toHaveBeenCalled();
+    /** Replaces the callback after `ms`, as a new environment gives the reporter a new one. */
+    const replaceCallbackAfter = (ms: number) => {
+      const callback = jest.fn();
+      act(() => jest.advanceTimersByTime(ms));
+      rerender(
+        <NotificationProvider>
+          <OpenedProbe onOpened={callback} />
+        </NotificationProvider>,
+      );
+      return callback;
+    };
+    expect(replaceCallbackAfter(499)).toHaveBeenCalledTimes(1);
+    expect(replaceCallbackAfter(1)).not.toHaveBeenCalled();
     expect(first).toHaveBeenCalledTimes(1);
   });
 
