@@ -1,11 +1,12 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
+import { refuseUnlessRead, safeDecode, sendHtml } from '../http/html';
 import { standInImage } from './standInImages';
+import { renderWebsitePage } from './websitePages';
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** The stand-in product website: its pictures, and a small page for whatever other path the app opens. */
+/** The stand-in product website: its pictures, its pages, and a small page for any other path. */
 export function createWebsiteHandler() {
-  return (_request: IncomingMessage, response: ServerResponse, pathname: string) => {
+  return (request: IncomingMessage, response: ServerResponse, pathname: string) => {
+    if (refuseUnlessRead(request.method, response)) return;
     const image = standInImage(pathname);
     if (image !== undefined) {
       // Any origin may read them: the browser build fetches SVG pictures across origins.
@@ -17,11 +18,7 @@ export function createWebsiteHandler() {
       response.end(image);
       return;
     }
-    const title = pathname === '/' ? 'Zelvo' : `Zelvo ${pathname}`;
-    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    response.end(
-      `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
-        `<body><h1>${escapeHtml(title)}</h1></body></html>`,
-    );
+    const { searchParams } = new URL(request.url ?? '/', 'http://stand-in.invalid');
+    sendHtml(response, 200, renderWebsitePage(safeDecode(pathname) ?? pathname, searchParams));
   };
 }
