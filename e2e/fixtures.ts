@@ -3,6 +3,7 @@ import { test as base, expect, type APIRequestContext, request } from '@playwrig
 import { type ScriptedReply } from '../server/control/ReplyScripts';
 import { type LoggedRequest } from '../server/control/RequestLog';
 import { type DashboardMessage } from '../server/world/seed';
+import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
 
 const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
@@ -64,7 +65,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIns: [
     async ({}, use) => {
       const standIns = await startStandIns({
-        ports: { app: 0, website: 0, control: 0 },
+        ports: ANY_FREE_PORTS,
         webRoot: WEB_ROOT,
       });
       await use(standIns);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import findChromium, { CHROMIUM_ARGS } from '../e2e/findChromium';
+import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns } from '../server/standIns';
 
 const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
@@ -32,7 +33,7 @@ function initialJavaScript() {
 
 async function main() {
   const standIns = await startStandIns({
-    ports: { app: 0, website: 0, control: 0 },
+    ports: ANY_FREE_PORTS,
     webRoot: WEB_ROOT,
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

@@ -18,6 +18,10 @@ export interface ServerPorts {
   app: number;
   /** The stand-in product website, on an origin of its own as the real one is. */
   website: number;
+  /** The stand-in survey provider, whose pages the app frames like any outside site's. */
+  provider: number;
+  /** The stand-in image CDN and asset CDN, which share one origin. */
+  cdn: number;
   /** The control interface for tests. */
   control: number;
 }
@@ -26,9 +30,14 @@ export function portsFromEnvironment(): ServerPorts {
   return {
     app: port('ZELVO_APP_PORT', 8090),
     website: port('ZELVO_WEBSITE_PORT', 8091),
+    provider: port('ZELVO_PROVIDER_PORT', 8092),
+    cdn: port('ZELVO_CDN_PORT', 8093),
     control: port('ZELVO_CONTROL_PORT', 8099),
   };
 }
+
+/** Every stand-in on a free port of the system's choosing, for tests that run side by side. */
+export const ANY_FREE_PORTS: ServerPorts = { app: 0, website: 0, provider: 0, cdn: 0, control: 0 };
 
 export interface AuthSettings {
   /** Signs the access tokens. */

@@ -5,6 +5,8 @@ startStandIns({ ports: portsFromEnvironment(), webRoot: process.env.ZELVO_WEB_RO
   .then((standIns) => {
     console.log(`Zelvo is running at ${standIns.appUrl}`);
     console.log(`  website stand-in:  ${standIns.websiteUrl}`);
+    console.log(`  survey provider:   ${standIns.providerUrl}`);
+    console.log(`  image/asset CDN:   ${standIns.imageCdnUrl}`);
     console.log(`  control interface: ${standIns.controlUrl}`);
     const stop = () => {
       standIns.close().finally(() => process.exit(0));

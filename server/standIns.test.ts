@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
 import WebSocket from 'ws';
+import { ANY_FREE_PORTS } from './config';
 import { startStandIns, type StandIns } from './standIns';
 
 let standIns: StandIns;
@@ -10,7 +11,7 @@ let standIns: StandIns;
 beforeAll(async () => {
   const webRoot = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
   writeFileSync(path.join(webRoot, 'index.html'), '<html><head></head><body>app</body></html>');
-  standIns = await startStandIns({ ports: { app: 0, website: 0, control: 0 }, webRoot });
+  standIns = await startStandIns({ ports: ANY_FREE_PORTS, webRoot });
 });
 
 afterAll(() => standIns.close());
@@ -108,7 +109,12 @@ describe('the browser build', () => {
     const response = await fetch(`${standIns.appUrl}/deals/123?x=1`);
     expect(response.status).toBe(200);
     const html = await response.text();
-    expect(html).toContain(`window.__ZELVO_SETTINGS__={"websiteUrl":"${standIns.websiteUrl}"}`);
+    const settings = {
+      websiteUrl: standIns.websiteUrl,
+      imageCdnUrl: standIns.imageCdnUrl,
+      assetCdnUrl: standIns.assetCdnUrl,
+    };
+    expect(html).toContain(`window.__ZELVO_SETTINGS__=${JSON.stringify(settings)};`);
   });
 
   it('never serves a file outside the build', async () => {

@@ -10,14 +10,22 @@ import RequestLog from './control/RequestLog';
 import { createGatewayHandler, type RequestIdentity } from './gateway/httpHandler';
 import Invalidations from './gateway/Invalidations';
 import { attachSubscriptionServer } from './gateway/subscriptionServer';
+import { createCdnHandler } from './cdn/cdnHandler';
+import { logRequests } from './http/logRequests';
 import { bearerToken, headerValue, sendJson } from './http/util';
 import { createStaticAppHandler } from './http/staticApp';
+import { createProviderHandler } from './provider/providerHandler';
 import { createWebsiteHandler } from './website/websiteHandler';
 import World from './world/World';
 
 export interface StandIns {
   appUrl: string;
   websiteUrl: string;
+  /** The stand-in survey provider, where the surveys' start addresses lead. */
+  providerUrl: string;
+  /** The image CDN and the asset CDN share one origin. */
+  imageCdnUrl: string;
+  assetCdnUrl: string;
   controlUrl: string;
   world: World;
   auth: AuthService;
@@ -74,7 +82,7 @@ function identifyBearer(auth: AuthService, request: IncomingMessage): RequestIde
   return member ? { member } : 'unauthorised';
 }
 
-/** Starts the gateway, the browser build, the website and the control interface. */
+/** Starts the gateway, the browser build, the website, the survey provider, the CDNs and the control interface. */
 export async function startStandIns({
   ports,
   webRoot,
@@ -95,13 +103,23 @@ export async function startStandIns({
   });
   const authentication = createAuthHandler({ auth, scripts, log });
 
-  const websiteServer = serve(createWebsiteHandler());
+  const websiteServer = serve(logRequests('website', log, createWebsiteHandler()));
   const websiteUrl = await listen(websiteServer, ports.website);
   world.websiteUrl = websiteUrl;
 
+  const providerServer = serve(logRequests('provider', log, createProviderHandler({ websiteUrl })));
+  const providerUrl = await listen(providerServer, ports.provider);
+  world.providerUrl = providerUrl;
+
+  // The image CDN sends browsers on only to the stand-ins' own origins, added as each listens.
+  const standInOrigins = new Set([websiteUrl, providerUrl]);
+  const cdnServer = serve(logRequests('cdn', log, createCdnHandler(standInOrigins)));
+  const cdnUrl = await listen(cdnServer, ports.cdn);
+  standInOrigins.add(cdnUrl);
+
   const staticApp = createStaticAppHandler(
     webRoot ?? path.join(__dirname, '..', 'dist', 'web'),
-    () => ({ websiteUrl }),
+    () => ({ websiteUrl, imageCdnUrl: cdnUrl, assetCdnUrl: cdnUrl }),
   );
   const appServer = serve((request, response, pathname) => {
     if (pathname === '/graphql') return gateway(request, response, pathname);
@@ -117,6 +135,7 @@ export async function startStandIns({
     memberForToken: (token) => (token ? auth.memberForAccessToken(token) : undefined),
   });
   const appUrl = await listen(appServer, ports.app);
+  standInOrigins.add(appUrl);
 
   const controlServer = serve(createControlHandler({ world, auth, scripts, log, invalidations }));
   const controlUrl = await listen(controlServer, ports.control);
@@ -124,12 +143,17 @@ export async function startStandIns({
   return {
     appUrl,
     websiteUrl,
+    providerUrl,
+    imageCdnUrl: cdnUrl,
+    assetCdnUrl: cdnUrl,
     controlUrl,
     world,
     auth,
     close: async () => {
       subscriptions.close();
-      await Promise.all([close(appServer), close(websiteServer), close(controlServer)]);
+      await Promise.all(
+        [appServer, websiteServer, providerServer, cdnServer, controlServer].map(close),
+      );
     },
   };
 }

@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { ANY_FREE_PORTS } from '../config';
 import { startStandIns, type StandIns } from '../standIns';
 import { SEEDED_MEMBERS } from '../world/seed';
 import { verifyJwt } from './jwt';
@@ -16,7 +17,7 @@ beforeAll(async () => {
   const webRoot = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
   writeFileSync(path.join(webRoot, 'index.html'), '<html><head></head><body>app</body></html>');
   standIns = await startStandIns({
-    ports: { app: 0, website: 0, control: 0 },
+    ports: ANY_FREE_PORTS,
     webRoot,
     auth: { jwtSecret: SECRET, accessTokenSeconds: 600, demoPassword: PASSWORD },
   });

@@ -1,10 +1,11 @@
+import { ANY_FREE_PORTS } from '../config';
 import { ANNOUNCE_NAVIGATION_SCRIPT } from '../http/html';
 import { startStandIns, type StandIns } from '../standIns';
 
 let standIns: StandIns;
 
 beforeAll(async () => {
-  standIns = await startStandIns({ ports: { app: 0, website: 0, control: 0 } });
+  standIns = await startStandIns({ ports: ANY_FREE_PORTS });
 });
 
 afterAll(() => standIns.close());

@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { ANY_FREE_PORTS } from '../../config';
 import { startStandIns, type StandIns } from '../../standIns';
 import { fromGlobalId } from '../../world/ids';
 import { formatAmount } from '../../world/money';
@@ -211,10 +212,12 @@ describe('the surveys query', () => {
     expect(formatAmount(cents, currency)).toBe(text);
   });
 
-  it('gives start addresses only to surveys that can be opened, and pictures on the website', async () => {
+  it('gives start addresses on the provider only to surveys that can be opened, and pictures on the website', async () => {
     const surveys = await surveysOf(world, AMELIA, ALL);
     const byTitle = (title: string) => surveys.find((survey) => survey.title === title)!;
-    expect(byTitle('Your weekly food shop').url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/stand-in-/);
+    expect(byTitle('Your weekly food shop').url).toBe(
+      `${world.providerUrl}/stand-in-provider/survey/${AMELIA.guid}%3Aweekly-food-shop`,
+    );
     expect(byTitle('Home energy use').url).toBeNull();
     expect(byTitle('Morning routines').url).toBeNull();
     expect(byTitle('Your weekly food shop').imageUrl).toBe(
@@ -275,7 +278,7 @@ describe('the surveys control routes', () => {
   beforeAll(async () => {
     const webRoot = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
     writeFileSync(path.join(webRoot, 'index.html'), '<html><head></head><body>app</body></html>');
-    standIns = await startStandIns({ ports: { app: 0, website: 0, control: 0 }, webRoot });
+    standIns = await startStandIns({ ports: ANY_FREE_PORTS, webRoot });
   });
 
   beforeEach(() => control('/reset'));

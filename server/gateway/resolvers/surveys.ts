@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { isRecord } from '../../http/util';
+import { surveyStartUrl } from '../../provider/providerHandler';
 import { imageUrl } from '../../website/standInImages';
 import { toGlobalId } from '../../world/ids';
 import { currencyAmount, moneyAmount } from '../../world/money';
@@ -7,9 +8,6 @@ import { type Member } from '../../world/seed';
 import { type SurveyRecord } from '../../world/surveys';
 import type World from '../../world/World';
 import { type GatewayContext, type ResolverMap } from './types';
-
-/** Where a survey provider's stand-in page lives on the website's origin. */
-export const PROVIDER_PATH = '/stand-in-provider/survey/';
 
 const LABELS: Record<string, string> = {
   hot: 'HOT',
@@ -52,7 +50,8 @@ function listedSurveys(world: World, member: Member, filters: SurveyFilters) {
   return [...available, ...finished];
 }
 
-function surveyNode(survey: SurveyRecord, member: Member, websiteUrl: string) {
+function surveyNode(survey: SurveyRecord, member: Member, world: World) {
+  const { websiteUrl } = world;
   const money = (cents: number | null) =>
     cents === null ? null : moneyAmount(cents, member.currency);
   return {
@@ -82,7 +81,7 @@ function surveyNode(survey: SurveyRecord, member: Member, websiteUrl: string) {
     title: survey.title,
     url:
       survey.status === 'AVAILABLE' && survey.startable
-        ? `${websiteUrl}${PROVIDER_PATH}${encodeURIComponent(survey.id)}`
+        ? surveyStartUrl(world.providerUrl, survey.id)
         : null,
   };
 }
@@ -138,7 +137,7 @@ function surveys(args: Record<string, unknown>, context: GatewayContext) {
     localId,
     slice.map((survey) => ({
       cursor: cursorOf(survey),
-      node: surveyNode(survey, member, world.websiteUrl),
+      node: surveyNode(survey, member, world),
     })),
     { hasNextPage: end < listed.length, hasPreviousPage: start > 0, totalCount: listed.length },
   );

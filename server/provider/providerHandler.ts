@@ -1,0 +1,165 @@
+import { type IncomingMessage, type ServerResponse } from 'node:http';
+import { escapeHtml, htmlPage, refuseUnlessRead, safeDecode, sendHtml } from '../http/html';
+
+/** Every page of the stand-in survey provider lives under this path of its own origin. */
+export const PROVIDER_PATH = '/stand-in-provider/';
+
+/** The provider's router pages, which come before the survey proper. */
+export const PROVIDER_ROUTER_PATH = `${PROVIDER_PATH}router/`;
+
+const BRAND = 'Fieldwork Surveys';
+
+/** The single-use start address that the gateway hands out for a survey. */
+export function surveyStartUrl(providerUrl: string, surveyId: string): string {
+  return `${providerUrl}${PROVIDER_PATH}survey/${encodeURIComponent(surveyId)}`;
+}
+
+/** Choosing the last answer of the first question screens the member out. */
+const SCREEN_OUT_ANSWER = 'none';
+
+const QUESTIONS: readonly { text: string; options: readonly (readonly [string, string])[] }[] = [
+  {
+    text: 'Which of these describes you best?',
+    options: [
+      ['full-time', 'I work full time'],
+      ['part-time', 'I work part time'],
+      ['student', 'I am a student'],
+      ['retired', 'I am retired'],
+      [SCREEN_OUT_ANSWER, 'None of these'],
+    ],
+  },
+  {
+    text: 'How often do you shop online?',
+    options: [
+      ['daily', 'Every day'],
+      ['weekly', 'Every week'],
+      ['monthly', 'Every month'],
+      ['rarely', 'Hardly ever'],
+    ],
+  },
+  {
+    text: 'How likely are you to recommend your favourite shop to a friend?',
+    options: [
+      ['very', 'Very likely'],
+      ['fairly', 'Fairly likely'],
+      ['not', 'Not likely'],
+    ],
+  },
+];
+
+export const COMPLETED_MESSAGE =
+  'Thanks for completing the survey! Your reward will reach your balance shortly.';
+export const SCREENED_OUT_MESSAGE =
+  'Unfortunately you did not qualify for this survey. There are more waiting for you.';
+
+const page = (title: string, content: string) =>
+  htmlPage({
+    title: `${title} | ${BRAND}`,
+    body: `<header>${BRAND}</header><main>${content}</main>`,
+  });
+
+const button = (href: string, text: string) =>
+  `<p><a class="button" href="${escapeHtml(href)}">${escapeHtml(text)}</a></p>`;
+
+function questionPage(surveyPath: string, number: number): string {
+  const question = QUESTIONS[number - 1]!;
+  const next =
+    number < QUESTIONS.length ? `${surveyPath}/question/${number + 1}` : `${surveyPath}/complete`;
+  const options = question.options
+    .map(
+      ([value, label], index) =>
+        `<label><input type="radio" name="answer" value="${value}"${index === 0 ? ' required' : ''}> ` +
+        `${escapeHtml(label)}</label>`,
+    )
+    .join('');
+  return page(
+    `Question ${number} of ${QUESTIONS.length}`,
+    `<h1>Question ${number} of ${QUESTIONS.length}</h1>` +
+      `<form method="get" action="${escapeHtml(next)}"><fieldset>` +
+      `<legend>${escapeHtml(question.text)}</legend>${options}</fieldset>` +
+      `<button type="submit">${number < QUESTIONS.length ? 'Next' : 'Finish'}</button></form>`,
+  );
+}
+
+type Reply = { status: number; html: string } | { location: string };
+
+const NOT_FOUND: Reply = { status: 404, html: page('Page not found', '<h1>Page not found</h1>') };
+
+const ok = (title: string, content: string): Reply => ({ status: 200, html: page(title, content) });
+
+// "survey/<id>" starts, "router/<id>" routes, and the survey's own steps follow its start address.
+const SURVEY_ROUTE =
+  /^\/stand-in-provider\/(?:(router)\/([^/]+)|survey\/([^/]+)(?:\/(?:question\/(\d+)|(complete|screened-out)))?)$/;
+
+function reply(pathname: string, query: URLSearchParams, websiteUrl: string): Reply {
+  if (pathname === `${PROVIDER_PATH}zelvo_survey_result`) {
+    return ok('Returning to Zelvo', '<p>Returning you to Zelvo…</p>');
+  }
+  const match = SURVEY_ROUTE.exec(pathname);
+  if (!match) return NOT_FOUND;
+  const [, router, routedId, startedId, questionNumber, ending] = match;
+  const id = safeDecode((routedId ?? startedId)!);
+  if (!id) return NOT_FOUND;
+  const encodedId = encodeURIComponent(id);
+  const surveyPath = `${PROVIDER_PATH}survey/${encodedId}`;
+  const handBack = (base: string, message: string, status: string) =>
+    `${base}?${new URLSearchParams({ survey: id, message, messageStatus: status })}`;
+
+  if (router) {
+    return ok(
+      'Finding your survey',
+      '<h1>Finding your survey</h1><p>We are checking which survey suits you best.</p>' +
+        button(`${surveyPath}/question/1`, 'Continue'),
+    );
+  }
+  if (questionNumber !== undefined) {
+    const number = Number(questionNumber);
+    if (number < 1 || number > QUESTIONS.length) return NOT_FOUND;
+    if (number === 2 && query.get('answer') === SCREEN_OUT_ANSWER) {
+      return { location: `${surveyPath}/screened-out` };
+    }
+    return { status: 200, html: questionPage(surveyPath, number) };
+  }
+  if (ending === 'complete') {
+    return ok(
+      'Thank you',
+      '<h1>Thank you!</h1><p>Your answers are in.</p>' +
+        button(handBack(`${websiteUrl}/surveys`, COMPLETED_MESSAGE, 'success'), 'Back to Zelvo'),
+    );
+  }
+  if (ending === 'screened-out') {
+    return ok(
+      'Survey closed',
+      '<h1>Sorry, this survey is looking for different people</h1>' +
+        button(
+          handBack(`${PROVIDER_PATH}zelvo_survey_result`, SCREENED_OUT_MESSAGE, 'error'),
+          'Back to Zelvo',
+        ),
+    );
+  }
+  return ok(
+    'Welcome',
+    '<h1>Welcome</h1><p>Thanks for accepting your invitation. Answer honestly and take your ' +
+      `time.</p><p>Survey reference: <code>${escapeHtml(id)}</code></p>` +
+      button(`${PROVIDER_ROUTER_PATH}${encodedId}`, 'Start the survey'),
+  );
+}
+
+/**
+ * A stand-in survey provider on an origin of its own: a start page, a router page, three questions
+ * and a finish that hands the result back to the product's website. The first question can screen
+ * the member out, which hands back a declined result through the provider's own result page.
+ */
+export function createProviderHandler({ websiteUrl }: { websiteUrl: string }) {
+  return (request: IncomingMessage, response: ServerResponse, pathname: string) => {
+    if (refuseUnlessRead(request.method, response)) return;
+    const { searchParams } = new URL(request.url ?? '/', 'http://stand-in.invalid');
+    const answer = reply(pathname, searchParams, websiteUrl);
+    if ('location' in answer) {
+      response.writeHead(302, { Location: answer.location });
+      response.end();
+    } else {
+      sendHtml(response, answer.status, answer.html);
+    }
+  };
+}
