@@ -7,6 +7,8 @@ const deploymentSettings: DeploymentSettings = {
   gatewaySubscriptionUrl:
     process.env.EXPO_PUBLIC_GATEWAY_SUBSCRIPTION_URL ?? 'wss://gateway.zelvo.com/graphql/ws',
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL ?? 'https://www.zelvo.com',
+  imageCdnUrl: process.env.EXPO_PUBLIC_IMAGE_CDN_URL ?? 'https://img.zelvo.com',
+  assetCdnUrl: process.env.EXPO_PUBLIC_ASSET_CDN_URL ?? 'https://assets.zelvo.com',
 };
 
 export default deploymentSettings;

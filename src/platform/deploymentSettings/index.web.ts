@@ -15,6 +15,8 @@ function fromPage(): DeploymentSettings {
     gatewayUrl: `${origin}/graphql`,
     gatewaySubscriptionUrl: `${socketProtocol}//${host}/graphql/ws`,
     websiteUrl: origin,
+    imageCdnUrl: origin,
+    assetCdnUrl: origin,
   };
 }
 

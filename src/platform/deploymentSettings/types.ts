@@ -8,4 +8,8 @@ export interface DeploymentSettings {
   gatewaySubscriptionUrl: string;
   /** The secure origin of the product's web site. */
   websiteUrl: string;
+  /** The HTTPS origin of the image-resizing CDN. */
+  imageCdnUrl: string;
+  /** The HTTPS origin of the CDN that holds the app's pictures and icons. */
+  assetCdnUrl: string;
 }
