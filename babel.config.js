@@ -3,5 +3,9 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: ['relay'],
+    env: {
+      // Jest runs modules as CommonJS: lazily loaded modules become requires there.
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    },
   };
 };

@@ -17,6 +17,13 @@ jest.mock('./src/platform/deviceInfo', () =>
   jest.requireActual('./src/platform/deviceInfo/index.web'),
 );
 jest.mock('./src/platform/cookies', () => jest.requireActual('./src/platform/cookies/index.web'));
+jest.mock('./src/platform/crashReporting', () =>
+  jest.requireActual('./src/platform/crashReporting/index.web'),
+);
+jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/fonts/index.web'));
+jest.mock('./src/platform/systemLocale', () =>
+  jest.requireActual('./src/platform/systemLocale/index.web'),
+);
 
 // The secure store keeps its entries in memory; every test starts with it empty.
 jest.mock('expo-secure-store', () => {
