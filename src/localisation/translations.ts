@@ -1,0 +1,37 @@
+import KIT_TEXTS from './texts/kitTexts';
+import SHELL_TEXTS from './texts/shellTexts';
+import { type TextList, type TextTranslations } from './texts/TextTranslations';
+import { CHECK_LANGUAGE, EMPTY_TABLE, type LanguageCode, type TranslationTable } from './translate';
+
+/** Every list of translated texts; each part of the app adds its own. */
+export const TEXT_LISTS: readonly TextList[] = [SHELL_TEXTS, KIT_TEXTS];
+
+/** The coverage check's table: the home tabs show a dot, every other text its marker. */
+const CHECK_TABLE: TranslationTable = new Map([
+  ['Surveys', '.'],
+  ['Cashback', '.'],
+  ['Deals', '.'],
+  ['Gaming', '.'],
+]);
+
+function tableOf(language: keyof TextTranslations): TranslationTable {
+  const table = new Map<string, string>();
+  for (const list of TEXT_LISTS) {
+    for (const [english, translations] of Object.entries(list)) {
+      table.set(english, translations[language]);
+    }
+  }
+  return table;
+}
+
+/** The built-in tables by language code; English, the source language, has none. */
+export const TRANSLATIONS: ReadonlyMap<LanguageCode, TranslationTable> = new Map([
+  ['de', tableOf('de')],
+  ['fr', tableOf('fr')],
+  [CHECK_LANGUAGE, CHECK_TABLE],
+]);
+
+/** The built-in table of a language, empty for English and for codes without one. */
+export function builtInTable(language: LanguageCode): TranslationTable {
+  return TRANSLATIONS.get(language) ?? EMPTY_TABLE;
+}
