@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import fonts from '../platform/fonts';
+import { type FontSources } from '../platform/fonts/types';
+import LondrinaSolidRegular from '../../assets/fonts/LondrinaSolid-Regular.ttf';
+import MetropolisBold from '../../assets/fonts/Metropolis-Bold.otf';
+import MetropolisRegular from '../../assets/fonts/Metropolis-Regular.otf';
+
+/** The app's font families, as styles name them. */
+export const FONT_SOURCES: FontSources = {
+  'metropolis-regular': MetropolisRegular,
+  'metropolis-bold': MetropolisBold,
+  metropolis: MetropolisRegular,
+  'LondrinaSolid-Regular': LondrinaSolidRegular,
+};
+
+let loading: Promise<void> | undefined;
+let loaded = false;
+
+/** Starts loading the app's fonts, once; App's module calls it before the first render. */
+export function loadFonts(): Promise<void> {
+  loading ??= fonts.load(FONT_SOURCES).then(() => {
+    loaded = true;
+  });
+  return loading;
+}
+
+/** Whether text can be drawn with the app's fonts yet. */
+export default function useFontsLoaded(): boolean {
+  const [isLoaded, setLoaded] = useState(loaded);
+  useEffect(() => {
+    if (isLoaded) return;
+    let live = true;
+    loadFonts().then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [isLoaded]);
+  return isLoaded;
+}
