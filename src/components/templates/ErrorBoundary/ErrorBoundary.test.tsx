@@ -1,0 +1,76 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import crashReporting from '../../../platform/crashReporting';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import ErrorBoundary, { type ErrorBoundaryProps } from './ErrorBoundary';
+
+function Failing({ message }: { message: string }): never {
+  throw new Error(message);
+}
+
+async function renderFailing(message: string, props: Omit<ErrorBoundaryProps, 'children'> = {}) {
+  // The boundary warns, and React reports the caught error on the console.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const recordError = jest.spyOn(crashReporting, 'recordError');
+  await renderWithProviders(
+    <ErrorBoundary {...props}>
+      <Text>Before</Text>
+      <Failing message={message} />
+    </ErrorBoundary>,
+  );
+  return { warn, recordError };
+}
+
+describe('ErrorBoundary', () => {
+  it('shows the error screen with the message, warns and reports the error', async () => {
+    const { warn, recordError } = await renderFailing('Boom');
+    expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Boom')).toBeTruthy();
+    expect(screen.queryByText('Before')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('ErrorBoundary caught an error:', expect.any(Error));
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(recordError.mock.calls[0]?.[0]).toMatchObject({ message: 'Boom' });
+  });
+
+  it.each<[string, ErrorBoundaryProps['fallback'], string | null]>([
+    ['an element', <Text key="fallback">Try later</Text>, 'Try later'],
+    ['null', null, null],
+  ])('renders a fallback of %s instead, still reporting', async (_case, fallback, shown) => {
+    const { warn, recordError } = await renderFailing('Boom', { fallback });
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+    expect(screen.queryByText('Before')).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    expect(recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not report a lost connection, but shows the error all the same', async () => {
+    const { warn, recordError } = await renderFailing('Network request failed');
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(warn).toHaveBeenCalled();
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it('shows the error screen in the language in force', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderWithProviders(
+      <ErrorBoundary>
+        <Failing message="Network request failed" />
+      </ErrorBoundary>,
+      { locale: 'fr-FR' },
+    );
+    expect(screen.getByText("Oups ! Une erreur s'est produite")).toBeTruthy();
+    expect(screen.getByText('La requête réseau a échoué')).toBeTruthy();
+  });
+
+  it('shows its children while nothing fails', async () => {
+    await renderWithProviders(
+      <ErrorBoundary>
+        <Text>Fine</Text>
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Fine')).toBeTruthy();
+  });
+});

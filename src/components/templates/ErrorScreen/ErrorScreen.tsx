@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+import makeStyles from '../../../theme/makeStyles';
+import CenterView from '../../atoms/CenterView/CenterView';
+import Txt from '../../atoms/Txt/Txt';
+import MascotPicture from './MascotPicture';
+
+export interface ErrorScreenProps {
+  message?: string;
+}
+
+/** A whole screen that tells the member something went wrong, with the reason when known. */
+export default function ErrorScreen({ message }: ErrorScreenProps) {
+  const styles = useStyles();
+  return (
+    <CenterView style={styles.screen}>
+      <View style={styles.picture}>
+        <MascotPicture width={128} height={128} />
+      </View>
+      <Txt bold center gutterBottom style={styles.heading}>
+        Oops! Something went wrong
+      </Txt>
+      {message ? (
+        <Txt center secondary size="small" gutterBottom>
+          {message}
+        </Txt>
+      ) : null}
+    </CenterView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { backgroundColor: theme.palette.background.default },
+  picture: { marginBottom: 8 },
+  heading: { color: theme.palette.error.main, marginHorizontal: 32 },
+}));

@@ -1,0 +1,17 @@
+import makeStyles from '../../../theme/makeStyles';
+import CenterView from '../../atoms/CenterView/CenterView';
+import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
+
+/** A whole screen that only spins, while a screen's code or data loads. */
+export default function LoadingScreen() {
+  const styles = useStyles();
+  return (
+    <CenterView style={styles.screen}>
+      <LoadingIndicator size="large" />
+    </CenterView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { backgroundColor: theme.palette.background.default },
+}));
