@@ -1,15 +1,31 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AuthenticationProvider from './components/templates/AuthenticationProvider/AuthenticationProvider';
+import LocalisationProvider from './components/templates/LocalisationProvider/LocalisationProvider';
 import NotificationProvider from './components/templates/NotificationProvider/NotificationProvider';
 import SplashScreen from './components/templates/SplashScreen/SplashScreen';
+import loadDateLibrary from './localisation/loadDateLibrary';
 import nativeSplash from './platform/nativeSplash';
 import silenceDevelopmentWarnings from './silenceDevelopmentWarnings';
+import { ColorSchemeProvider, ThemedStatusBar } from './theme/useColorScheme';
+import useFontsLoaded, { loadFonts } from './theme/useFontsLoaded';
 
 // The navigator carries every screen; loading it lazily keeps the start-up bundle to the shell.
 const RootNavigator = lazy(() => import('./navigation/RootNavigator'));
 
 nativeSplash.keepVisible();
+loadDateLibrary();
+loadFonts();
+
+/** The colour scheme and the fonts: text is drawn only once both are known. */
+function ColorSchemeStage({ children }: { children: ReactNode }) {
+  const fontsLoaded = useFontsLoaded();
+  // One element in both places, so the splash (and its delay) carries on from one wait to the other.
+  const splash = <SplashScreen info="Making text look pretty" />;
+  return (
+    <ColorSchemeProvider fallback={splash}>{fontsLoaded ? children : splash}</ColorSchemeProvider>
+  );
+}
 
 /** The root component: the long-lived providers of the app, outermost first. */
 export default function App() {
@@ -20,13 +36,18 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NotificationProvider fallback={<SplashScreen info="Looking for notifications" />}>
-        <AuthenticationProvider fallback={<SplashScreen info="Logging you in" />}>
-          <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
-            <RootNavigator />
-          </Suspense>
-        </AuthenticationProvider>
-      </NotificationProvider>
+      <ColorSchemeStage>
+        <NotificationProvider fallback={<SplashScreen info="Looking for notifications" />}>
+          <AuthenticationProvider fallback={<SplashScreen info="Logging you in" />}>
+            <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
+              <ThemedStatusBar />
+              <LocalisationProvider>
+                <RootNavigator />
+              </LocalisationProvider>
+            </Suspense>
+          </AuthenticationProvider>
+        </NotificationProvider>
+      </ColorSchemeStage>
     </SafeAreaProvider>
   );
 }

@@ -148,6 +148,10 @@ const SHELL_TEXTS: TextList = {
     de: 'Diesen Bildschirm gibt es nicht.',
     fr: "Cet écran n'existe pas.",
   },
+
+  // The first screen, until the navigator takes its place.
+  'Logged in': { de: 'Angemeldet', fr: 'Connecté' },
+  'Not logged in': { de: 'Nicht angemeldet', fr: 'Non connecté' },
 };
 
 export default SHELL_TEXTS;

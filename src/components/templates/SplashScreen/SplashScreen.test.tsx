@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { darkTheme, lightTheme } from '../../../theme/theme';
 import SplashScreen from './SplashScreen';
 
 describe('SplashScreen', () => {
@@ -25,5 +28,27 @@ describe('SplashScreen', () => {
     expect(jest.getTimerCount()).toBe(before + 1);
     unmount();
     expect(jest.getTimerCount()).toBe(before);
+  });
+});
+
+describe('SplashScreen in the dark scheme', () => {
+  it('keeps the light background and draws the indicator in the hint colour of the scheme', async () => {
+    await renderWithProviders(<SplashScreen info="Loading screens" />, { colorScheme: 'dark' });
+    act(() => jest.advanceTimersByTime(500));
+    expect(StyleSheet.flatten(screen.root?.props.style)).toMatchObject({
+      backgroundColor: lightTheme.palette.background.default,
+    });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(
+      darkTheme.palette.text.hint,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Loading screens...').props.style)).toMatchObject({
+      color: darkTheme.palette.text.hint,
+    });
+  });
+
+  it('translates its text inside the localisation provider', async () => {
+    await renderWithProviders(<SplashScreen info="Loading screens" />, { locale: 'de-DE' });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Bildschirme werden geladen...')).toBeTruthy();
   });
 });

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { lightTheme } from '../../../theme/theme';
+import useTheme from '../../../theme/useTheme';
+import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
+import Txt from '../../atoms/Txt/Txt';
 import SplashPicture from './SplashPicture';
 
 export const SPLASH_TEXT_DELAY_MS = 500;
@@ -10,6 +14,7 @@ export interface SplashScreenProps {
 }
 
 export default function SplashScreen({ info }: SplashScreenProps) {
+  const theme = useTheme();
   const [delayPassed, setDelayPassed] = useState(false);
 
   useEffect(() => {
@@ -22,18 +27,20 @@ export default function SplashScreen({ info }: SplashScreenProps) {
       <SplashPicture />
       {delayPassed && info ? (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={HINT_COLOUR} />
-          <Text style={styles.text}>{`${info}...`}</Text>
+          <LoadingIndicator size="small" color={theme.palette.text.hint} />
+          <Txt hint style={styles.text}>{`${info}...`}</Txt>
         </View>
       ) : null}
     </View>
   );
 }
 
-const HINT_COLOUR = '#7A8A83';
-
+// The splash keeps the light background whatever the scheme: the picture is drawn for it.
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  container: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: lightTheme.palette.background.default,
+  },
   row: {
     position: 'absolute',
     bottom: 32,
@@ -43,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { marginLeft: 8, color: HINT_COLOUR, fontSize: 14 },
+  text: { marginLeft: 8 },
 });
