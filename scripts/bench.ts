@@ -44,8 +44,13 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
       const page = await context.newPage();
       await page.goto(standIns.appUrl);
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible' });
-      firstScreenMs.push(Math.round(await page.evaluate(() => performance.now())));
+      // Checked on every frame and timed in the page, so the figure is not rounded to a poll.
+      const drawnAt = await page.waitForFunction(
+        (selector) => (document.querySelector(selector) ? performance.now() : 0),
+        FIRST_SCREEN,
+        { polling: 'raf' },
+      );
+      firstScreenMs.push(Math.round(Number(await drawnAt.jsonValue())));
       await context.close();
     }
     console.log(
