@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'node:util';
+import { clearRecordedCalls } from './src/platform/recordedCalls';
 
 // Native modules are replaced here, and only here.
 require('react-native-gesture-handler/jestSetup');
@@ -24,6 +26,18 @@ jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/fonts
 jest.mock('./src/platform/systemLocale', () =>
   jest.requireActual('./src/platform/systemLocale/index.web'),
 );
+jest.mock('./src/platform/analytics', () =>
+  jest.requireActual('./src/platform/analytics/index.web'),
+);
+jest.mock('./src/platform/attribution', () =>
+  jest.requireActual('./src/platform/attribution/index.web'),
+);
+jest.mock('./src/platform/facebookSdk', () =>
+  jest.requireActual('./src/platform/facebookSdk/index.web'),
+);
+jest.mock('./src/platform/trackingTransparency', () =>
+  jest.requireActual('./src/platform/trackingTransparency/index.web'),
+);
 
 // The secure store keeps its entries in memory; every test starts with it empty.
 jest.mock('expo-secure-store', () => {
@@ -39,7 +53,10 @@ jest.mock('expo-secure-store', () => {
 // A console error, or a warning a test did not expect, fails the test that caused it.
 const unexpectedConsoleOutput: string[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Every test starts with an empty device store and no recorded platform calls.
+  await AsyncStorage.clear();
+  clearRecordedCalls();
   (require('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
   unexpectedConsoleOutput.length = 0;
   for (const level of ['error', 'warn'] as const) {

@@ -1,8 +1,10 @@
+import { recordCall } from '../recordedCalls';
 import { type Cookies } from './types';
 
 // Scripts see only the page's own cookies that are not HttpOnly; those are what can be cleared here.
 const cookies: Cookies = {
   clearAll: async () => {
+    recordCall('cookies', 'clearAll');
     if (typeof document === 'undefined') return;
     for (const pair of document.cookie.split(';')) {
       const name = pair.split('=')[0]?.trim();

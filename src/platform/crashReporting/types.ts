@@ -4,4 +4,6 @@ export interface CrashReporting {
   recordError(error: Error): void;
   /** Adds a line to the log that goes with the next error record or crash. */
   log(line: string): void;
+  /** Names the member in crash reports. */
+  setUserId(userId: string): Promise<void>;
 }
