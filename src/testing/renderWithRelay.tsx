@@ -1,0 +1,58 @@
+import { act } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { type OperationDescriptor } from 'relay-runtime';
+import {
+  createMockEnvironment,
+  type MockEnvironment,
+  MockPayloadGenerator,
+  type MockResolvers,
+} from 'relay-test-utils';
+import { type ProviderOptions, renderWithProviders } from './renderWithProviders';
+
+export interface RelayRenderOptions extends Omit<ProviderOptions, 'environment'> {
+  /** The fields the test cares about, by type name; every other field is generated. */
+  resolvers?: MockResolvers;
+  /** Leaves the first query pending, for the test to answer with `resolveNext`. */
+  pending?: boolean;
+}
+
+const generated = (resolvers: MockResolvers) => (operation: OperationDescriptor) =>
+  MockPayloadGenerator.generate(operation, resolvers);
+
+/** Answers the most recent pending operation with generated data plus `resolvers`. */
+export async function resolveNext(environment: MockEnvironment, resolvers: MockResolvers = {}) {
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation(generated(resolvers));
+  });
+}
+
+/** The names of the operations asked for and not yet answered, oldest first. */
+export const pendingOperationNames = (environment: MockEnvironment) =>
+  environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
+
+/**
+ * Renders `ui` against a Relay mock environment inside the app's providers. The first query is
+ * answered with generated data plus `resolvers` (queued before rendering, as a navigation
+ * container renders asynchronously); later operations wait for the test.
+ */
+export default async function renderWithRelay(
+  ui: ReactElement,
+  { resolvers = {}, pending = false, ...providers }: RelayRenderOptions = {},
+) {
+  const environment = createMockEnvironment();
+  if (!pending) {
+    environment.mock.queueOperationResolver((operation) =>
+      operation.request.node.params.operationKind === 'query'
+        ? generated(resolvers)(operation)
+        : null,
+    );
+  }
+  const rendered = await renderWithProviders(ui, { ...providers, environment });
+  return {
+    ...rendered,
+    environment,
+    /** Renders anew in the same environment, with new provider options when given. */
+    rerender: (next: ReactElement, nextProviders: Omit<RelayRenderOptions, 'locale'> = providers) =>
+      rendered.rerender(next, { ...nextProviders, environment }),
+  };
+}
