@@ -1,8 +1,12 @@
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import AnalyticsProvider from './components/templates/AnalyticsProvider/AnalyticsProvider';
 import AuthenticationProvider from './components/templates/AuthenticationProvider/AuthenticationProvider';
+import CookieCleaner from './components/templates/CookieCleaner/CookieCleaner';
+import GraphqlEnvironmentWrapper from './components/templates/GraphqlEnvironmentWrapper/GraphqlEnvironmentWrapper';
 import LocalisationProvider from './components/templates/LocalisationProvider/LocalisationProvider';
 import NotificationProvider from './components/templates/NotificationProvider/NotificationProvider';
+import NotificationReporter from './components/templates/NotificationReporter/NotificationReporter';
 import SplashScreen from './components/templates/SplashScreen/SplashScreen';
 import loadDateLibrary from './localisation/loadDateLibrary';
 import nativeSplash from './platform/nativeSplash';
@@ -39,12 +43,18 @@ export default function App() {
       <ColorSchemeStage>
         <NotificationProvider fallback={<SplashScreen info="Looking for notifications" />}>
           <AuthenticationProvider fallback={<SplashScreen info="Logging you in" />}>
-            <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
-              <ThemedStatusBar />
-              <LocalisationProvider>
-                <RootNavigator />
-              </LocalisationProvider>
-            </Suspense>
+            <GraphqlEnvironmentWrapper>
+              <AnalyticsProvider>
+                <NotificationReporter />
+                <CookieCleaner />
+                <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
+                  <ThemedStatusBar />
+                  <LocalisationProvider>
+                    <RootNavigator />
+                  </LocalisationProvider>
+                </Suspense>
+              </AnalyticsProvider>
+            </GraphqlEnvironmentWrapper>
           </AuthenticationProvider>
         </NotificationProvider>
       </ColorSchemeStage>

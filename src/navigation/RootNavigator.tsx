@@ -1,12 +1,50 @@
+import { Suspense } from 'react';
 import { View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
 import Txt from '../components/atoms/Txt/Txt';
 import { useIsLoggedIn } from '../components/templates/AuthenticationProvider/AuthenticationProvider';
+import ErrorBoundary from '../components/templates/ErrorBoundary/ErrorBoundary';
+import useLiveFragment, { useNodeSubscription } from '../graphql/useLiveFragment';
 import makeStyles from '../theme/makeStyles';
+import { type RootNavigatorQuery } from './__generated__/RootNavigatorQuery.graphql';
+import { type RootNavigator_userData$key } from './__generated__/RootNavigator_userData.graphql';
 
 const HOME_TABS = ['Surveys', 'Cashback', 'Deals', 'Gaming'];
 
-/** The app's first screen. */
+const rootNavigatorQuery = graphql`
+  query RootNavigatorQuery {
+    userData {
+      ...RootNavigator_userData
+    }
+  }
+`;
+
+const userDataFragment = graphql`
+  fragment RootNavigator_userData on UserData
+  @refetchable(queryName: "RootNavigatorUserDataRefetchQuery") {
+    id
+    email
+  }
+`;
+
+function MemberEmail({ userDataRef }: { userDataRef: RootNavigator_userData$key }) {
+  const styles = useStyles();
+  const { email } = useLiveFragment(userDataFragment, userDataRef);
+  return (
+    <Txt skipTranslation secondary style={styles.status}>
+      {email}
+    </Txt>
+  );
+}
+
+function MemberDetails() {
+  const { userData } = useLazyLoadQuery<RootNavigatorQuery>(rootNavigatorQuery, {});
+  return userData ? <MemberEmail userDataRef={userData} /> : null;
+}
+
+/** The app's first screen: whether the member is logged in, and who, kept live. */
 export default function RootNavigator() {
+  useNodeSubscription();
   const styles = useStyles();
   const isLoggedIn = useIsLoggedIn();
   return (
@@ -22,6 +60,12 @@ export default function RootNavigator() {
         ))}
       </View>
       <Txt style={styles.status}>{isLoggedIn ? 'Logged in' : 'Not logged in'}</Txt>
+      {/* Each log-in and log-out brings a new environment, and a failure shown before goes. */}
+      <ErrorBoundary key={isLoggedIn ? 'member' : 'visitor'}>
+        <Suspense fallback={null}>
+          <MemberDetails />
+        </Suspense>
+      </ErrorBoundary>
     </View>
   );
 }

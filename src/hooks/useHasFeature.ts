@@ -1,0 +1,16 @@
+import { useTokenUserData } from '../components/templates/AuthenticationProvider/AuthenticationProvider';
+import usePersistedState from './usePersistedState';
+
+/** The admin's switch that turns every A/B feature on, on this device. */
+export const AB_TESTS_ENABLED_KEY = 'zelvo.abtestsenabled';
+
+/**
+ * Whether a feature is on for the member: the access token's roles name it, or the member is an
+ * admin with the A/B switch on. Always false when logged out.
+ */
+export default function useHasFeature(feature: string): boolean {
+  const [abTestsEnabled] = usePersistedState<boolean>(AB_TESTS_ENABLED_KEY);
+  const roles = useTokenUserData()?.roles ?? [];
+  if (roles.includes('admin') && abTestsEnabled === true) return true;
+  return roles.includes(feature);
+}
