@@ -29,6 +29,8 @@ export interface StandIns {
   controlUrl: string;
   world: World;
   auth: AuthService;
+  /** The open `dataInvalidated` subscriptions. */
+  invalidations: Invalidations;
   close(): Promise<void>;
 }
 
@@ -149,6 +151,7 @@ export async function startStandIns({
     controlUrl,
     world,
     auth,
+    invalidations,
     close: async () => {
       subscriptions.close();
       await Promise.all(

@@ -1,5 +1,6 @@
 import { hashPassword } from '../auth/passwords';
 import { DEFAULT_DEMO_PASSWORD } from '../config';
+import { type RecordedEvent } from './events';
 import { seedSurveys, type MemberSurveys } from './surveys';
 
 /** The members of the stand-in world. Each domain adds the records its screens need. */
@@ -39,6 +40,8 @@ export interface WorldData {
   dashboardMessage: DashboardMessage | null;
   /** How many dashboard messages have been set, so that each gets a new id. */
   dashboardMessagesSet: number;
+  /** What the app reported through the record-keeping mutations, oldest first. */
+  events: RecordedEvent[];
 }
 
 /** Every seeded member logs in with the demo password (a setting), hashed as the world is seeded. */
@@ -132,5 +135,6 @@ export function seedWorld(
     surveys: seedSurveys(members, now),
     dashboardMessage: { ...SEEDED_DASHBOARD_MESSAGE },
     dashboardMessagesSet: 0,
+    events: [],
   };
 }

@@ -1,10 +1,14 @@
 import authControlRoutes from './auth';
+import eventControlRoutes from './events';
+import sessionControlRoutes from './session';
 import surveyControlRoutes from './surveys';
 import { type ControlRoutes, type DomainControlRoutes } from './types';
 
 /** Every domain's control routes; a domain added here can be driven by the tests. */
 export const DOMAIN_CONTROL_ROUTES: readonly DomainControlRoutes[] = [
   authControlRoutes,
+  sessionControlRoutes,
+  eventControlRoutes,
   surveyControlRoutes,
 ];
 

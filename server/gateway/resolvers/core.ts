@@ -1,17 +1,21 @@
 import { isObjectType } from 'graphql';
 import { fromGlobalId } from '../../world/ids';
+import { NODE_LOADERS } from './nodeLoaders';
 import { type ResolverMap } from './types';
 
 /** The roots every domain shares: refetching a record by its id, and the one subscription. */
 const coreResolvers: ResolverMap = {
   Query: {
-    // A record the world does not hold is made up from its id, so every refetch query runs.
-    node: (_source, args, _context, info) => {
+    // A type whose domain loads its records answers from the world; any other record is made up
+    // from its id, so every refetch query runs.
+    node: (_source, args, context, info) => {
       const id = String(args.id);
       const parsed = fromGlobalId(id);
       const type = parsed ? info.schema.getType(parsed.typeName) : undefined;
       const isNode = isObjectType(type) && type.getInterfaces().some((i) => i.name === 'Node');
-      return isNode ? { __typename: type.name, id } : null;
+      if (!parsed || !isNode) return null;
+      const loader = NODE_LOADERS[type.name];
+      return loader ? loader(parsed.localId, context) : { __typename: type.name, id };
     },
   },
   Subscription: {

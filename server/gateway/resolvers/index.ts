@@ -1,9 +1,16 @@
 import coreResolvers from './core';
+import eventResolvers from './events';
+import sessionResolvers from './session';
 import surveyResolvers from './surveys';
 import { type ResolverMap } from './types';
 
 /** Every domain's resolvers; a domain added here answers from the seeded world. */
-const DOMAIN_RESOLVERS: readonly ResolverMap[] = [coreResolvers, surveyResolvers];
+const DOMAIN_RESOLVERS: readonly ResolverMap[] = [
+  coreResolvers,
+  sessionResolvers,
+  eventResolvers,
+  surveyResolvers,
+];
 
 function mergeResolvers(maps: readonly ResolverMap[]): ResolverMap {
   const merged: ResolverMap = {};

@@ -26,3 +26,12 @@ export interface SubscriptionResolver {
 
 /** Resolvers by type name and field name; a domain module exports one of these. */
 export type ResolverMap = Record<string, Record<string, FieldResolver | SubscriptionResolver>>;
+
+/**
+ * Answers `node(id:)` for one type from the local part of the global id: the record, or null when
+ * the world has none that the caller may see.
+ */
+export type NodeLoader = (localId: string, context: GatewayContext) => unknown;
+
+/** Node loaders by type name; a domain module exports one of these beside its resolvers. */
+export type NodeLoaderMap = Record<string, NodeLoader>;
