@@ -1,10 +1,12 @@
 import path from 'node:path';
-import { test as base, expect, type APIRequestContext, request } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, request } from '@playwright/test';
 import { type ScriptedReply } from '../server/control/ReplyScripts';
 import { type LoggedRequest } from '../server/control/RequestLog';
+import { type EventKind, type RecordedEvent } from '../server/world/events';
 import { type DashboardMessage } from '../server/world/seed';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
+import { RECORDED_CALLS_PROPERTY, type RecordedCall } from '../src/platform/recordedCalls';
 
 const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
 
@@ -39,6 +41,17 @@ export class Control {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return this.call<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
   };
+  clearRequests = () => this.call('DELETE', '/requests');
+  /** What the app reported through the record-keeping mutations. */
+  events = (kind?: EventKind) =>
+    this.call<RecordedEvent[]>('GET', `/events${kind ? `?kind=${kind}` : ''}`);
+  /** Changes a member's e-mail; unless `publish` is false, tells the member's sockets. */
+  changeEmail = (member: MemberName, newEmail: string, publish = true) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/members/email', {
+      ...member,
+      newEmail,
+      publish,
+    });
   setDashboardMessage = (message: Omit<DashboardMessage, 'id' | 'title'> & { title?: string }) =>
     this.call<DashboardMessage>('POST', '/dashboard-message', message);
   clearDashboardMessage = () => this.call('DELETE', '/dashboard-message');
@@ -102,3 +115,43 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** The token pair as the app keeps it in the browser. */
+export interface Tokens {
+  refreshToken: string;
+  accessToken: string;
+}
+
+export const TOKENS_KEY = 'zelvo.tokens';
+
+export const storedTokens = (page: Page) =>
+  page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
+    return text ? (JSON.parse(text) as Tokens) : null;
+  }, TOKENS_KEY);
+
+/** Puts a pair where the app keeps it and starts the app afresh, as a log-in would leave it. */
+export async function putTokens(page: Page, tokens: Tokens) {
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+    TOKENS_KEY,
+    JSON.stringify(tokens),
+  ] as const);
+  await page.reload();
+}
+
+/** Opens the app logged out, then starts it again with the pair. */
+export async function startWithTokens(page: Page, tokens: Tokens) {
+  await page.goto('/');
+  await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
+  await putTokens(page, tokens);
+}
+
+/** What the app asked of the platform's services (analytics, cookies, ...) in this page. */
+export const platformCalls = (page: Page, service?: string) =>
+  page.evaluate(
+    ([property, wanted]) =>
+      ((window as unknown as Record<string, RecordedCall[] | undefined>)[property] ?? []).filter(
+        (call) => !wanted || call.service === wanted,
+      ),
+    [RECORDED_CALLS_PROPERTY, service] as const,
+  );

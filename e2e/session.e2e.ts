@@ -1,32 +1,7 @@
-import { type Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
-import { expect, test } from './fixtures';
+import { expect, startWithTokens, storedTokens, test, type Tokens } from './fixtures';
 
 const AMELIA = 'amelia.hughes@example.com';
-const TOKENS_KEY = 'zelvo.tokens';
-
-interface Tokens {
-  refreshToken: string;
-  accessToken: string;
-}
-
-const storedTokens = (page: Page) =>
-  page.evaluate((key) => {
-    const text = window.localStorage.getItem(key);
-    return text ? (JSON.parse(text) as Tokens) : null;
-  }, TOKENS_KEY);
-
-/** Puts a pair where the app keeps it, then starts the app afresh. */
-async function startWithTokens(page: Page, tokens: Tokens) {
-  await page.goto('/');
-  await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
-    TOKENS_KEY,
-    JSON.stringify(tokens),
-  ] as const);
-  await page.reload();
-}
-
 const expiryOf = (accessToken: string) =>
   (JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString()) as { exp: number })
     .exp;

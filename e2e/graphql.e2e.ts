@@ -1,0 +1,202 @@
+import { type Page } from '@playwright/test';
+import {
+  type Control,
+  expect,
+  platformCalls,
+  putTokens,
+  startWithTokens,
+  storedTokens,
+  test,
+} from './fixtures';
+
+const AMELIA = 'amelia.hughes@example.com';
+const SESSION_PATH = '/auth/user/session';
+
+const guidOf = (accessToken: string) =>
+  (
+    JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString()) as {
+      guid: string;
+    }
+  ).guid;
+
+const refreshes = async (control: Control) =>
+  (await control.requests({ service: 'auth' })).filter(
+    (entry) => entry.method === 'GET' && entry.path === SESSION_PATH,
+  );
+
+const operations = (control: Control, operationName: string) =>
+  control.requests({ service: 'gateway', operationName });
+
+/** The connection parameters of every socket the page opened, oldest first. */
+const socketTokens = async (control: Control) =>
+  (await control.requests({ service: 'socket' })).map(
+    (entry) => (entry.body as { token?: unknown }).token,
+  );
+
+/** Publishes until the member's open subscription has heard it. */
+async function publishToMember(control: Control, nodeId: string, memberGuid: string) {
+  await expect
+    .poll(async () => (await control.publishInvalidation(nodeId, memberGuid)).reached)
+    .toBeGreaterThan(0);
+}
+
+/** Opens the app logged out and waits until its first requests have been made. */
+async function openLoggedOut(page: Page, control: Control) {
+  await page.goto('/');
+  await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await operations(control, 'RootNavigatorQuery')).length).toBe(1);
+  await control.clearRequests();
+}
+
+test('every gateway request of a member carries the bearer token and the device headers', async ({
+  page,
+  control,
+}) => {
+  const tokens = await control.startSession(AMELIA);
+  await openLoggedOut(page, control);
+  await putTokens(page, tokens);
+  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+
+  const gateway = await control.requests({ service: 'gateway' });
+  expect(gateway.length).toBeGreaterThan(0);
+  for (const entry of gateway) {
+    expect(entry.headers).toMatchObject({
+      authorization: `Bearer ${tokens.accessToken}`,
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-zelvo-mobile-app': 'true',
+      'x-zelvo-mobile-app-device-os': '2',
+      'x-zelvo-mobile-app-uid': expect.stringMatching(/.+/),
+      'x-zelvo-mobile-app-version': expect.any(String),
+      'x-zelvo-mobile-app-device-model': expect.any(String),
+    });
+    expect(entry.body).toEqual({ query: expect.any(String), variables: expect.any(Object) });
+  }
+  await expect.poll(() => socketTokens(control)).toEqual([tokens.accessToken]);
+
+  // The outside services learn who the member is.
+  const guid = guidOf(tokens.accessToken);
+  await expect
+    .poll(async () => (await platformCalls(page)).map((call) => [call.method, ...call.args]))
+    .toEqual([
+      ['setUserId', guid],
+      ['setUserId', guid],
+      ['setIdentity', guid],
+      ['requestPermission'],
+      ['initialize'],
+    ]);
+});
+
+test('a 401 to a request with a token costs exactly one refresh and one retry', async ({
+  page,
+  control,
+}) => {
+  const tokens = await control.startSession(AMELIA);
+  await openLoggedOut(page, control);
+  await control.script({ operationName: 'RootNavigatorQuery', status: 401 });
+  await putTokens(page, tokens);
+
+  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+  expect(await refreshes(control)).toHaveLength(1);
+  const sent = await operations(control, 'RootNavigatorQuery');
+  expect(sent).toHaveLength(2);
+  expect(sent[0]!.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
+  expect(sent[1]!.headers.authorization).toBe(`Bearer ${(await storedTokens(page))!.accessToken}`);
+});
+
+test('a second 401 fails the operation with "Authentication error"', async ({ page, control }) => {
+  const tokens = await control.startSession(AMELIA);
+  await openLoggedOut(page, control);
+  await control.script({ operationName: 'RootNavigatorQuery', status: 401, times: 2 });
+  await putTokens(page, tokens);
+
+  await expect(page.getByText('Authentication error', { exact: true })).toBeVisible();
+  await expect(page.getByText('Logged in', { exact: true })).toBeVisible();
+  expect(await refreshes(control)).toHaveLength(1);
+  expect(await operations(control, 'RootNavigatorQuery')).toHaveLength(2);
+});
+
+test('logged out, a 401 is "Server error (401)" and no refresh is tried', async ({
+  page,
+  control,
+}) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await control.script({ operationName: 'RootNavigatorQuery', status: 401 });
+  await page.goto('/');
+
+  await expect(page.getByText('Server error (401)', { exact: true })).toBeVisible();
+  expect(await control.requests({ service: 'auth' })).toEqual([]);
+  const [sent, ...others] = await operations(control, 'RootNavigatorQuery');
+  expect(others).toEqual([]);
+  expect(sent!.headers).not.toHaveProperty('authorization');
+  expect(
+    consoleLines.some((line) => line.startsWith('Server error (401) query RootNavigatorQuery')),
+  ).toBe(true);
+});
+
+test('the first open is reported once per installation, not after a reload', async ({
+  page,
+  control,
+}) => {
+  await page.goto('/');
+  await expect.poll(async () => (await control.events('firstMobileAppOpen')).length).toBe(1);
+  expect((await control.events('firstMobileAppOpen'))[0]!.memberGuid).toBeNull();
+
+  await page.reload();
+  await expect.poll(async () => (await operations(control, 'RootNavigatorQuery')).length).toBe(2);
+  expect(await control.events('firstMobileAppOpen')).toHaveLength(1);
+  expect(await operations(control, 'AnalyticsProviderFirstMobileAppOpenMutation')).toHaveLength(1);
+
+  // Logged out, the outside services forget the member.
+  expect((await platformCalls(page)).map((call) => `${call.service}.${call.method}`)).toEqual([
+    'analytics.setUserId',
+    'attribution.logout',
+    'facebookSdk.initialize',
+  ]);
+});
+
+test('an invalidation of the record on screen refetches it and shows the new value', async ({
+  page,
+  control,
+}) => {
+  const tokens = await control.startSession(AMELIA);
+  await startWithTokens(page, tokens);
+  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+
+  // A change the server has not announced stays unseen.
+  const { nodeId } = await control.changeEmail({ email: AMELIA }, 'amelia@example.org', false);
+  await page.waitForTimeout(300);
+  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+
+  await publishToMember(control, nodeId, guidOf(tokens.accessToken));
+  await expect(page.getByText('amelia@example.org', { exact: true })).toBeVisible();
+  const refetches = await operations(control, 'RootNavigatorUserDataRefetchQuery');
+  expect(refetches).toHaveLength(1);
+  expect(refetches[0]!.body).toMatchObject({ variables: { id: nodeId } });
+});
+
+test("a log-out starts a new environment: the member's data is gone and a new socket has no token", async ({
+  page,
+  control,
+}) => {
+  const tokens = await control.startSession(AMELIA);
+  await startWithTokens(page, tokens);
+  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+  await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken]);
+
+  // The refetch is refused and so is the forced refresh: the session ends while the page runs.
+  await control.script(
+    { operationName: 'RootNavigatorUserDataRefetchQuery', status: 401 },
+    { path: SESSION_PATH, method: 'GET', status: 401, body: { error: 'Session ended' } },
+  );
+  const { nodeId } = await control.changeEmail({ email: AMELIA }, 'amelia@example.org', false);
+  await publishToMember(control, nodeId, guidOf(tokens.accessToken));
+
+  await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
+  await expect(page.getByText(AMELIA, { exact: true })).toHaveCount(0);
+  await expect(page.getByText('amelia@example.org', { exact: true })).toHaveCount(0);
+  await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken, null]);
+  const visitorQuery = (await operations(control, 'RootNavigatorQuery')).at(-1)!;
+  expect(visitorQuery.headers).not.toHaveProperty('authorization');
+});
