@@ -93,5 +93,3 @@ export async function renderWithProviders(
       rendered.rerender(<AppProviders {...nextProviders}>{next}</AppProviders>),
   };
 }
-
-export default renderWithProviders;

@@ -35,7 +35,7 @@ export const pendingOperationNames = (environment: MockEnvironment) =>
  * answered with generated data plus `resolvers` (queued before rendering, as a navigation
  * container renders asynchronously); later operations wait for the test.
  */
-export default async function renderWithRelay(
+export async function renderWithRelay(
   ui: ReactElement,
   { resolvers = {}, pending = false, ...providers }: RelayRenderOptions = {},
 ) {

@@ -1,53 +1,29 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { startStandIns, type StandIns } from '../../standIns';
+import runningStandIns from '../../testing/runningStandIns';
 import { SEEDED_MEMBERS, type Member } from '../../world/seed';
 
-let standIns: StandIns;
-
-beforeAll(async () => {
-  const webRoot = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
-  standIns = await startStandIns({ ports: { app: 0, website: 0, control: 0 }, webRoot });
-});
-
-afterAll(() => standIns.close());
+const { graphql, control } = runningStandIns();
 
 const AMELIA = SEEDED_MEMBERS[0] as Member;
 
-async function mutate(query: string, variables: Record<string, unknown> = {}, member?: Member) {
-  const response = await fetch(`${standIns.appUrl}/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(member ? { Authorization: `Bearer ${standIns.auth.accessTokenFor(member)}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as { data: Record<string, unknown>; errors?: unknown };
-}
-
-const control = async (method: string, route: string) =>
-  (await fetch(`${standIns.controlUrl}${route}`, { method })).json() as Promise<unknown>;
+const events = async (route = '/events') => (await control('GET', route)).body;
 
 describe('the record-keeping mutations', () => {
   it('keep what the app reported, by kind and member, until the world is reset', async () => {
     await control('POST', '/reset');
-    const opened = await mutate('mutation Open { firstMobileAppOpen }');
-    expect(opened).toEqual({ data: { firstMobileAppOpen: expect.any(String) } });
-    await mutate(
+    const opened = await graphql('mutation Open { firstMobileAppOpen }');
+    expect(opened).toEqual({ status: 200, data: { firstMobileAppOpen: expect.any(String) } });
+    await graphql(
       'mutation Event($input: FrontendEventTriggeredInput!) { frontendEventTriggered(input: $input) }',
       { input: { type: 'mobile_screen_visited', value: 'Surveys', sourceApp: 'mobile-app' } },
       AMELIA,
     );
-    await mutate(
+    await graphql(
       'mutation Opened($input: NotificationOpenedInput!) { notificationOpened(input: $input) }',
       { input: { id: 'm1', notifiedAt: null, category: 'survey' } },
       AMELIA,
     );
 
-    expect(await control('GET', '/events')).toEqual([
+    expect(await events()).toEqual([
       { id: 1, kind: 'firstMobileAppOpen', memberGuid: null, input: null, at: expect.any(String) },
       {
         id: 2,
@@ -64,9 +40,9 @@ describe('the record-keeping mutations', () => {
         at: expect.any(String),
       },
     ]);
-    expect(await control('GET', '/events?kind=notificationOpened')).toHaveLength(1);
+    expect(await events('/events?kind=notificationOpened')).toHaveLength(1);
 
     await control('POST', '/reset');
-    expect(await control('GET', '/events')).toEqual([]);
+    expect(await events()).toEqual([]);
   });
 });

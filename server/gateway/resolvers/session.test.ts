@@ -1,52 +1,25 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
 import WebSocket from 'ws';
-import { startStandIns, type StandIns } from '../../standIns';
+import runningStandIns from '../../testing/runningStandIns';
 import { SEEDED_MEMBERS, type Member } from '../../world/seed';
 
-let standIns: StandIns;
-
-beforeAll(async () => {
-  const webRoot = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
-  standIns = await startStandIns({ ports: { app: 0, website: 0, control: 0 }, webRoot });
-});
-
-afterAll(() => standIns.close());
+const running = runningStandIns();
+const { graphql } = running;
 
 const [AMELIA, MARCUS] = SEEDED_MEMBERS as [Member, Member];
 
-async function graphql(query: string, variables: Record<string, unknown>, member?: Member) {
-  const response = await fetch(`${standIns.appUrl}/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(member ? { Authorization: `Bearer ${standIns.auth.accessTokenFor(member)}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data: Record<string, unknown>; errors?: unknown };
-}
-
-const control = async (route: string, body: unknown) => {
-  const response = await fetch(`${standIns.controlUrl}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-};
+const control = async (route: string, body: unknown) =>
+  (await running.control('POST', route, body)) as { status: number; body: Record<string, unknown> };
 
 const USER_DATA =
   'query Probe { userData { id guid email roles currency { currencyCode currencySymbol } } }';
 const NODE = 'query Probe($id: ID!) { node(id: $id) { id ... on UserData { email } } }';
 
 /** A socket of `member` holding the `dataInvalidated` subscription, with what it received. */
-async function socketOf(member: Member) {
+function socketOf(member: Member) {
   const client = new SubscriptionClient(
-    `${standIns.appUrl.replace('http', 'ws')}/graphql/ws`,
-    { connectionParams: { token: standIns.auth.accessTokenFor(member) } },
+    `${running.standIns.appUrl.replace('http', 'ws')}/graphql/ws`,
+    { connectionParams: { token: running.standIns.auth.accessTokenFor(member) } },
     WebSocket,
   );
   const received: unknown[] = [];
@@ -87,9 +60,9 @@ describe("the member's own record", () => {
   });
 
   it('changes the e-mail and tells every socket of that member, and only them', async () => {
-    const sockets = [await socketOf(AMELIA), await socketOf(AMELIA), await socketOf(MARCUS)];
+    const sockets = [socketOf(AMELIA), socketOf(AMELIA), socketOf(MARCUS)];
     try {
-      await until(() => standIns.invalidations.openCount === 3);
+      await until(() => running.standIns.invalidations.openCount === 3);
       const reply = await control('/members/email', {
         memberGuid: AMELIA.guid,
         newEmail: 'Amelia.H@example.org',

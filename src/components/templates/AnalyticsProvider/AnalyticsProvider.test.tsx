@@ -6,7 +6,7 @@ import analytics from '../../../platform/analytics';
 import attribution from '../../../platform/attribution';
 import { recordedCalls } from '../../../platform/recordedCalls';
 import { loggedInSession } from '../../../testing/renderWithProviders';
-import renderWithRelay from '../../../testing/renderWithRelay';
+import { renderWithRelay } from '../../../testing/renderWithRelay';
 import AnalyticsProvider, { WAS_OPENED_KEY } from './AnalyticsProvider';
 
 const firstOpens = (environment: MockEnvironment) =>

@@ -6,7 +6,7 @@ import { AUTHENTICATION_URL } from '../../../session';
 import fakeResponse from '../../../session/testing/fakeResponse';
 import makeAccessToken, { expiresIn } from '../../../session/testing/makeAccessToken';
 import { fakeClients } from '../../../testing/fakeSubscriptionClient';
-import renderWithProviders, { loggedInSession } from '../../../testing/renderWithProviders';
+import { renderWithProviders, loggedInSession } from '../../../testing/renderWithProviders';
 import { useNodeSubscription } from '../../../graphql/useLiveFragment';
 import AuthenticationProvider, {
   AuthenticationContext,

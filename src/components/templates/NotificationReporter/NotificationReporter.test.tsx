@@ -3,7 +3,7 @@ import { type MockEnvironment } from 'relay-test-utils';
 import pushMessaging from '../../../platform/pushMessaging';
 import { type PushListener, type PushMessage } from '../../../platform/pushMessaging/types';
 import { loggedInSession } from '../../../testing/renderWithProviders';
-import renderWithRelay from '../../../testing/renderWithRelay';
+import { renderWithRelay } from '../../../testing/renderWithRelay';
 import standardiseNotification from '../NotificationProvider/standardiseNotification';
 import NotificationReporter from './NotificationReporter';
 

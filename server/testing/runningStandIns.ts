@@ -1,0 +1,64 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { ANY_FREE_PORTS } from '../config';
+import { startStandIns, type StandIns } from '../standIns';
+import { type Member } from '../world/seed';
+
+export interface RunningStandIns {
+  readonly standIns: StandIns;
+  /** Runs an operation at the gateway, with the member's valid access token when one is named. */
+  graphql(
+    query: string,
+    variables?: Record<string, unknown>,
+    member?: Member,
+  ): Promise<{ status: number; data: Record<string, unknown>; errors?: unknown }>;
+  /** Calls a control route; the answer's status and JSON body. */
+  control(
+    method: string,
+    route: string,
+    body?: unknown,
+  ): Promise<{ status: number; body: unknown }>;
+}
+
+/** Starts the stand-ins for the test file and stops them after it, on free ports. */
+export default function runningStandIns(): RunningStandIns {
+  let standIns: StandIns | undefined;
+
+  beforeAll(async () => {
+    const webRoot = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
+    standIns = await startStandIns({ ports: ANY_FREE_PORTS, webRoot });
+  });
+  afterAll(() => standIns?.close());
+
+  const running = () => {
+    if (!standIns) throw new Error('The stand-ins have not started');
+    return standIns;
+  };
+
+  return {
+    get standIns() {
+      return running();
+    },
+    graphql: async (query, variables = {}, member) => {
+      const { appUrl, auth } = running();
+      const response = await fetch(`${appUrl}/graphql`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          ...(member ? { Authorization: `Bearer ${auth.accessTokenFor(member)}` } : {}),
+        },
+        body: JSON.stringify({ query, variables }),
+      });
+      return { status: response.status, ...((await response.json()) as { data: never }) };
+    },
+    control: async (method, route, body) => {
+      const response = await fetch(`${running().controlUrl}${route}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: response.status, body: (await response.json()) as unknown };
+    },
+  };
+}
