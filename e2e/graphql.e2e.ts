@@ -48,6 +48,14 @@ async function openLoggedOut(page: Page, control: Control) {
   await control.clearRequests();
 }
 
+/** Opens the app with a session of Amelia's and waits for her e-mail on screen. */
+async function openAsAmelia(page: Page, control: Control) {
+  const tokens = await control.startSession(AMELIA);
+  await startWithTokens(page, tokens);
+  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+  return tokens;
+}
+
 test('every gateway request of a member carries the bearer token and the device headers', async ({
   page,
   control,
@@ -160,9 +168,7 @@ test('an invalidation of the record on screen refetches it and shows the new val
   page,
   control,
 }) => {
-  const tokens = await control.startSession(AMELIA);
-  await startWithTokens(page, tokens);
-  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+  const tokens = await openAsAmelia(page, control);
 
   // A change the server has not announced stays unseen.
   const { nodeId } = await control.changeEmail({ email: AMELIA }, 'amelia@example.org', false);
@@ -180,9 +186,7 @@ test("a log-out starts a new environment: the member's data is gone and a new so
   page,
   control,
 }) => {
-  const tokens = await control.startSession(AMELIA);
-  await startWithTokens(page, tokens);
-  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+  const tokens = await openAsAmelia(page, control);
   await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken]);
 
   // The refetch is refused and so is the forced refresh: the session ends while the page runs.
