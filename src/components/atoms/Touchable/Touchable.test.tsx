@@ -1,0 +1,49 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+} from 'react-native';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import Touchable from './Touchable';
+
+describe('Touchable', () => {
+  it('is a button with its label, highlighted in half-transparent green, its style on the inner view', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <Touchable label="Open" onPress={onPress} style={{ padding: 3 }}>
+        <Text>Row</Text>
+      </Touchable>,
+    );
+    expect(screen.UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe('#2bd67588');
+    expect(StyleSheet.flatten(screen.getByText('Row').parent?.parent?.props.style)).toEqual({
+      padding: 3,
+    });
+    await userEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets an accessibilityLabel prop win over label', async () => {
+    await renderWithProviders(
+      <Touchable label="Open" accessibilityLabel="Open the survey">
+        <Text>Row</Text>
+      </Touchable>,
+    );
+    expect(screen.getByRole('button', { name: 'Open the survey' })).toBeTruthy();
+  });
+
+  it('ripples in green, bounded, on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderWithProviders(
+      <Touchable label="Open">
+        <Text>Row</Text>
+      </Touchable>,
+    );
+    expect(screen.UNSAFE_getByType(TouchableNativeFeedback).props.background).toMatchObject({
+      color: expect.anything(),
+      borderless: false,
+    });
+  });
+});

@@ -1,0 +1,75 @@
+import { type StyleProp, Switch, type SwitchProps, View, type ViewStyle } from 'react-native';
+import makeStyles from '../../../theme/makeStyles';
+import useTheme from '../../../theme/useTheme';
+import Button from '../../atoms/Button/Button';
+
+export interface ToggleButtonProps extends Omit<
+  SwitchProps,
+  'value' | 'onValueChange' | 'style' | 'onChange'
+> {
+  value?: boolean;
+  /** Called with the requested new value; the parent decides. */
+  onValueChange: (value: boolean) => void;
+  /** Text on the left, for "off". */
+  falseText?: string;
+  /** Text on the right, for "on". */
+  trueText?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An on/off switch with optional texts on either side that can be pressed as well. */
+export default function ToggleButton({
+  value = false,
+  onValueChange,
+  falseText,
+  trueText,
+  style,
+  disabled,
+  ...switchProps
+}: ToggleButtonProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const announced = value ? trueText || 'on' : falseText || 'off';
+  return (
+    <View style={[styles.row, style]}>
+      {falseText ? (
+        <Button
+          type="tertiary"
+          title={falseText}
+          disabled={disabled}
+          style={styles.falseButton}
+          onPress={() => {
+            if (value) onValueChange(false);
+          }}
+        />
+      ) : null}
+      <Switch
+        value={value}
+        onValueChange={() => onValueChange(!value)}
+        trackColor={{ false: theme.palette.greyScale.bright, true: theme.palette.secondary.main }}
+        thumbColor={theme.palette.background.default}
+        ios_backgroundColor={theme.palette.greyScale.bright}
+        accessibilityLabel={`Toggle ${announced}`}
+        disabled={disabled}
+        {...switchProps}
+      />
+      {trueText ? (
+        <Button
+          type="tertiary"
+          title={trueText}
+          disabled={disabled}
+          style={styles.trueButton}
+          onPress={() => {
+            if (!value) onValueChange(true);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  falseButton: { paddingLeft: 0 },
+  trueButton: { paddingRight: 0 },
+});
