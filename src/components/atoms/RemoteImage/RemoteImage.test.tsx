@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { type ReactTestInstance } from 'react-test-renderer';
+import hostParent from '../../../testing/hostParent';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import RemoteImage from './RemoteImage';
 
@@ -22,12 +22,6 @@ function holdDownload() {
 }
 
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
-
-function hostParent(element: ReactTestInstance | undefined) {
-  let parent = element?.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
-}
 
 describe('RemoteImage', () => {
   it.each(['https://cdn.test/a.png', 'https://cdn.test/A.SVG'])(

@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import hostParent from '../../../testing/hostParent';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { type ColorScheme } from '../../../theme/theme';
 import Notice, { type NoticeProps } from './Notice';
 
 function colours(text: string) {
   const body = screen.getByText(text);
-  let box = body.parent;
-  while (box && (box.type as unknown) !== 'View') box = box.parent;
-  const boxStyle = StyleSheet.flatten(box?.props.style) as ViewStyle;
+  const boxStyle = StyleSheet.flatten(hostParent(body)?.props.style) as ViewStyle;
   return {
     text: (StyleSheet.flatten(body.props.style) as TextStyle).color,
     border: boxStyle.borderColor,
