@@ -1,0 +1,36 @@
+import { type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import makeStyles from '../../../theme/makeStyles';
+import BackArrowIcon from '../BackArrowIcon/BackArrowIcon';
+import IconButton from '../IconButton/IconButton';
+
+const GREY = '#bec0cc';
+
+export interface BackButtonProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A small round back button floating at the top left of a screen drawn without a header. */
+export default function BackButton({ onPress, style }: BackButtonProps) {
+  const styles = useStyles();
+  return (
+    <IconButton label="back" onPress={onPress} style={[styles.button, style]}>
+      <BackArrowIcon color={GREY} style={styles.arrow} />
+    </IconButton>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  button: {
+    width: 40,
+    height: 40,
+    backgroundColor: '#FFF',
+    borderWidth: 1,
+    borderColor: GREY,
+    opacity: 0.6,
+    position: 'absolute',
+    top: theme.spacing(7),
+    left: theme.spacing(7),
+  },
+  arrow: { transform: [{ scale: 0.8 }], marginRight: 12, marginBottom: 7.2 },
+}));

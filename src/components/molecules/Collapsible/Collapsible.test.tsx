@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import Collapsible, { type CollapsibleProps } from './Collapsible';
+
+const HEADING = 'Press to toggle visibility of information under heading Reasons.';
+
+async function renderSection(props: Partial<CollapsibleProps> = {}) {
+  const rendered = await renderWithProviders(
+    <Collapsible title="Reasons" {...props}>
+      <Text>Body</Text>
+    </Collapsible>,
+  );
+  // The body reports its natural height.
+  fireEvent(screen.getByText('Body').parent!.parent!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } },
+  });
+  return rendered;
+}
+
+const bodyHeight = () =>
+  (screen.getByLabelText(/^(expanded|hidden)$/).props.style as { height?: number }).height;
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('Collapsible', () => {
+  it('opens over 300 ms and closes again; onChange receives true then false', async () => {
+    const onChange = jest.fn();
+    await renderSection({ onChange });
+    expect(screen.getByLabelText('hidden')).toBeTruthy();
+    expect(bodyHeight()).toBe(0);
+
+    fireEvent.press(screen.getByRole('switch', { name: HEADING }));
+    expect(screen.getByLabelText('expanded')).toBeTruthy();
+    await wait(150);
+    expect(bodyHeight()).toBeGreaterThan(0);
+    expect(bodyHeight()).toBeLessThan(120);
+    await wait(150);
+    expect(bodyHeight()).toBe(120);
+
+    fireEvent.press(screen.getByRole('switch', { name: HEADING }));
+    await wait(300);
+    expect(bodyHeight()).toBe(0);
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('starting open unfolds from 0 after its first layout', async () => {
+    await renderSection({ startOpen: true });
+    expect(screen.getByLabelText('expanded')).toBeTruthy();
+    expect(bodyHeight()).toBe(0);
+    await wait(300);
+    expect(bodyHeight()).toBe(120);
+  });
+
+  it('under control only reports presses, and follows its parent', async () => {
+    const onChange = jest.fn();
+    const { rerender } = await renderSection({ expanded: false, onChange });
+    fireEvent.press(screen.getByRole('switch', { name: HEADING }));
+    await wait(300);
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(screen.getByLabelText('hidden')).toBeTruthy();
+    expect(bodyHeight()).toBe(0);
+
+    rerender(
+      <Collapsible title="Reasons" expanded onChange={onChange}>
+        <Text>Body</Text>
+      </Collapsible>,
+    );
+    await wait(300);
+    expect(screen.getByLabelText('expanded')).toBeTruthy();
+    expect(bodyHeight()).toBe(120);
+  });
+
+  it('shows a header element when it has no title', async () => {
+    await renderWithProviders(
+      <Collapsible header={<Text>Custom heading</Text>}>
+        <Text>Body</Text>
+      </Collapsible>,
+    );
+    expect(screen.getByText('Custom heading')).toBeTruthy();
+    expect(
+      screen.getByRole('switch', {
+        name: 'Press to toggle visibility of information under this heading.',
+      }),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,122 @@
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import makeStyles from '../../../theme/makeStyles';
+import useTheme from '../../../theme/useTheme';
+import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
+import Txt from '../../atoms/Txt/Txt';
+
+export const COLLAPSIBLE_ANIMATION_MS = 300;
+
+export interface CollapsibleProps {
+  /** Heading text, translated. */
+  title?: string;
+  /** Shown in the heading row when `title` is empty. */
+  header?: ReactNode;
+  startOpen?: boolean;
+  /** When given, the open state follows it and presses are only reported. */
+  expanded?: boolean;
+  /** Called with the requested open state on each press of the heading row. */
+  onChange?: (open: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+interface MeasuredBody {
+  height: number;
+  animatedHeight: Animated.Value;
+}
+
+/** A section whose heading row opens and closes its body with a height animation. */
+export default function Collapsible({
+  title,
+  header,
+  startOpen = false,
+  expanded,
+  onChange,
+  style,
+  headerStyle,
+  children,
+}: CollapsibleProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const [ownOpen, setOwnOpen] = useState(startOpen);
+  const open = expanded ?? ownOpen;
+  const [body, setBody] = useState<MeasuredBody | null>(null);
+
+  const onBodyLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { height } = nativeEvent.layout;
+    if (height === body?.height) return;
+    setBody({ height, animatedHeight: new Animated.Value(expanded ? height : 0) });
+  };
+
+  useLayoutEffect(() => {
+    if (!body) return;
+    // Heights cannot be animated on the native driver.
+    Animated.timing(body.animatedHeight, {
+      toValue: open ? body.height : 0,
+      duration: COLLAPSIBLE_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [body, open]);
+
+  const press = () => {
+    if (expanded === undefined) setOwnOpen(!open);
+    onChange?.(!open);
+  };
+
+  const bodyHeight = body ? body.animatedHeight : expanded ? undefined : 0;
+  const heading = title
+    ? `Press to toggle visibility of information under heading ${title}.`
+    : 'Press to toggle visibility of information under this heading.';
+
+  return (
+    <View style={[styles.section, style]}>
+      <TouchableOpacity
+        accessibilityRole="switch"
+        accessibilityLabel={heading}
+        accessibilityState={{ checked: open }}
+        onPress={press}
+        style={[styles.heading, headerStyle]}
+      >
+        {title ? <Txt style={styles.title}>{title}</Txt> : header}
+        <View style={[styles.chevron, { transform: [{ rotate: open ? '90deg' : '270deg' }] }]}>
+          <ChevronIcon width={10} height={12} color={theme.palette.text.primary} />
+        </View>
+      </TouchableOpacity>
+      <Animated.View
+        accessibilityLabel={open ? 'expanded' : 'hidden'}
+        style={[styles.body, { height: bodyHeight }]}
+      >
+        <View onLayout={onBodyLayout}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles({
+  section: { overflow: 'hidden' },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 3,
+  },
+  title: { marginRight: 32, flexShrink: 1 },
+  chevron: {
+    width: 10,
+    height: 20,
+    marginLeft: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { overflow: 'scroll' },
+});
