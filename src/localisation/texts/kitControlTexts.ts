@@ -20,6 +20,10 @@ const KIT_CONTROL_TEXTS: TextList = {
     fr: 'Votre code postal doit comporter 5 chiffres',
   },
   'Select value': { de: 'Wert auswählen', fr: 'Choisir une valeur' },
+
+  // The two sides of a settings switch.
+  Off: { de: 'Aus', fr: 'Non' },
+  On: { de: 'An', fr: 'Oui' },
 };
 
 export default KIT_CONTROL_TEXTS;

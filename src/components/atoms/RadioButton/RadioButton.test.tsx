@@ -1,0 +1,52 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import RadioButton from './RadioButton';
+
+describe('RadioButton', () => {
+  it.each([false, true])(
+    'selected %s calls onSelected with its name and value on every press',
+    async (selected) => {
+      const onSelected = jest.fn();
+      await renderWithProviders(
+        <RadioButton
+          name="reason"
+          value="too-few"
+          label="Close"
+          selected={selected}
+          onSelected={onSelected}
+        />,
+        { locale: 'fr-FR' },
+      );
+      const button = screen.getByRole('radio', { name: 'Fermer' });
+      expect(button).toHaveProp('accessibilityState', { selected });
+      await userEvent.press(button);
+      await userEvent.press(screen.getByText('Fermer'));
+      expect(onSelected.mock.calls).toEqual([
+        ['reason', 'too-few'],
+        ['reason', 'too-few'],
+      ]);
+    },
+  );
+
+  it('shows the dot only while selected', async () => {
+    const { rerender } = await renderWithProviders(
+      <RadioButton label="A" onSelected={jest.fn()} />,
+    );
+    const dots = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.style?.width === 12,
+      );
+    expect(dots()).toHaveLength(0);
+    rerender(<RadioButton label="A" selected onSelected={jest.fn()} />);
+    expect(dots()).toHaveLength(1);
+  });
+
+  it('fills the placeholders of its label', async () => {
+    await renderWithProviders(
+      <RadioButton label="%1s; min" translateOptions={{ vars: [5] }} onSelected={jest.fn()} />,
+      { locale: 'de-DE' },
+    );
+    expect(screen.getByRole('radio', { name: '5 Min.' })).toBeTruthy();
+    expect(screen.getByText('5 Min.')).toBeTruthy();
+  });
+});

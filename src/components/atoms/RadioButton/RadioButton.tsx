@@ -1,0 +1,62 @@
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type TranslateOptions } from '../../../localisation/translate';
+import makeStyles from '../../../theme/makeStyles';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import Txt from '../Txt/Txt';
+
+export interface RadioButtonProps<Name = string, Value = unknown> {
+  /** First argument of `onSelected`. */
+  name?: Name;
+  /** Second argument of `onSelected`. */
+  value?: Value;
+  /** Text beside the circle, translated. */
+  label?: string;
+  translateOptions?: TranslateOptions;
+  selected?: boolean;
+  /** Called on every press, also when already selected; the parent keeps the choice. */
+  onSelected: (name: Name | undefined, value: Value | undefined) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One choice of a group. */
+export default function RadioButton<Name = string, Value = unknown>({
+  name,
+  value,
+  label = '',
+  translateOptions,
+  selected = false,
+  onSelected,
+  style,
+}: RadioButtonProps<Name, Value>) {
+  const styles = useStyles();
+  const translate = useLocalisation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityLabel={translate(label, translateOptions)}
+      accessibilityState={{ selected }}
+      onPress={() => onSelected(name, value)}
+      style={[styles.row, style]}
+    >
+      <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
+      <Txt translateOptions={translateOptions} style={styles.label}>
+        {label}
+      </Txt>
+    </TouchableOpacity>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: theme.palette.secondary.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.palette.secondary.main },
+  label: { marginLeft: 10 },
+}));
