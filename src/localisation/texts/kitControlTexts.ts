@@ -24,6 +24,12 @@ const KIT_CONTROL_TEXTS: TextList = {
   // The two sides of a settings switch.
   Off: { de: 'Aus', fr: 'Non' },
   On: { de: 'An', fr: 'Oui' },
+
+  // The gauge's verdicts.
+  'VERY POOR': { de: 'SEHR SCHLECHT', fr: 'TRÈS FAIBLE' },
+  POOR: { de: 'SCHLECHT', fr: 'FAIBLE' },
+  'BELOW AVERAGE': { de: 'UNTERDURCHSCHNITTLICH', fr: 'SOUS LA MOYENNE' },
+  GOOD: { de: 'GUT', fr: 'BON' },
 };
 
 export default KIT_CONTROL_TEXTS;
