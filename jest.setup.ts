@@ -38,6 +38,10 @@ jest.mock('./src/platform/facebookSdk', () =>
 jest.mock('./src/platform/trackingTransparency', () =>
   jest.requireActual('./src/platform/trackingTransparency/index.web'),
 );
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/index.web'));
+jest.mock('./src/platform/externalUrl', () =>
+  jest.requireActual('./src/platform/externalUrl/index.web'),
+);
 
 // The secure store keeps its entries in memory; every test starts with it empty.
 jest.mock('expo-secure-store', () => {

@@ -25,6 +25,13 @@ const KIT_CONTROL_TEXTS: TextList = {
   Off: { de: 'Aus', fr: 'Non' },
   On: { de: 'An', fr: 'Oui' },
 
+  // Copy notices.
+  'Copied!': { de: 'Kopiert!', fr: 'Copié !' },
+  'Copied to clipboard!': {
+    de: 'In die Zwischenablage kopiert!',
+    fr: 'Copié dans le presse-papiers !',
+  },
+
   // The gauge's verdicts.
   'VERY POOR': { de: 'SEHR SCHLECHT', fr: 'TRÈS FAIBLE' },
   POOR: { de: 'SCHLECHT', fr: 'FAIBLE' },

@@ -1,4 +1,4 @@
-import { type DeploymentSettings } from './types';
+import { DEFAULT_FACEBOOK_APP_ID, type DeploymentSettings } from './types';
 
 // Builds for a deployment set these at export time; the defaults are the production hosts.
 const deploymentSettings: DeploymentSettings = {
@@ -9,6 +9,7 @@ const deploymentSettings: DeploymentSettings = {
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL ?? 'https://www.zelvo.com',
   imageCdnUrl: process.env.EXPO_PUBLIC_IMAGE_CDN_URL ?? 'https://img.zelvo.com',
   assetCdnUrl: process.env.EXPO_PUBLIC_ASSET_CDN_URL ?? 'https://assets.zelvo.com',
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? DEFAULT_FACEBOOK_APP_ID,
 };
 
 export default deploymentSettings;

@@ -1,4 +1,4 @@
-import { type DeploymentSettings } from './types';
+import { DEFAULT_FACEBOOK_APP_ID, type DeploymentSettings } from './types';
 
 declare global {
   interface Window {
@@ -17,6 +17,7 @@ function fromPage(): DeploymentSettings {
     websiteUrl: origin,
     imageCdnUrl: origin,
     assetCdnUrl: origin,
+    facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? DEFAULT_FACEBOOK_APP_ID,
   };
 }
 

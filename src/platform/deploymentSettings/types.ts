@@ -12,4 +12,9 @@ export interface DeploymentSettings {
   imageCdnUrl: string;
   /** The HTTPS origin of the CDN that holds the app's pictures and icons. */
   assetCdnUrl: string;
+  /** The product's Facebook application id, which the Facebook web share page asks for. */
+  facebookAppId: string;
 }
+
+/** Stands in for the product's Facebook application id until a build sets the real one. */
+export const DEFAULT_FACEBOOK_APP_ID = '000000000000000';

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { renderWithRelay } from '../../../testing/renderWithRelay';
 import { type MessageNoticeTestQuery } from './__generated__/MessageNoticeTestQuery.graphql';
 import MessageNotice, { mapMessageTypeToMessageStatus } from './MessageNotice';
 
@@ -22,18 +21,12 @@ function DashboardMessage() {
 }
 
 async function renderMessage(message: { title: string | null; message: string; type: string }) {
-  const environment = createMockEnvironment();
-  environment.mock.queueOperationResolver((operation) =>
-    MockPayloadGenerator.generate(operation, { Message: () => message }),
+  const { environment } = await renderWithRelay(
+    <Suspense fallback={null}>
+      <DashboardMessage />
+    </Suspense>,
+    { resolvers: { Message: () => message } },
   );
-  await renderWithProviders(
-    <RelayEnvironmentProvider environment={environment}>
-      <Suspense fallback={null}>
-        <DashboardMessage />
-      </Suspense>
-    </RelayEnvironmentProvider>,
-  );
-  await act(async () => undefined);
   return environment;
 }
 
