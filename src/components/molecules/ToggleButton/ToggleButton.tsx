@@ -1,4 +1,11 @@
-import { type StyleProp, Switch, type SwitchProps, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  Switch,
+  type SwitchProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
 import Button from '../../atoms/Button/Button';
@@ -48,6 +55,8 @@ export default function ToggleButton({
         onValueChange={() => onValueChange(!value)}
         trackColor={{ false: theme.palette.greyScale.bright, true: theme.palette.secondary.main }}
         thumbColor={theme.palette.background.default}
+        // The browser's switch takes the thumb colour of its on state separately.
+        {...Platform.select({ web: { activeThumbColor: theme.palette.background.default } })}
         ios_backgroundColor={theme.palette.greyScale.bright}
         accessibilityLabel={`Toggle ${announced}`}
         disabled={disabled}
