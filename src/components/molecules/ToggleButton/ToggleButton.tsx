@@ -37,19 +37,22 @@ export default function ToggleButton({
   const styles = useStyles();
   const theme = useTheme();
   const announced = value ? trueText || 'on' : falseText || 'off';
+  // A side text asks for its own state, and only when that is a change.
+  const side = (text: string | undefined, target: boolean, sideStyle: ViewStyle) =>
+    text ? (
+      <Button
+        type="tertiary"
+        title={text}
+        disabled={disabled}
+        style={sideStyle}
+        onPress={() => {
+          if (value !== target) onValueChange(target);
+        }}
+      />
+    ) : null;
   return (
     <View style={[styles.row, style]}>
-      {falseText ? (
-        <Button
-          type="tertiary"
-          title={falseText}
-          disabled={disabled}
-          style={styles.falseButton}
-          onPress={() => {
-            if (value) onValueChange(false);
-          }}
-        />
-      ) : null}
+      {side(falseText, false, styles.falseButton)}
       <Switch
         value={value}
         onValueChange={() => onValueChange(!value)}
@@ -62,17 +65,7 @@ export default function ToggleButton({
         disabled={disabled}
         {...switchProps}
       />
-      {trueText ? (
-        <Button
-          type="tertiary"
-          title={trueText}
-          disabled={disabled}
-          style={styles.trueButton}
-          onPress={() => {
-            if (!value) onValueChange(true);
-          }}
-        />
-      ) : null}
+      {side(trueText, true, styles.trueButton)}
     </View>
   );
 }
