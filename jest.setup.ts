@@ -38,7 +38,9 @@ jest.mock('./src/platform/facebookSdk', () =>
 jest.mock('./src/platform/trackingTransparency', () =>
   jest.requireActual('./src/platform/trackingTransparency/index.web'),
 );
-jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/index.web'));
+jest.mock('./src/platform/clipboard', () =>
+  jest.requireActual('./src/platform/clipboard/index.web'),
+);
 jest.mock('./src/platform/externalUrl', () =>
   jest.requireActual('./src/platform/externalUrl/index.web'),
 );
