@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import usePersistedState from './usePersistedState';
+import usePersistedState, { updatePersistedValue } from './usePersistedState';
 
 const KEY = 'zelvo.test';
 
@@ -124,5 +124,26 @@ describe('usePersistedState', () => {
     expect(result.current[2]).toBe(false);
     await settle();
     expect(result.current[0]).toBe('b');
+  });
+
+  it('updates a key from outside the hooks, each update after the one before', async () => {
+    await AsyncStorage.setItem(KEY, '["stored"]');
+    const { result } = renderHook(() => usePersistedState<string[]>(KEY));
+    expect(result.current[2]).toBe(true);
+
+    // Both start before the hook has read the key; neither loses the other's entry.
+    await act(async () => {
+      const add = (entry: string) => (list: string[] | null) => [...(list ?? []), entry];
+      const first = updatePersistedValue(KEY, add('first'));
+      const failed = updatePersistedValue<string[]>(KEY, () => {
+        throw new Error('no update');
+      });
+      const second = updatePersistedValue(KEY, add('second'));
+      await expect(failed).rejects.toThrow('no update');
+      await Promise.all([first, second]);
+    });
+    expect(result.current[0]).toEqual(['stored', 'first', 'second']);
+    expect(result.current[2]).toBe(false);
+    expect(await AsyncStorage.getItem(KEY)).toBe('["stored","first","second"]');
   });
 });

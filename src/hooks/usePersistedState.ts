@@ -27,6 +27,18 @@ function listenersFor(key: string): Set<Listener> {
   return listeners;
 }
 
+function notify(key: string, value: unknown) {
+  for (const listener of [...listenersFor(key)]) listener(value);
+}
+
+/** Not awaited by the hook and not reported: memory and the other hooks already hold the value. */
+function write(key: string, value: JsonValue | null): Promise<void> {
+  const written = value
+    ? keyValueStore.setItem(key, JSON.stringify(value))
+    : keyValueStore.removeItem(key);
+  return written.catch(() => undefined);
+}
+
 function parseStored(text: string | null): unknown {
   if (!text) return null;
   try {
@@ -82,15 +94,39 @@ export default function usePersistedState<T extends JsonValue>(
       version.current += 1;
       current.current = value;
       setState({ value, isLoading: false });
-      const write = value
-        ? keyValueStore.setItem(key, JSON.stringify(value))
-        : keyValueStore.removeItem(key);
-      // Not awaited and not reported: memory and the other hooks already hold the new value.
-      write.catch(() => undefined);
-      for (const listener of [...listenersFor(key)]) listener(value);
+      void write(key, value);
+      notify(key, value);
     },
     [key],
   );
 
   return [state.value, setValue, state.isLoading];
+}
+
+// Updates of one key from outside the hooks run one after another, so none overwrites another.
+const updatesByKey = new Map<string, Promise<void>>();
+
+/**
+ * Changes the stored value of a key whether or not a hook holds it: the updater is given the value
+ * as stored when its turn comes, and every hook on the key shows the result at once. For work that
+ * outlives the component that started it, such as merging a server reply into a stored table.
+ */
+export function updatePersistedValue<T extends JsonValue>(
+  key: string,
+  update: (stored: T | null) => T | null,
+): Promise<void> {
+  const run = async () => {
+    const text = await keyValueStore.getItem(key).catch(() => null);
+    const value = update(parseStored(text) as T | null);
+    notify(key, value);
+    await write(key, value);
+  };
+  const next = (updatesByKey.get(key) ?? Promise.resolve()).then(run);
+  // A failed update is the caller's to see; the next one runs all the same.
+  const settled = next.catch(() => undefined);
+  updatesByKey.set(key, settled);
+  void settled.then(() => {
+    if (updatesByKey.get(key) === settled) updatesByKey.delete(key);
+  });
+  return next;
 }

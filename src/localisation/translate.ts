@@ -25,10 +25,14 @@ export interface TranslateOptions {
 
 /** A server reply that carries translations, as the gateway's translation mutation returns it. */
 export interface RemoteTranslationsReply {
-  readonly requestTranslations?: ReadonlyArray<{
-    readonly originalEnglish?: string | null;
-    readonly translation?: string | null;
-  } | null> | null;
+  readonly requestTranslations?: ReadonlyArray<
+    | {
+        readonly originalEnglish?: string | null;
+        readonly translation?: string | null;
+      }
+    | null
+    | undefined
+  > | null;
 }
 
 export const SOURCE_LANGUAGE = 'en';

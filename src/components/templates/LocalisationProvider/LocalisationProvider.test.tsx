@@ -34,6 +34,9 @@ function Probe() {
 
 const shown = (testID: string) => screen.getByTestId(testID).props.children as string;
 
+/** Lets the stored values read after a change of language answer. */
+const settle = () => act(async () => undefined);
+
 async function renderProbe(phoneLocale: string, isCheckingMode?: boolean) {
   jest.spyOn(systemLocale, 'localeIdentifier').mockReturnValue(phoneLocale);
   render(
@@ -76,6 +79,7 @@ describe('LocalisationProvider', () => {
     expect(shown('text')).toBe('Abmelden');
     expect(shown('duration')).toBe('5 Min.');
     expect(shown('date')).toBe('Gestern um 3:05 PM');
+    await settle();
     expect(await AsyncStorage.getItem(FORCED_LANGUAGE_KEY)).toBe('"de"');
 
     fireEvent.press(screen.getByText('use check'));
@@ -83,9 +87,11 @@ describe('LocalisationProvider', () => {
     expect(shown('duration')).toBe('XXX-check-%1s; min\nXXX-check-%1s; mins');
     expect(dayjs.locale()).toBe('de');
     expect(shown('date')).toBe('Gestern um 3:05 PM');
+    await settle();
 
     fireEvent.press(screen.getByText('use phone'));
     expect(shown('language')).toBe('en');
+    await settle();
     expect(await AsyncStorage.getItem(FORCED_LANGUAGE_KEY)).toBeNull();
   });
 
@@ -94,6 +100,7 @@ describe('LocalisationProvider', () => {
     expect(shown('text')).toBe('T-Se déconnecter');
     fireEvent.press(screen.getByText('use en'));
     expect(shown('text')).toBe('T-Log out');
+    await settle();
   });
 
   it('shows texts as written outside any provider', () => {

@@ -6,7 +6,7 @@ import translate, {
   type LanguageCode,
   type TranslateOptions,
 } from '../../../localisation/translate';
-import useBuiltInTranslations from '../../../localisation/useBuiltInTranslations';
+import useOnTranslationsUpdated from '../../../localisation/useOnTranslationsUpdated';
 
 /** Holds the language an admin forced on this device; absent, the phone's language applies. */
 export const FORCED_LANGUAGE_KEY = 'zelvo.forced_language';
@@ -43,7 +43,7 @@ export default function LocalisationProvider({
   const currentLanguage =
     typeof forcedLanguage === 'string' && forcedLanguage ? forcedLanguage : getSystemLanguage();
 
-  const { translations, handleMissingTranslation } = useBuiltInTranslations(currentLanguage);
+  const { translations, handleMissingTranslation } = useOnTranslationsUpdated(currentLanguage);
 
   const translateText = useCallback(
     (text: string, options?: TranslateOptions) =>
