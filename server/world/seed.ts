@@ -2,6 +2,7 @@ import { hashPassword } from '../auth/passwords';
 import { DEFAULT_DEMO_PASSWORD } from '../config';
 import { type RecordedEvent } from './events';
 import { seedSurveys, type MemberSurveys } from './surveys';
+import { seedTranslations, type TranslationRow } from './translations';
 
 /** The members of the stand-in world. Each domain adds the records its screens need. */
 export interface Member {
@@ -42,6 +43,8 @@ export interface WorldData {
   dashboardMessagesSet: number;
   /** What the app reported through the record-keeping mutations, oldest first. */
   events: RecordedEvent[];
+  /** The panel's translation tables, which the gateway hands to members who report missing texts. */
+  translations: TranslationRow[];
 }
 
 /** Every seeded member logs in with the demo password (a setting), hashed as the world is seeded. */
@@ -76,7 +79,7 @@ export const SEEDED_MEMBERS: readonly Member[] = [
     firstName: 'Priya',
     lastName: 'Shah',
     username: 'priya_s',
-    roles: ['user_inbox', 'mobile_league'],
+    roles: ['user_inbox', 'mobile_league', 'upload_translations'],
     currency: 'GBP',
     country: 'GBR',
     balanceCents: 860,
@@ -136,5 +139,6 @@ export function seedWorld(
     dashboardMessage: { ...SEEDED_DASHBOARD_MESSAGE },
     dashboardMessagesSet: 0,
     events: [],
+    translations: seedTranslations(now),
   };
 }

@@ -2,6 +2,7 @@ import coreResolvers from './core';
 import eventResolvers from './events';
 import sessionResolvers from './session';
 import surveyResolvers from './surveys';
+import translationResolvers from './translations';
 import { type ResolverMap } from './types';
 
 /** Every domain's resolvers; a domain added here answers from the seeded world. */
@@ -10,6 +11,7 @@ const DOMAIN_RESOLVERS: readonly ResolverMap[] = [
   sessionResolvers,
   eventResolvers,
   surveyResolvers,
+  translationResolvers,
 ];
 
 function mergeResolvers(maps: readonly ResolverMap[]): ResolverMap {
