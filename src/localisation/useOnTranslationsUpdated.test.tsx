@@ -1,14 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Suspense, use } from 'react';
 import { Pressable, Text } from 'react-native';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment } from 'relay-test-utils';
 import { type MockEnvironment } from 'relay-test-utils';
 import { type OperationDescriptor } from 'relay-runtime';
 import Txt from '../components/atoms/Txt/Txt';
 import {
+  AuthenticationContext,
+  DEFAULT_AUTHENTICATION_CONTEXT,
+} from '../components/templates/AuthenticationProvider/AuthenticationProvider';
+import LocalisationProvider, {
   FORCED_LANGUAGE_KEY,
   useSetLocaleOverride,
 } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { AB_TESTS_ENABLED_KEY } from '../hooks/useHasFeature';
+import systemLocale from '../platform/systemLocale';
 import { loggedInSession } from '../testing/renderWithProviders';
 import { renderWithRelay } from '../testing/renderWithRelay';
 import { UPLOAD_DEBOUNCE_MS } from './MissingTextQueue';
@@ -282,5 +290,38 @@ describe('useOnTranslationsUpdated', () => {
     unmount();
     await wait(3 * UPLOAD_DEBOUNCE_MS);
     expect(requests(environment)).toEqual([]);
+  });
+
+  it('sends nothing for a first render that never reached the screen', async () => {
+    let load: () => void = () => undefined;
+    const loaded = new Promise<void>((resolve) => (load = resolve));
+    function LoadsLater() {
+      use(loaded);
+      return null;
+    }
+    jest.spyOn(systemLocale, 'localeIdentifier').mockReturnValue('de-DE');
+    const environment = createMockEnvironment();
+    // The provider's first render is thrown away while its sibling loads, then made anew.
+    await renderAsync(
+      <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, ...UPLOADER }}>
+        <RelayEnvironmentProvider environment={environment}>
+          <Suspense fallback={null}>
+            <LocalisationProvider>
+              <Texts texts={['Tap to dance']} />
+              <LoadsLater />
+            </LocalisationProvider>
+          </Suspense>
+        </RelayEnvironmentProvider>
+      </AuthenticationContext.Provider>,
+    );
+    await settle();
+    await act(async () => load());
+    await wait(1000);
+    expect(screen.getByText('Tap to dance')).toBeTruthy();
+
+    await wait(3 * UPLOAD_DEBOUNCE_MS);
+    expect(inputsOf(environment)).toEqual([
+      { language: 'de', originalEnglish: ['Tap to dance'], lastUpdate: null },
+    ]);
   });
 });

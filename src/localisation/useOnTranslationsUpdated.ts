@@ -121,6 +121,11 @@ export default function useOnTranslationsUpdated(language: LanguageCode): Transl
     [uploads, language, queue, send],
   );
 
+  useEffect(() => {
+    queue.start();
+    return () => queue.stop();
+  }, [queue]);
+
   const sendAtStart = useEffectEvent(() => send(language, lastUpdatedAt, true));
   useEffect(() => {
     // Once the last time is known, and again whenever the feature turns on.
