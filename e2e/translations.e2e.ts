@@ -1,0 +1,113 @@
+import { type Page } from '@playwright/test';
+import { type Control, expect, putTokens, test } from './fixtures';
+
+const MUTATION = 'useOnTranslationsUpdatedMutation';
+const AMELIA = 'amelia.hughes@example.com';
+// The seeded member with the feature "upload_translations".
+const PRIYA = 'priya.shah@example.com';
+
+interface TranslationsInput {
+  language: string;
+  originalEnglish: string[];
+  lastUpdate: string | null;
+}
+
+const translationRequests = async (control: Control) =>
+  (await control.requests({ operationName: MUTATION })).map(
+    (entry) => (entry.body as { variables: { input: TranslationsInput } }).variables.input,
+  );
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null') as unknown, key);
+
+async function startInGerman(page: Page, control: Control, email: string) {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('zelvo.forced_language', '"de"'));
+  await putTokens(page, await control.startSession(email));
+}
+
+test('a member without the feature sees the built-in table and sends nothing', async ({
+  page,
+  control,
+}) => {
+  await startInGerman(page, control, AMELIA);
+  await expect(page.getByText('Umfragen', { exact: true })).toBeVisible();
+  await expect(page.getByText('Gaming', { exact: true })).toBeVisible();
+
+  // With the feature, the start-up request goes out as soon as the texts are drawn.
+  await page.waitForTimeout(1000);
+  expect(await translationRequests(control)).toEqual([]);
+  expect(await stored(page, 'zelvo.last_updated_at')).toBeNull();
+});
+
+test("a member with the feature sees the server's text over the built-in one, also after a reload", async ({
+  page,
+  control,
+}) => {
+  await startInGerman(page, control, PRIYA);
+  await expect(page.getByText('Spiele', { exact: true })).toBeVisible();
+  await expect(page.getByText('Umfragen', { exact: true })).toBeVisible();
+  const [startUp, ...more] = await translationRequests(control);
+  expect(startUp).toMatchObject({ language: 'de', lastUpdate: null });
+  expect(more).toEqual([]);
+  expect(await stored(page, 'zelvo.remote_translations.de')).toEqual({ Gaming: 'Spiele' });
+  const lastUpdate = await stored(page, 'zelvo.last_updated_at');
+  expect(typeof lastUpdate).toBe('string');
+
+  // With the server failing, the stored table alone keeps the text.
+  await control.script({ operationName: MUTATION, status: 500, times: 5 });
+  await page.reload();
+  await expect(page.getByText('Spiele', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await translationRequests(control)).length).toBe(2);
+  expect((await translationRequests(control))[1]).toMatchObject({ language: 'de', lastUpdate });
+});
+
+test.describe('on a Spanish phone', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('texts drawn after the start go up once, 5 s after the last of them', async ({
+    page,
+    control,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
+
+    // Every query fails a little after the start, so the error view's texts come later.
+    await page.route('**/graphql', async (route) => {
+      const { query } = route.request().postDataJSON() as { query: string };
+      if (!/^\s*query\b/.test(query)) return route.fallback();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return route.fulfill({ status: 500, body: '' });
+    });
+    await putTokens(page, await control.startSession(PRIYA));
+
+    // Spanish has no built-in table: the server's texts alone translate the home tabs.
+    await expect(page.getByText('Encuestas', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await translationRequests(control)).length).toBe(1);
+    const [startUp] = await translationRequests(control);
+    expect(startUp).toMatchObject({ language: 'es', lastUpdate: null });
+    const lastUpdate = await stored(page, 'zelvo.last_updated_at');
+
+    await expect(page.getByText('Oops! Something went wrong').first()).toBeVisible();
+    await page.clock.fastForward(4000);
+    await page.waitForTimeout(200);
+    expect(await translationRequests(control)).toHaveLength(1);
+
+    await page.clock.fastForward(1200);
+    await expect.poll(async () => (await translationRequests(control)).length).toBe(2);
+    const upload = (await translationRequests(control))[1]!;
+    expect(upload).toMatchObject({ language: 'es', lastUpdate });
+    expect(upload.originalEnglish).toEqual(
+      expect.arrayContaining(['Oops! Something went wrong', 'Server error (500)']),
+    );
+    // Each text goes once, whether it was drawn before the start-up request or after it.
+    const sent = [...startUp!.originalEnglish, ...upload.originalEnglish];
+    expect(sent).toContain('Surveys');
+    expect(sent.length).toBe(new Set(sent).size);
+
+    await page.clock.fastForward(10_000);
+    await page.waitForTimeout(200);
+    expect(await translationRequests(control)).toHaveLength(2);
+  });
+});
