@@ -3,6 +3,9 @@ process.env.TZ = 'UTC';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first test of a file also pays for transforming its modules, which is slow on a cold cache.
+  maxWorkers: '50%',
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
