@@ -44,6 +44,22 @@ jest.mock('./src/platform/clipboard', () =>
 jest.mock('./src/platform/externalUrl', () =>
   jest.requireActual('./src/platform/externalUrl/index.web'),
 );
+jest.mock('./src/platform/storeReview', () =>
+  jest.requireActual('./src/platform/storeReview/index.web'),
+);
+
+// The web view draws a plain view that carries its props; its handle's calls are recorded.
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const handle = { reload: jest.fn(), goBack: jest.fn() };
+  function WebView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref, () => handle);
+    return createElement(View, { testID: 'web-view', ...props });
+  }
+  WebView.handle = handle;
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // The secure store keeps its entries in memory; every test starts with it empty.
 jest.mock('expo-secure-store', () => {

@@ -1,0 +1,126 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { isWebAddress, type WebViewPage, type WebViewProps } from './types';
+
+/** What a framed page of ours posts to its parent once it has loaded. */
+interface NavigationAnnouncement {
+  type: 'zelvo:navigation';
+  url: string;
+  title?: unknown;
+}
+
+function isAnnouncement(data: unknown): data is NavigationAnnouncement {
+  const candidate = data as Partial<NavigationAnnouncement> | null;
+  return (
+    typeof candidate === 'object' &&
+    candidate !== null &&
+    candidate.type === 'zelvo:navigation' &&
+    typeof candidate.url === 'string'
+  );
+}
+
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The browser build's in-app browser: a frame. A frame of another origin cannot be read, so the
+ * load events come from pages that announce where they are; other pages load without events.
+ * Private browsing has no counterpart here.
+ */
+export default function WebView(props: WebViewProps) {
+  // A new source starts a new frame, with a history of its own.
+  return <FrameWebView key={props.source.uri} {...props} />;
+}
+
+function FrameWebView({
+  ref,
+  source,
+  style,
+  testID,
+  startInLoadingState,
+  mediaPlaybackRequiresUserAction,
+  onLoadStart,
+  onLoadEnd,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The addresses the frame announced, oldest first: its history, as far as it can be known.
+  const history = useRef<string[]>([]);
+  const [address, setAddress] = useState(source.uri);
+  // A new value loads the frame anew, also at the same address.
+  const [loadNumber, setLoadNumber] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [title, setTitle] = useState('');
+  const listeners = useRef({ onLoadStart, onLoadEnd });
+
+  useEffect(() => {
+    listeners.current = { onLoadStart, onLoadEnd };
+  });
+
+  useEffect(() => {
+    function onMessage(event: MessageEvent) {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      // A page can only tell where it is itself.
+      if (!isAnnouncement(event.data) || originOf(event.data.url) !== event.origin) return;
+      const page: WebViewPage = {
+        url: event.data.url,
+        title: typeof event.data.title === 'string' ? event.data.title : '',
+      };
+      if (history.current.at(-1) !== page.url) history.current.push(page.url);
+      setTitle(page.title);
+      listeners.current.onLoadStart?.(page);
+      listeners.current.onLoadEnd?.(page);
+    }
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload() {
+        const current = history.current.at(-1);
+        if (current) setAddress(current);
+        setLoadNumber((number) => number + 1);
+      },
+      goBack() {
+        if (history.current.length < 2) return;
+        history.current.pop();
+        setAddress(history.current.at(-1) ?? source.uri);
+        setLoadNumber((number) => number + 1);
+      },
+    }),
+    [source.uri],
+  );
+
+  if (!isWebAddress(address)) return null;
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <iframe
+        key={loadNumber}
+        ref={frame}
+        src={address}
+        title={title}
+        allow={mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined}
+        style={FRAME_STYLE}
+        onLoad={() => setLoading(false)}
+      />
+      {startInLoadingState && loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flexGrow: 1 } as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
