@@ -35,6 +35,21 @@ function toPermission(status: number): PushPermission {
   }
 }
 
+// The service hands the launching notification out once; the notification provider and the
+// deep links both ask for it, so the first answer is kept for the life of the app.
+let launchNotification: Promise<PushMessage | null> | undefined;
+
+function readLaunchNotification(): Promise<PushMessage | null> {
+  launchNotification ??= getInitialNotification(getMessaging()).then(
+    (message) => (message ? toPushMessage(message) : null),
+    (error: unknown) => {
+      launchNotification = undefined;
+      throw error;
+    },
+  );
+  return launchNotification;
+}
+
 const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message))),
@@ -48,10 +63,7 @@ const pushMessaging: PushMessaging = {
       }),
     ),
   getToken: () => getToken(getMessaging()),
-  getInitialNotification: async () => {
-    const message = await getInitialNotification(getMessaging());
-    return message ? toPushMessage(message) : null;
-  },
+  getInitialNotification: readLaunchNotification,
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
   onMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),

@@ -15,7 +15,7 @@ export interface PushMessaging {
   /** Asks to notify with sound, announcement, provisional authorisation and badge. */
   requestPermission(): Promise<PushPermission>;
   getToken(): Promise<string>;
-  /** The notification whose tap launched the app, if any. */
+  /** The notification whose tap launched the app, if any; the same answer at every call. */
   getInitialNotification(): Promise<PushMessage | null>;
   /** A notification tapped while the app ran in the background; returns the unsubscribe. */
   onNotificationOpenedApp(listener: PushListener): () => void;
