@@ -1,0 +1,45 @@
+import deploymentSettings from '../platform/deploymentSettings';
+
+/** The secure origin of the product's web site, without a trailing slash. */
+export const WEBSITE_URL = deploymentSettings.websiteUrl.replace(/\/+$/, '');
+
+export const TERMS_URL = `${WEBSITE_URL}/terms-and-conditions`;
+export const FAQ_URL = `${WEBSITE_URL}/faq`;
+export const PRIVACY_POLICY_URL = `${WEBSITE_URL}/privacy-promise`;
+export const PARTNERS_URL = `${WEBSITE_URL}/partners`;
+
+function parse(address: string, base?: string): URL | null {
+  try {
+    return new URL(address, base);
+  } catch {
+    return null;
+  }
+}
+
+const WEBSITE_ORIGIN = parse(WEBSITE_URL)?.origin;
+
+/**
+ * Whether an address is a page of the product's own web site: the same scheme, host and port as
+ * `WEBSITE_URL`. A look-alike host or the site over another scheme is an outside page.
+ */
+export function isWebsiteAddress(address: string): boolean {
+  return WEBSITE_ORIGIN !== undefined && parse(address)?.origin === WEBSITE_ORIGIN;
+}
+
+/**
+ * The web site's page for a path (with its query), or null when the path would lead off the
+ * site, as "//elsewhere.example/" does.
+ */
+export function websitePageAddress(path: string): string | null {
+  const url = parse(path.startsWith('/') ? path : `/${path}`, WEBSITE_URL);
+  return url && url.origin === WEBSITE_ORIGIN ? url.href : null;
+}
+
+/** Marks an address of the web site as opened in the app, which hides the site's own frame. */
+export function withMobileAppMarker(address: string): string {
+  const hashAt = address.indexOf('#');
+  const [beforeHash, hash] =
+    hashAt === -1 ? [address, ''] : [address.slice(0, hashAt), address.slice(hashAt)];
+  const separator = beforeHash.includes('?') ? '&' : '?';
+  return `${beforeHash}${separator}mobile_app=true${hash}`;
+}
