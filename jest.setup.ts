@@ -61,6 +61,15 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The drawer reads React Native's deprecated InteractionManager as it loads; that one warning is
+// the library's, not the app's.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  void require('react-native').InteractionManager;
+  console.warn = warn;
+}
+
 // The secure store keeps its entries in memory; every test starts with it empty.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

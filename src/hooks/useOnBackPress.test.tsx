@@ -77,7 +77,7 @@ describe('useOnBackPress', () => {
       return true;
     });
     await act(async () => navigation.goBack());
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Home',
       'Survey',
       'Modal',

@@ -1,83 +1,136 @@
-import { Suspense } from 'react';
-import { View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
-import Txt from '../components/atoms/Txt/Txt';
-import { useIsLoggedIn } from '../components/templates/AuthenticationProvider/AuthenticationProvider';
+import {
+  NavigationContainer,
+  type Theme as NavigationTheme,
+  DefaultTheme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { type ComponentType, Suspense, useCallback } from 'react';
+import { Platform } from 'react-native';
 import ErrorBoundary from '../components/templates/ErrorBoundary/ErrorBoundary';
-import useLiveFragment, { useNodeSubscription } from '../graphql/useLiveFragment';
-import makeStyles from '../theme/makeStyles';
-import { type RootNavigatorQuery } from './__generated__/RootNavigatorQuery.graphql';
-import { type RootNavigator_userData$key } from './__generated__/RootNavigator_userData.graphql';
+import { useLocalisation } from '../components/templates/LocalisationProvider/LocalisationProvider';
+import SplashScreen from '../components/templates/SplashScreen/SplashScreen';
+import UserInboxWrapper from '../components/templates/UserInboxWrapper/UserInboxWrapper';
+import { useNodeSubscription } from '../graphql/useLiveFragment';
+import useFrontendEventTracker from '../hooks/useFrontendEventTracker';
+import useHasFeature from '../hooks/useHasFeature';
+import crashReporting from '../platform/crashReporting';
+import { type Theme } from '../theme/theme';
+import useTheme from '../theme/useTheme';
+import LINKING_CONFIG from './linking';
+import { ACCOUNT_NAVIGATOR, ROOT_SCREENS } from './rootScreens';
+import { type RootStackParamList } from './routes';
+import { type AnyRootScreenRecord } from './ScreenRecord';
 
-const HOME_TABS = ['Surveys', 'Cashback', 'Deals', 'Gaming'];
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const rootNavigatorQuery = graphql`
-  query RootNavigatorQuery {
-    userData {
-      ...RootNavigator_userData
-    }
-  }
-`;
+const SCREENS = ROOT_SCREENS.filter((record) => record !== ACCOUNT_NAVIGATOR && !record.modal);
+const MODALS = ROOT_SCREENS.filter((record) => record.modal);
 
-const userDataFragment = graphql`
-  fragment RootNavigator_userData on UserData
-  @refetchable(queryName: "RootNavigatorUserDataRefetchQuery") {
-    id
-    email
-  }
-`;
+// Web views open and close without animation on Android.
+const animationOf = (record: AnyRootScreenRecord): NativeStackNavigationOptions['animation'] =>
+  !record.usesWebView || Platform.OS === 'ios' ? 'default' : 'none';
 
-function MemberEmail({ userDataRef }: { userDataRef: RootNavigator_userData$key }) {
-  const styles = useStyles();
-  const { email } = useLiveFragment(userDataFragment, userDataRef);
-  return (
-    <Txt skipTranslation secondary style={styles.status}>
-      {email}
-    </Txt>
-  );
+function navigationThemeOf(theme: Theme): NavigationTheme {
+  const { palette } = theme;
+  return {
+    dark: theme.colorScheme === 'dark',
+    colors: {
+      primary: palette.secondary.main,
+      background: palette.background.default,
+      card: palette.background.secondary,
+      text: palette.text.primary,
+      border: palette.divider,
+      notification: palette.secondary.main,
+    },
+    fonts: DefaultTheme.fonts,
+  };
 }
 
-function MemberDetails() {
-  const { userData } = useLazyLoadQuery<RootNavigatorQuery>(rootNavigatorQuery, {});
-  return userData ? <MemberEmail userDataRef={userData} /> : null;
-}
+const STACK_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitleStyle: { fontFamily: 'metropolis' },
+};
 
-/** The app's first screen: whether the member is logged in, and who, kept live. */
+const MODAL_GROUP_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+};
+
+/**
+ * The root of everything the member sees: the root stack with the app's frame first and the
+ * modal sheets above it, opened by links as well. It keeps live data fresh for the whole app
+ * and reports every navigation.
+ */
 export default function RootNavigator() {
   useNodeSubscription();
-  const styles = useStyles();
-  const isLoggedIn = useIsLoggedIn();
+  const theme = useTheme();
+  const translate = useLocalisation();
+  const hasInbox = useHasFeature('user_inbox');
+  const trackEvent = useFrontendEventTracker();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+
+  const onStateChange = useCallback(() => {
+    const name = navigation.getCurrentRoute()?.name;
+    if (!name) return;
+    console.log('NAV:', name);
+    crashReporting.log(`NAVIGATION: ${name}`);
+    trackEvent({ type: 'mobile_screen_visited', value: name });
+  }, [navigation, trackEvent]);
+
+  const screen = (record: AnyRootScreenRecord) => {
+    const title = record.screenOptions?.title;
+    return (
+      <Stack.Screen
+        key={record.path}
+        name={record.path}
+        // Each record's component takes the props of its own route.
+        component={record.Component as ComponentType<object>}
+        options={{
+          animation: animationOf(record),
+          ...record.screenOptions,
+          title: title ? translate(title) : title,
+        }}
+      />
+    );
+  };
+
+  const modal = (record: AnyRootScreenRecord) => (
+    <Stack.Screen
+      key={record.path}
+      name={record.path}
+      component={record.Component as ComponentType<object>}
+      options={{
+        title: record.title ? translate(record.title) : '',
+        animation: animationOf(record),
+        ...record.screenOptions,
+      }}
+    />
+  );
+
   return (
-    <View style={styles.container} testID="root-screen">
-      <Txt accessibilityRole="header" size="xlarge" bold gutterBottom>
-        Explore Zelvo
-      </Txt>
-      <View style={styles.tabs}>
-        {HOME_TABS.map((title) => (
-          <Txt key={title} secondary style={styles.tab}>
-            {title}
-          </Txt>
-        ))}
-      </View>
-      <Txt style={styles.status}>{isLoggedIn ? 'Logged in' : 'Not logged in'}</Txt>
-      {/* Each log-in and log-out brings a new environment, and a failure shown before goes. */}
-      <ErrorBoundary key={isLoggedIn ? 'member' : 'visitor'}>
+    <NavigationContainer
+      ref={navigation}
+      theme={navigationThemeOf(theme)}
+      linking={LINKING_CONFIG}
+      fallback={<SplashScreen info="Loading screens" />}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator screenOptions={STACK_OPTIONS}>
+        {screen(ACCOUNT_NAVIGATOR)}
+        <Stack.Group>{SCREENS.map(screen)}</Stack.Group>
+        <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>{MODALS.map(modal)}</Stack.Group>
+      </Stack.Navigator>
+      {hasInbox ? (
         <Suspense fallback={null}>
-          <MemberDetails />
+          <ErrorBoundary fallback={null}>
+            <UserInboxWrapper />
+          </ErrorBoundary>
         </Suspense>
-      </ErrorBoundary>
-    </View>
+      ) : null}
+    </NavigationContainer>
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.palette.background.default,
-  },
-  tabs: { flexDirection: 'row' },
-  tab: { marginHorizontal: theme.spacing(2) },
-  status: { marginTop: theme.spacing(2) },
-}));

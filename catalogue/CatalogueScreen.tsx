@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../src/navigation/PlaceholderScreen';
+import { type RootStackScreenProps } from '../src/navigation/routes';
+
+/** The component catalogue: a placeholder until it is built. */
+export default function CatalogueScreen(props: RootStackScreenProps<'Catalogue'>) {
+  return <PlaceholderScreen {...props} />;
+}

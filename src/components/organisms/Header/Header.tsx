@@ -1,0 +1,125 @@
+import { type DrawerNavigationEventMap } from '@react-navigation/drawer';
+import {
+  CommonActions,
+  DrawerActions,
+  type NavigationHelpers,
+  NavigationHelpersContext,
+} from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useHasFeature from '../../../hooks/useHasFeature';
+import { type DrawerParamList } from '../../../navigation/routes';
+import makeStyles from '../../../theme/makeStyles';
+import useTheme from '../../../theme/useTheme';
+import Touchable from '../../atoms/Touchable/Touchable';
+import Txt from '../../atoms/Txt/Txt';
+import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
+import MenuIcon from '../../atoms/MenuIcon/MenuIcon';
+import ZelvoLogo from './ZelvoLogo';
+
+type DrawerHelpers = NavigationHelpers<DrawerParamList, DrawerNavigationEventMap>;
+
+/**
+ * The app's header above the side drawer: the account button that opens and closes the drawer,
+ * the logo that leads home, and the member's balance.
+ */
+export default function Header() {
+  const styles = useStyles();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const isLoggedIn = useIsLoggedIn();
+  const hasLeagues = useHasFeature('mobile_league');
+  // The header sits in the drawer's frame, above its screens: the drawer's own navigation.
+  const drawer = useContext(NavigationHelpersContext) as DrawerHelpers | undefined;
+
+  const toggleDrawer = useCallback(() => drawer?.dispatch(DrawerActions.toggleDrawer()), [drawer]);
+  const goHome = useCallback(() => {
+    if (!drawer) return;
+    const tabs = drawer.getState().routes.find((route) => route.name === 'Home')?.state?.key;
+    if (!tabs) {
+      drawer.navigate('Home', { screen: 'Surveys' });
+      return;
+    }
+    // Both steps at once, so the way home is one change of screen.
+    drawer.navigate('Home');
+    drawer.dispatch({ ...CommonActions.navigate('Surveys'), target: tabs });
+  }, [drawer]);
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.side, styles.left]}>
+          <View style={styles.accountButton}>
+            <Touchable label="Account" onPress={toggleDrawer} style={styles.accountButtonInside}>
+              <MenuIcon color={theme.palette.text.primary} />
+            </Touchable>
+            {/* The task progress ring lies over the button here once it is built. */}
+          </View>
+          {isLoggedIn && hasLeagues ? (
+            <View style={styles.badge}>
+              <Touchable label="Account" onPress={toggleDrawer} style={styles.badgeInside}>
+                <Txt bold size="small" style={styles.badgeText}>
+                  New
+                </Txt>
+              </Touchable>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.logo}>
+          <Touchable label="Home" onPress={goHome} style={styles.logoInside}>
+            <ZelvoLogo height={32} />
+          </Touchable>
+        </View>
+        {/* The balance pill fills this side for a logged-in member once it is built. */}
+        <View style={[styles.side, styles.right]} />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  bar: { backgroundColor: theme.palette.background.secondary },
+  row: {
+    height: 58,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  // The two sides share the width beside the logo equally, so the logo stays centred.
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { marginLeft: 12 },
+  right: { marginRight: 12, justifyContent: 'flex-end' },
+  accountButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: theme.palette.background.default,
+    borderColor: theme.palette.divider,
+    borderWidth: theme.px,
+  },
+  accountButtonInside: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 50,
+    height: 23,
+    marginLeft: -3,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: theme.palette.accent.main,
+  },
+  badgeInside: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: theme.palette.common.white },
+  logo: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  logoInside: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+}));

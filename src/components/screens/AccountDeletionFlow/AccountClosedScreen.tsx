@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
+import { type RootStackScreenProps } from '../../../navigation/routes';
+
+/** The farewell after closing the account: a placeholder until it is built. */
+export default function AccountClosedScreen(props: RootStackScreenProps<'AccountClosedScreen'>) {
+  return <PlaceholderScreen {...props} />;
+}

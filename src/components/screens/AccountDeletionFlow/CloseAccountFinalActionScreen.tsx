@@ -1,0 +1,9 @@
+import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
+import { type RootStackScreenProps } from '../../../navigation/routes';
+
+/** The last step of closing the account: a placeholder until it is built. */
+export default function CloseAccountFinalActionScreen(
+  props: RootStackScreenProps<'CloseAccountFinalActionScreen'>,
+) {
+  return <PlaceholderScreen {...props} />;
+}

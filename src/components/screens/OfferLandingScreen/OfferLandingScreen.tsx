@@ -1,0 +1,9 @@
+import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
+import { type RootStackScreenProps } from '../../../navigation/routes';
+
+/** The landing screen of one offer, deal or cashback: a placeholder until it is built. */
+export default function OfferLandingScreen(
+  props: RootStackScreenProps<'OfferLanding' | 'DealLanding' | 'CashbackLanding'>,
+) {
+  return <PlaceholderScreen {...props} />;
+}

@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
+import { type RootStackScreenProps } from '../../../navigation/routes';
+
+/** The sign-up survey in a web view: a placeholder until it is built. */
+export default function SignupSurveyScreen(props: RootStackScreenProps<'SignupSurvey'>) {
+  return <PlaceholderScreen {...props} />;
+}

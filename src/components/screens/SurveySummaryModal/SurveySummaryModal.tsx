@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
+import { type RootStackScreenProps } from '../../../navigation/routes';
+
+/** The summary of a finished survey: a placeholder until it is built. */
+export default function SurveySummaryModal(props: RootStackScreenProps<'SurveySummaryModal'>) {
+  return <PlaceholderScreen {...props} />;
+}

@@ -1,0 +1,91 @@
+import { type ComponentType } from 'react';
+import asScreen, { type ScreenLoader } from './asScreen';
+import {
+  type DrawerRouteName,
+  type DrawerRouteScreenProps,
+  type HomeTabRouteName,
+  type HomeTabScreenProps,
+  type RootRouteName,
+  type RootStackScreenProps,
+} from './routes';
+
+/** Navigator options a record may set; an absent record takes the navigator's defaults. */
+export interface RecordScreenOptions {
+  headerShown?: boolean;
+  /** English; the navigators translate a non-empty title. */
+  title?: string;
+  /** The header's back button text, where the platform shows one; not translated. */
+  headerBackTitle?: string;
+}
+
+export interface ScreenRecordOptions {
+  screenOptions?: RecordScreenOptions;
+  /** Shown to a visitor who is not logged in. */
+  public?: boolean;
+  /** Root stack only: the screen sits in the transparent modal group, without a header. */
+  modal?: boolean;
+  /** Root stack only: the screen shows a web view, so it opens without animation on Android. */
+  usesWebView?: boolean;
+  /** English: the tab label of a home tab, the screen title in the drawer and the modal group. */
+  title?: string;
+}
+
+/** One screen the app can show: its route name, what renders it, and how it is presented. */
+export interface ScreenRecord<
+  Name extends string = string,
+  Props = object,
+> extends ScreenRecordOptions {
+  path: Name;
+  Component: ComponentType<Props>;
+}
+
+export type RootScreenRecord<Name extends RootRouteName = RootRouteName> = ScreenRecord<
+  Name,
+  RootStackScreenProps<Name>
+>;
+export type DrawerScreenRecord<Name extends DrawerRouteName = DrawerRouteName> = ScreenRecord<
+  Name,
+  DrawerRouteScreenProps<Name>
+>;
+export type HomeTabScreenRecord<Name extends HomeTabRouteName = HomeTabRouteName> = ScreenRecord<
+  Name,
+  HomeTabScreenProps<Name>
+>;
+
+/** A record of any root route, as the navigator lists them. */
+export type AnyRootScreenRecord = {
+  [Name in RootRouteName]: RootScreenRecord<Name>;
+}[RootRouteName];
+export type AnyDrawerScreenRecord = {
+  [Name in DrawerRouteName]: DrawerScreenRecord<Name>;
+}[DrawerRouteName];
+export type AnyHomeTabScreenRecord = {
+  [Name in HomeTabRouteName]: HomeTabScreenRecord<Name>;
+}[HomeTabRouteName];
+
+/** A record of the root stack, for a screen loaded on first use. */
+export function createRootScreen<Name extends RootRouteName>(
+  path: Name,
+  loader: ScreenLoader<RootStackScreenProps<Name>>,
+  options: ScreenRecordOptions,
+): RootScreenRecord<Name> {
+  return { ...options, path, Component: asScreen(loader, options) };
+}
+
+/** A record of the side drawer, for a screen loaded on first use. */
+export function createScreen<Name extends DrawerRouteName>(
+  path: Name,
+  loader: ScreenLoader<DrawerRouteScreenProps<Name>>,
+  options: ScreenRecordOptions = {},
+): DrawerScreenRecord<Name> {
+  return { ...options, path, Component: asScreen(loader, options) };
+}
+
+/** A home tab, loaded on first use; every home tab is public. */
+export function createTabScreen<Name extends HomeTabRouteName>(
+  path: Name,
+  loader: ScreenLoader<HomeTabScreenProps<Name>>,
+  options: ScreenRecordOptions = {},
+): HomeTabScreenRecord<Name> {
+  return { ...options, path, Component: asScreen(loader, { ...options, public: true }) };
+}

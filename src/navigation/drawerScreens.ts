@@ -1,0 +1,80 @@
+import BottomTabNavigator from './BottomTabNavigator';
+import { type AnyDrawerScreenRecord, createScreen, type DrawerScreenRecord } from './ScreenRecord';
+
+/** The home tabs. Loaded with the app and never guarded. */
+export const HOME_NAVIGATOR: DrawerScreenRecord<'Home'> = {
+  path: 'Home',
+  Component: BottomTabNavigator,
+  public: true,
+};
+
+export const TASK_CHECKLIST = createScreen(
+  'TaskChecklist',
+  () => import('../components/screens/TaskChecklistScreen/TaskChecklistScreen'),
+);
+
+export const PROFILE = createScreen(
+  'Profile',
+  () => import('../components/screens/ProfileScreen/ProfileScreen'),
+);
+
+export const LOGIN_DETAILS = createScreen(
+  'AccountSettings',
+  () => import('../components/screens/AccountSettingsScreen/AccountSettingsScreen'),
+);
+
+export const ACCOUNT_BALANCE = createScreen(
+  'AccountBalance',
+  () => import('../components/screens/AccountBalanceScreen/AccountBalanceScreen'),
+);
+
+export const PRIVACY_SETTINGS = createScreen(
+  'PrivacySettings',
+  () => import('../components/screens/PrivacySettingsScreen/PrivacySettingsScreen'),
+);
+
+export const REFERRAL = createScreen(
+  'Referral',
+  () => import('../components/screens/ReferralScreen/ReferralScreen'),
+);
+
+export const SURVEY_TIPS_SCREEN = createScreen(
+  'SurveyTipsScreen',
+  () => import('../components/screens/SurveyTipsScreen/SurveyTipsScreen'),
+);
+
+export const SURVEY_TIP_SCREEN = createScreen(
+  'SurveyTipScreen',
+  () => import('../components/screens/SurveyTipScreen/SurveyTipScreen'),
+);
+
+export const LEAGUE_SCREEN = createScreen(
+  'League',
+  () => import('../components/screens/LeagueScreen/LeagueScreen'),
+);
+
+export const LEAGUE_PROFILE_SCREEN = createScreen(
+  'LeagueProfile',
+  () => import('../components/screens/LeagueProfileScreen/LeagueProfileScreen'),
+);
+
+export const AVATAR_BUILDER_SCREEN = createScreen(
+  'AvatarBuilder',
+  () => import('../components/screens/AvatarBuilderScreen/AvatarBuilderScreen'),
+);
+
+/** The drawer's screens, in the drawer's order. */
+export const DRAWER_SCREENS: readonly AnyDrawerScreenRecord[] = [
+  HOME_NAVIGATOR,
+  TASK_CHECKLIST,
+  PROFILE,
+  LOGIN_DETAILS,
+  ACCOUNT_BALANCE,
+  PRIVACY_SETTINGS,
+  REFERRAL,
+  SURVEY_TIPS_SCREEN,
+  SURVEY_TIP_SCREEN,
+  LEAGUE_SCREEN,
+  LEAGUE_PROFILE_SCREEN,
+  AVATAR_BUILDER_SCREEN,
+];

@@ -1,0 +1,128 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+import attribution from '../platform/attribution';
+import { type AttributionParams } from '../platform/attribution/types';
+import pushMessaging from '../platform/pushMessaging';
+import extractNotificationUrl from './extractNotificationUrl';
+import { type RootStackParamList } from './routes';
+import { WEBSITE_URL, websitePageAddress } from './website';
+
+const APP_SCHEME = 'zelvo:';
+const APP_PREFIX = `${APP_SCHEME}///`;
+const WEBSITE_HTTP_URL = WEBSITE_URL.replace(/^https:/, 'http:');
+
+const parseUrl = (address: string) => {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+};
+
+const WEBSITE_ORIGINS = new Set(
+  [WEBSITE_URL, WEBSITE_HTTP_URL].map((address) => parseUrl(address)?.origin),
+);
+
+/**
+ * Whether the app handles a link: its own scheme, or the web site's origin over HTTPS or HTTP.
+ * Whole origins are compared, so a host that merely begins like the site's is not taken.
+ */
+export function isAppLink(link: string): boolean {
+  const url = parseUrl(link);
+  if (!url) return false;
+  return url.protocol === APP_SCHEME || WEBSITE_ORIGINS.has(url.origin);
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The link an attribution link stands for: its canonical address, else its desktop one. */
+const attributionLink = (params: AttributionParams | null | undefined) =>
+  params ? (text(params.$canonical_url) ?? text(params.$desktop_url)) : undefined;
+
+// A lookup that fails gives no link from its source; the other sources still decide.
+const orNothing = <T>(lookup: () => Promise<T>) =>
+  Promise.resolve()
+    .then(lookup)
+    .then(
+      (value) => value ?? undefined,
+      () => undefined,
+    );
+
+/** The link the app opens at launch: its launch link, else the opening push's, else attribution's. */
+export async function getInitialURL(): Promise<string | undefined> {
+  const [launchMessage, referringParams, launchUrl] = await Promise.all([
+    orNothing(() => pushMessaging.getInitialNotification()),
+    orNothing(() => attribution.getLatestReferringParams()),
+    orNothing(() => Linking.getInitialURL()),
+  ]);
+  return (
+    text(launchUrl) ??
+    (launchMessage ? extractNotificationUrl(launchMessage) : undefined) ??
+    attributionLink(referringParams)
+  );
+}
+
+/** Hands the navigator every link that arrives while the app runs; returns the unsubscribe. */
+export function subscribe(listener: (url: string) => void): () => void {
+  const pass = (url: string | undefined) => {
+    if (url) listener(url);
+  };
+  const urlEvents = Linking.addEventListener('url', ({ url }) => pass(url));
+  // A push that arrives in the foreground opens only an overlay, never its address.
+  const stopForeground = pushMessaging.onMessage((message) =>
+    pass(extractNotificationUrl(message, false)),
+  );
+  const stopOpened = pushMessaging.onNotificationOpenedApp((message) =>
+    pass(extractNotificationUrl(message)),
+  );
+  const stopAttribution = attribution.onLinkOpened((params) => {
+    if (params) pass(attributionLink(params) ?? text(params['+non_branch_link']));
+  });
+  return () => {
+    urlEvents.remove();
+    stopForeground();
+    stopOpened();
+    stopAttribution();
+  };
+}
+
+const OFF_SITE_STATE = { index: 1, routes: [{ name: 'Account' }, { name: 'NotFound' }] };
+
+/** Turns links from the app's scheme, the web site, push messages and attribution into routes. */
+const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
+  prefixes: [APP_PREFIX, WEBSITE_URL, WEBSITE_HTTP_URL],
+  filter: isAppLink,
+  getInitialURL,
+  subscribe,
+  // A path such as "//elsewhere.example/" leads off the site: it opens the screen that says so,
+  // and never reaches the browser's history, where it would name another site.
+  getStateFromPath: (path, options) =>
+    websitePageAddress(path) === null ? OFF_SITE_STATE : getStateFromPath(path, options),
+  config: {
+    // A link to a root screen opens it above the home screen, so going back lands there.
+    initialRouteName: 'Account',
+    screens: {
+      DealLanding: 'deals/:offerGuid',
+      CashbackLanding: 'cashback/:offerGuid',
+      MessageModal: 'message',
+      EntryModal: 'login',
+      PasswordResetModal: 'account/reset-password',
+      Account: {
+        screens: {
+          TaskChecklist: 'account/explore',
+          AccountBalance: 'account/balance',
+          Profile: 'account/profile',
+          AccountSettings: 'account/login',
+          PrivacySettings: 'account/settings',
+          Referral: 'refer',
+          Home: {
+            screens: { Surveys: 'surveys', Deals: 'deals', Cashback: 'cashbacks' },
+          },
+        },
+      },
+      NotFound: '*',
+    },
+  },
+};
+
+export default LINKING_CONFIG;

@@ -1,0 +1,251 @@
+import DrawerNavigator from './DrawerNavigator';
+import { type AnyRootScreenRecord, createRootScreen, type RootScreenRecord } from './ScreenRecord';
+
+/** The app's frame: the header over the side drawer. Loaded with the app and never guarded. */
+export const ACCOUNT_NAVIGATOR: RootScreenRecord<'Account'> = {
+  path: 'Account',
+  Component: DrawerNavigator,
+  public: true,
+  screenOptions: { headerShown: false, title: '' },
+};
+
+export const SURVEY = createRootScreen(
+  'Survey',
+  () => import('../components/screens/SurveyScreen/SurveyScreen'),
+  { usesWebView: true, screenOptions: { headerShown: true } },
+);
+
+export const SIGNUP_SURVEY = createRootScreen(
+  'SignupSurvey',
+  () => import('../components/screens/SignupSurveyScreen/SignupSurveyScreen'),
+  {
+    public: true,
+    usesWebView: true,
+    screenOptions: { headerShown: true, title: 'Sign up to surveys', headerBackTitle: 'Close' },
+  },
+);
+
+export const CATALOGUE = createRootScreen(
+  'Catalogue',
+  () => import('../../catalogue/CatalogueScreen'),
+  { public: true },
+);
+
+export const PAYPAL = createRootScreen(
+  'PayPal',
+  () => import('../components/screens/PayPalScreen/PayPalScreen'),
+  { screenOptions: { headerShown: true, title: 'PayPal' } },
+);
+
+export const PAYPAL_INFO_FORM = createRootScreen(
+  'PayPalInfoForm',
+  () => import('../components/screens/PayPalInfoFormScreen/PayPalInfoFormScreen'),
+  { screenOptions: { headerShown: true, title: 'PayPal details' } },
+);
+
+export const VENMO = createRootScreen(
+  'Venmo',
+  () => import('../components/screens/VenmoScreen/VenmoScreen'),
+  { screenOptions: { headerShown: true, title: 'Venmo' } },
+);
+
+export const CHARITY = createRootScreen(
+  'Charity',
+  () => import('../components/screens/CharityScreen/CharityScreen'),
+  { screenOptions: { headerShown: true, title: 'Charity' } },
+);
+
+export const GIFT_CARD = createRootScreen(
+  'GiftCard',
+  () => import('../components/screens/GiftCardsScreen/GiftCardsScreen'),
+  { screenOptions: { headerShown: true, title: 'Gift Cards' } },
+);
+
+export const GIFT_CARD_BRAND_LANDING_SCREEN = createRootScreen(
+  'GiftCardBrandLandingScreen',
+  () => import('../components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen'),
+  { screenOptions: { headerShown: true, title: 'Gift Card' } },
+);
+
+export const CHARITY_LANDING_SCREEN = createRootScreen(
+  'CharityLandingScreen',
+  () => import('../components/screens/CharityLandingScreen/CharityLandingScreen'),
+  { screenOptions: { headerShown: true, title: 'Charity' } },
+);
+
+export const CASHOUT_CONFIRMATION_MODAL = createRootScreen(
+  'CashoutConfirmationModal',
+  () => import('../components/screens/CashoutConfirmation/CashoutConfirmationModal'),
+  { modal: true },
+);
+
+// The three offer routes share one module; each has its own guarded component.
+const loadOfferLanding = () =>
+  import('../components/screens/OfferLandingScreen/OfferLandingScreen');
+
+export const OFFER_LANDING = createRootScreen('OfferLanding', loadOfferLanding, { public: true });
+
+export const DEAL_LANDING = createRootScreen('DealLanding', loadOfferLanding, { public: true });
+
+export const CASHBACK_LANDING = createRootScreen('CashbackLanding', loadOfferLanding, {
+  public: true,
+});
+
+export const MESSAGE_MODAL = createRootScreen(
+  'MessageModal',
+  () => import('../components/screens/MessageModal/MessageModal'),
+  { public: true, modal: true },
+);
+
+export const CASHOUT_COMPLETION_MODAL = createRootScreen(
+  'CashoutCompletionModal',
+  () => import('../components/screens/CashoutCompletionModal/CashoutCompletionModal'),
+  { public: true, modal: true },
+);
+
+export const SURVEY_SUMMARY_MODAL = createRootScreen(
+  'SurveySummaryModal',
+  () => import('../components/screens/SurveySummaryModal/SurveySummaryModal'),
+  { public: true, modal: true },
+);
+
+export const ENTRY_MODAL = createRootScreen(
+  'EntryModal',
+  () => import('../components/screens/EntryModal/EntryModal'),
+  { public: true, modal: true },
+);
+
+export const REQUEST_PASSWORD_RESET_MODAL = createRootScreen(
+  'RequestPasswordResetModal',
+  () => import('../components/screens/RequestPasswordResetModal/RequestPasswordResetModal'),
+  { public: true, modal: true },
+);
+
+export const PASSWORD_RESET_MODAL = createRootScreen(
+  'PasswordResetModal',
+  () => import('../components/screens/PasswordResetModal/PasswordResetModal'),
+  { public: true, modal: true },
+);
+
+export const SURVEY_FILTERS_MODAL = createRootScreen(
+  'SurveyFiltersModal',
+  () => import('../components/screens/SurveyFiltersModal/SurveyFiltersModal'),
+  { modal: true },
+);
+
+export const SURVEY_FEEBACK_MODAL = createRootScreen(
+  'SurveyFeedbackModal',
+  () => import('../components/screens/SurveyFeedbackModal/SurveyFeedbackModal'),
+  { modal: true },
+);
+
+export const UPDATE_EMAIL_MODAL = createRootScreen(
+  'UpdateEmailModal',
+  () => import('../components/screens/UpdateEmailModal/UpdateEmailModal'),
+  { modal: true },
+);
+
+export const UPDATE_PASSWORD_MODAL = createRootScreen(
+  'UpdatePasswordModal',
+  () => import('../components/screens/UpdatePasswordModal/UpdatePasswordModal'),
+  { modal: true },
+);
+
+export const NOT_FOUND = createRootScreen(
+  'NotFound',
+  () => import('../components/screens/NotFoundScreen/NotFoundScreen'),
+  { public: true, usesWebView: true },
+);
+
+export const POLL_LANDING = createRootScreen(
+  'OpenPoll',
+  () => import('../components/screens/OpenPollScreen/OpenPollScreen'),
+  { screenOptions: { title: '' } },
+);
+
+export const Webview = createRootScreen(
+  'Webview',
+  () => import('../components/screens/WebviewScreen/WebviewScreen'),
+  { public: true, usesWebView: true },
+);
+
+export const ADMIN_PANEL = createRootScreen(
+  'AdminPanel',
+  () => import('../components/screens/AdminSettingsScreen/AdminSettingsScreen'),
+  { screenOptions: { headerShown: true, title: 'Admin Panel' } },
+);
+
+export const CLOSE_ACCOUNT_FINAL_ACTION_MODAL = createRootScreen(
+  'CloseAccountFinalActionScreenModal',
+  () => import('../components/screens/AccountDeletionFlow/CloseAccountFinalActionScreenModal'),
+  { modal: true },
+);
+
+export const CLOSE_ACCOUNT = createRootScreen(
+  'CloseAccountScreen',
+  () => import('../components/screens/AccountDeletionFlow/CloseAccountScreen'),
+  { screenOptions: { headerShown: true, title: 'Close Account' } },
+);
+
+export const CLOSE_ACCOUNT_FEEDBACK = createRootScreen(
+  'CloseAccountFeedbackScreen',
+  () => import('../components/screens/AccountDeletionFlow/CloseAccountFeedbackScreen'),
+  { screenOptions: { headerShown: true, title: 'Close Account' } },
+);
+
+export const CLOSE_ACCOUNT_FINAL_ACTION = createRootScreen(
+  'CloseAccountFinalActionScreen',
+  () => import('../components/screens/AccountDeletionFlow/CloseAccountFinalActionScreen'),
+  { screenOptions: { headerShown: true, title: 'Close Account' } },
+);
+
+export const ACCOUNT_CLOSED_SCREEN = createRootScreen(
+  'AccountClosedScreen',
+  () => import('../components/screens/AccountDeletionFlow/AccountClosedScreen'),
+  { public: true, screenOptions: { headerShown: false } },
+);
+
+export const USER_INBOX_MODAL = createRootScreen(
+  'UserInboxModal',
+  () => import('../components/screens/UserInboxModal/UserInboxModal'),
+  { modal: true },
+);
+
+/** Every record of the root stack, `Account` first. */
+export const ROOT_SCREENS: readonly AnyRootScreenRecord[] = [
+  ACCOUNT_NAVIGATOR,
+  SURVEY,
+  SIGNUP_SURVEY,
+  CATALOGUE,
+  PAYPAL,
+  PAYPAL_INFO_FORM,
+  VENMO,
+  CHARITY,
+  GIFT_CARD,
+  GIFT_CARD_BRAND_LANDING_SCREEN,
+  CHARITY_LANDING_SCREEN,
+  CASHOUT_CONFIRMATION_MODAL,
+  OFFER_LANDING,
+  DEAL_LANDING,
+  CASHBACK_LANDING,
+  MESSAGE_MODAL,
+  CASHOUT_COMPLETION_MODAL,
+  SURVEY_SUMMARY_MODAL,
+  ENTRY_MODAL,
+  REQUEST_PASSWORD_RESET_MODAL,
+  PASSWORD_RESET_MODAL,
+  SURVEY_FILTERS_MODAL,
+  SURVEY_FEEBACK_MODAL,
+  UPDATE_EMAIL_MODAL,
+  UPDATE_PASSWORD_MODAL,
+  NOT_FOUND,
+  POLL_LANDING,
+  Webview,
+  ADMIN_PANEL,
+  CLOSE_ACCOUNT_FINAL_ACTION_MODAL,
+  CLOSE_ACCOUNT,
+  CLOSE_ACCOUNT_FEEDBACK,
+  CLOSE_ACCOUNT_FINAL_ACTION,
+  ACCOUNT_CLOSED_SCREEN,
+  USER_INBOX_MODAL,
+];
