@@ -44,7 +44,7 @@ async function publishToMember(control: Control, nodeId: string, memberGuid: str
 async function openLoggedOut(page: Page, control: Control) {
   await page.goto('/');
   await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await operations(control, 'RootNavigatorQuery')).length).toBe(1);
+  await expect.poll(async () => (await operations(control, 'MemberStatusQuery')).length).toBe(1);
   await control.clearRequests();
 }
 
@@ -101,12 +101,12 @@ test('a 401 to a request with a token costs exactly one refresh and one retry', 
 }) => {
   const tokens = await control.startSession(AMELIA);
   await openLoggedOut(page, control);
-  await control.script({ operationName: 'RootNavigatorQuery', status: 401 });
+  await control.script({ operationName: 'MemberStatusQuery', status: 401 });
   await putTokens(page, tokens);
 
   await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
   expect(await refreshes(control)).toHaveLength(1);
-  const sent = await operations(control, 'RootNavigatorQuery');
+  const sent = await operations(control, 'MemberStatusQuery');
   expect(sent).toHaveLength(2);
   expect(sent[0]!.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
   expect(sent[1]!.headers.authorization).toBe(`Bearer ${(await storedTokens(page))!.accessToken}`);
@@ -115,13 +115,13 @@ test('a 401 to a request with a token costs exactly one refresh and one retry', 
 test('a second 401 fails the operation with "Authentication error"', async ({ page, control }) => {
   const tokens = await control.startSession(AMELIA);
   await openLoggedOut(page, control);
-  await control.script({ operationName: 'RootNavigatorQuery', status: 401, times: 2 });
+  await control.script({ operationName: 'MemberStatusQuery', status: 401, times: 2 });
   await putTokens(page, tokens);
 
   await expect(page.getByText('Authentication error', { exact: true })).toBeVisible();
   await expect(page.getByText('Logged in', { exact: true })).toBeVisible();
   expect(await refreshes(control)).toHaveLength(1);
-  expect(await operations(control, 'RootNavigatorQuery')).toHaveLength(2);
+  expect(await operations(control, 'MemberStatusQuery')).toHaveLength(2);
 });
 
 test('logged out, a 401 is "Server error (401)" and no refresh is tried', async ({
@@ -130,16 +130,16 @@ test('logged out, a 401 is "Server error (401)" and no refresh is tried', async 
 }) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await control.script({ operationName: 'RootNavigatorQuery', status: 401 });
+  await control.script({ operationName: 'MemberStatusQuery', status: 401 });
   await page.goto('/');
 
   await expect(page.getByText('Server error (401)', { exact: true })).toBeVisible();
   expect(await control.requests({ service: 'auth' })).toEqual([]);
-  const [sent, ...others] = await operations(control, 'RootNavigatorQuery');
+  const [sent, ...others] = await operations(control, 'MemberStatusQuery');
   expect(others).toEqual([]);
   expect(sent!.headers).not.toHaveProperty('authorization');
   expect(
-    consoleLines.some((line) => line.startsWith('Server error (401) query RootNavigatorQuery')),
+    consoleLines.some((line) => line.startsWith('Server error (401) query MemberStatusQuery')),
   ).toBe(true);
 });
 
@@ -150,9 +150,10 @@ test('the first open is reported once per installation, not after a reload', asy
   await page.goto('/');
   await expect.poll(async () => (await control.events('firstMobileAppOpen')).length).toBe(1);
   expect((await control.events('firstMobileAppOpen'))[0]!.memberGuid).toBeNull();
+  await expect.poll(async () => (await operations(control, 'MemberStatusQuery')).length).toBe(1);
 
   await page.reload();
-  await expect.poll(async () => (await operations(control, 'RootNavigatorQuery')).length).toBe(2);
+  await expect.poll(async () => (await operations(control, 'MemberStatusQuery')).length).toBe(2);
   expect(await control.events('firstMobileAppOpen')).toHaveLength(1);
   expect(await operations(control, 'AnalyticsProviderFirstMobileAppOpenMutation')).toHaveLength(1);
 
@@ -177,7 +178,7 @@ test('an invalidation of the record on screen refetches it and shows the new val
 
   await publishToMember(control, nodeId, guidOf(tokens.accessToken));
   await expect(page.getByText('amelia@example.org', { exact: true })).toBeVisible();
-  const refetches = await operations(control, 'RootNavigatorUserDataRefetchQuery');
+  const refetches = await operations(control, 'MemberStatusUserDataRefetchQuery');
   expect(refetches).toHaveLength(1);
   expect(refetches[0]!.body).toMatchObject({ variables: { id: nodeId } });
 });
@@ -191,7 +192,7 @@ test("a log-out starts a new environment: the member's data is gone and a new so
 
   // The refetch is refused and so is the forced refresh: the session ends while the page runs.
   await control.script(
-    { operationName: 'RootNavigatorUserDataRefetchQuery', status: 401 },
+    { operationName: 'MemberStatusUserDataRefetchQuery', status: 401 },
     { path: SESSION_PATH, method: 'GET', status: 401, body: { error: 'Session ended' } },
   );
   const { nodeId } = await control.changeEmail({ email: AMELIA }, 'amelia@example.org', false);
@@ -201,6 +202,6 @@ test("a log-out starts a new environment: the member's data is gone and a new so
   await expect(page.getByText(AMELIA, { exact: true })).toHaveCount(0);
   await expect(page.getByText('amelia@example.org', { exact: true })).toHaveCount(0);
   await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken, null]);
-  const visitorQuery = (await operations(control, 'RootNavigatorQuery')).at(-1)!;
+  const visitorQuery = (await operations(control, 'MemberStatusQuery')).at(-1)!;
   expect(visitorQuery.headers).not.toHaveProperty('authorization');
 });

@@ -14,6 +14,6 @@ test('the app shows the splash picture, then its first screen', async ({ page })
   await expect(page.getByText('Talking to the cloud...')).toBeVisible();
 
   releaseScreens();
-  await expect(page.getByTestId('root-screen')).toBeVisible();
+  await expect(page.getByTestId('surveys-screen')).toBeVisible();
   await expect(page.getByTestId('splash-picture')).toHaveCount(0);
 });

@@ -3,8 +3,13 @@ import { expect, test } from './fixtures';
 
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 const DARK_BACKGROUND = 'rgb(36, 40, 44)';
+const PRIMARY_TEXT = 'rgb(73, 88, 103)';
 
-const firstScreen = (page: Page) => page.getByTestId('root-screen');
+const firstScreen = (page: Page) => page.getByTestId('surveys-screen');
+/** The home tabs' labels, in order. */
+const tabLabels = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
 async function store(page: Page, key: string, value: string) {
   await page.evaluate(([k, v]) => window.localStorage.setItem(k!, JSON.stringify(v)), [key, value]);
@@ -31,7 +36,7 @@ test.describe('the colour scheme', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.reload();
     await expect(firstScreen(page)).toHaveCSS('background-color', LIGHT_BACKGROUND);
-    await expect(page.getByRole('heading')).toHaveCSS('color', 'rgb(73, 88, 103)');
+    await expect(selectedTab(page).getByText('Surveys').last()).toHaveCSS('color', PRIMARY_TEXT);
   });
 });
 
@@ -39,34 +44,27 @@ test.describe('the language', () => {
   const CASES = [
     {
       language: 'de',
-      heading: 'Zelvo entdecken',
       tabs: ['Umfragen', 'Cashback', 'Angebote', 'Gaming'],
       status: 'Nicht angemeldet',
     },
     {
       language: 'fr',
-      heading: 'Découvrir Zelvo',
       tabs: ['Sondages', 'Cashback', 'Bons plans', 'Jeux'],
       status: 'Non connecté',
     },
-    {
-      language: 'check',
-      heading: 'XXX-check-Explore Zelvo',
-      tabs: ['.', '.', '.', '.'],
-      status: 'XXX-check-Not logged in',
-    },
+    { language: 'check', tabs: ['.', '.', '.', '.'], status: 'XXX-check-Not logged in' },
   ];
 
-  for (const { language, heading, tabs, status } of CASES) {
+  for (const { language, tabs: labels, status } of CASES) {
     test(`forced to "${language}" shows the app's texts in it`, async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByRole('heading')).toHaveText('Explore Zelvo');
+      await expect.poll(() => tabLabels(page)).toEqual(['Surveys', 'Cashback', 'Deals', 'Gaming']);
       await store(page, 'zelvo.forced_language', language);
 
       await page.reload();
-      await expect(page.getByRole('heading')).toHaveText(heading);
-      // The heading, the home tabs in order, then whether a member is logged in.
-      await expect(firstScreen(page)).toHaveText(heading + tabs.join('') + status);
+      // The home tabs in order, and whether a member is logged in.
+      await expect.poll(() => tabLabels(page)).toEqual(labels);
+      await expect(page.getByText(status, { exact: true })).toBeVisible();
     });
   }
 
@@ -75,15 +73,15 @@ test.describe('the language', () => {
 
     test('shows French texts without anything stored', async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByRole('heading')).toHaveText('Découvrir Zelvo');
-      await expect(page.getByText('Sondages')).toBeVisible();
+      await expect(selectedTab(page)).toHaveAccessibleName('Sondages');
+      await expect(page.getByText('Non connecté')).toBeVisible();
     });
 
     test('gives way to a forced English', async ({ page }) => {
       await page.goto('/');
       await store(page, 'zelvo.forced_language', 'en');
       await page.reload();
-      await expect(page.getByRole('heading')).toHaveText('Explore Zelvo');
+      await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
     });
   });
 
@@ -100,7 +98,7 @@ test.describe('the language', () => {
     await page.reload();
     await expect(page.getByText('Talking to the cloud...')).toBeVisible();
     releaseScreens();
-    await expect(page.getByRole('heading')).toHaveText('Zelvo entdecken');
+    await expect(selectedTab(page)).toHaveAccessibleName('Umfragen');
   });
 });
 
@@ -112,7 +110,10 @@ test("draws text in the app's own fonts", async ({ page }) => {
     }
   });
   await page.goto('/');
-  await expect(page.getByRole('heading')).toHaveCSS('font-family', 'metropolis-bold');
+  await expect(selectedTab(page).getByText('Surveys').last()).toHaveCSS(
+    'font-family',
+    'metropolis-bold',
+  );
   await page.waitForFunction(() =>
     ['metropolis-bold', 'metropolis-regular'].every((family) =>
       [...document.fonts].some(

@@ -31,8 +31,8 @@ test('a member without the feature sees the built-in table and sends nothing', a
   control,
 }) => {
   await startInGerman(page, control, AMELIA);
-  await expect(page.getByText('Umfragen', { exact: true })).toBeVisible();
-  await expect(page.getByText('Gaming', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Umfragen' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Gaming' })).toBeVisible();
 
   // With the feature, the start-up request goes out as soon as the texts are drawn.
   await page.waitForTimeout(1000);
@@ -45,8 +45,8 @@ test("a member with the feature sees the server's text over the built-in one, al
   control,
 }) => {
   await startInGerman(page, control, PRIYA);
-  await expect(page.getByText('Spiele', { exact: true })).toBeVisible();
-  await expect(page.getByText('Umfragen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Spiele' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Umfragen' })).toBeVisible();
   const [startUp, ...more] = await translationRequests(control);
   expect(startUp).toMatchObject({ language: 'de', lastUpdate: null });
   expect(more).toEqual([]);
@@ -57,7 +57,7 @@ test("a member with the feature sees the server's text over the built-in one, al
   // With the server failing, the stored table alone keeps the text.
   await control.script({ operationName: MUTATION, status: 500, times: 5 });
   await page.reload();
-  await expect(page.getByText('Spiele', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Spiele' })).toBeVisible();
   await expect.poll(async () => (await translationRequests(control)).length).toBe(2);
   expect((await translationRequests(control))[1]).toMatchObject({ language: 'de', lastUpdate });
 });
@@ -83,7 +83,7 @@ test.describe('on a Spanish phone', () => {
     await putTokens(page, await control.startSession(PRIYA));
 
     // Spanish has no built-in table: the server's texts alone translate the home tabs.
-    await expect(page.getByText('Encuestas', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Encuestas' })).toBeVisible();
     await expect.poll(async () => (await translationRequests(control)).length).toBe(1);
     const [startUp] = await translationRequests(control);
     expect(startUp).toMatchObject({ language: 'es', lastUpdate: null });

@@ -8,8 +8,8 @@ import { startStandIns } from '../server/standIns';
 
 const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
 const RUNS = 5;
-/** What counts as the first rendered screen. */
-const FIRST_SCREEN = '[data-testid="root-screen"]';
+/** What counts as the first rendered screen: the surveys tab, the home screen's first. */
+const FIRST_SCREEN = '[data-testid="surveys-screen"]';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

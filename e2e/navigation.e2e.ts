@@ -1,0 +1,157 @@
+import { type Page } from '@playwright/test';
+import { expect, platformCalls, putTokens, test } from './fixtures';
+
+const AMELIA = 'amelia.hughes@example.com';
+const ACCENT = 'rgb(43, 214, 117)';
+const NOT_FOUND = 'This screen does not exist.';
+
+// A screen's heading; a screen of the stack also shows its name in the header above.
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).last();
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+/** The screens the app reported as visited, oldest first. */
+async function visitsOf(control: { events(kind: 'frontendEventTriggered'): Promise<unknown[]> }) {
+  const events = (await control.events('frontendEventTriggered')) as {
+    input: { type: string; value: string; sourceApp: string };
+  }[];
+  return events.map(({ input }) => {
+    expect(input).toMatchObject({ type: 'mobile_screen_visited', sourceApp: 'mobile-app' });
+    return input.value;
+  });
+}
+
+test.describe('links', () => {
+  for (const [path, tab, screen] of [
+    ['/surveys', 'Surveys', 'Surveys'],
+    ['/deals', 'Deals', 'Deals'],
+    ['/cashbacks', 'Cashback', 'Cashback'],
+  ]) {
+    test(`"${path}" opens the ${tab} tab`, async ({ page }) => {
+      await page.goto(path!);
+      await expect(selectedTab(page)).toHaveAccessibleName(tab!);
+      await expect(heading(page, screen!)).toBeVisible();
+    });
+  }
+
+  test('"/deals/<guid>" opens the deal landing with the offer', async ({ page }) => {
+    await page.goto('/deals/5b9c2f8e-0d1a-4c3b-9e7f-2a6d8c4b1e30');
+    await expect(heading(page, 'DealLanding')).toBeVisible();
+    await expect(page.getByText('offerGuid: 5b9c2f8e-0d1a-4c3b-9e7f-2a6d8c4b1e30')).toBeVisible();
+    // Going back lands on the home screen.
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
+  });
+
+  test('a private screen shows a visitor the error screen without loading it, and the screen after log-in', async ({
+    page,
+    control,
+  }) => {
+    const screensLoaded: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /\/(\w+Screen)-\w+\.js$/.exec(request.url());
+      if (chunk) screensLoaded.push(chunk[1]!);
+    });
+    await page.goto('/account/balance');
+    await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+    expect(screensLoaded).not.toContain('AccountBalanceScreen');
+
+    await putTokens(page, await control.startSession(AMELIA));
+    await expect(heading(page, 'AccountBalance')).toBeVisible();
+    await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+  });
+
+  test('"/message" opens the message sheet over the home screen, its button in the colour of the status', async ({
+    page,
+  }) => {
+    await page.goto('/message?message=Hi&status=error');
+    await expect(page.getByText('Hi', { exact: true })).toBeVisible();
+    const ok = page.getByRole('button', { name: 'Ok' });
+    await expect(ok).toHaveCSS('border-top-color', ACCENT);
+    await ok.click();
+    await expect(page.getByText('Hi', { exact: true })).toHaveCount(0);
+    await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
+  });
+
+  test('a path the app does not name opens that page of the web site, marked as in the app', async ({
+    page,
+    control,
+    standIns,
+  }) => {
+    await page.goto('/about?x=1');
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('src', `${standIns.websiteUrl}/about?x=1&mobile_app=true`);
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'About Zelvo' }),
+    ).toBeVisible();
+    const pages = await control.requests({ service: 'website' });
+    expect(pages.map((entry) => entry.path)).toContain('/about');
+  });
+
+  test('a path that would lead off the web site opens nothing', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
+    await page.goto(`${baseURL}//elsewhere.example/login`);
+    await expect(page.getByText(NOT_FOUND)).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(await control.requests({ service: 'website' })).toEqual([]);
+  });
+});
+
+test.describe('the frame', () => {
+  test('the logo leads back to the Surveys tab', async ({ page }) => {
+    await page.goto('/deals');
+    await expect(heading(page, 'Deals')).toBeVisible();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
+    await expect(heading(page, 'Surveys')).toBeVisible();
+    await expect(page).toHaveURL(/\/surveys$/);
+  });
+
+  test('the account button opens and closes the drawer', async ({ page }) => {
+    await page.goto('/');
+    const menu = heading(page, 'DrawerContent');
+    await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
+    await expect(menu).not.toBeInViewport();
+    await page.getByRole('button', { name: 'Account' }).click();
+    await expect(menu).toBeInViewport();
+    await page.getByRole('button', { name: 'Account' }).click();
+    await expect(menu).not.toBeInViewport();
+  });
+
+  test('every navigation is reported once, with the route, to the server, the console and crash reporting', async ({
+    page,
+    control,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto('/');
+    await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
+
+    await page.getByRole('tab', { name: 'Deals' }).click();
+    await expect(heading(page, 'Deals')).toBeVisible();
+    await page.getByRole('tab', { name: 'Gaming' }).click();
+    await expect(heading(page, 'Gaming')).toBeVisible();
+    await page.getByRole('button', { name: 'Account' }).click();
+    await expect(heading(page, 'DrawerContent')).toBeInViewport();
+    await page.getByRole('button', { name: 'Account' }).click();
+    await expect(heading(page, 'DrawerContent')).not.toBeInViewport();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
+
+    const expected = ['Deals', 'Gaming', 'Gaming', 'Gaming', 'Surveys'];
+    await expect.poll(() => visitsOf(control)).toEqual(expected);
+    expect(lines.filter((line) => line.startsWith('NAV:'))).toEqual(
+      expected.map((name) => `NAV: ${name}`),
+    );
+    const crashLog = (await platformCalls(page, 'crashReporting')).filter(
+      (call) => call.method === 'log',
+    );
+    expect(crashLog.map((call) => call.args[0])).toEqual(
+      expected.map((name) => `NAVIGATION: ${name}`),
+    );
+  });
+});
