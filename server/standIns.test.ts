@@ -113,6 +113,7 @@ describe('the browser build', () => {
       websiteUrl: standIns.websiteUrl,
       imageCdnUrl: standIns.imageCdnUrl,
       assetCdnUrl: standIns.assetCdnUrl,
+      webviewTestUrl: `${standIns.providerUrl}/stand-in-provider/router/webview-test`,
     };
     expect(html).toContain(`window.__ZELVO_SETTINGS__=${JSON.stringify(settings)};`);
   });

@@ -14,7 +14,7 @@ import { createCdnHandler } from './cdn/cdnHandler';
 import { logRequests } from './http/logRequests';
 import { bearerToken, headerValue, sendJson } from './http/util';
 import { createStaticAppHandler } from './http/staticApp';
-import { createProviderHandler } from './provider/providerHandler';
+import { createProviderHandler, webviewTestUrl } from './provider/providerHandler';
 import { createWebsiteHandler } from './website/websiteHandler';
 import World from './world/World';
 
@@ -121,7 +121,12 @@ export async function startStandIns({
 
   const staticApp = createStaticAppHandler(
     webRoot ?? path.join(__dirname, '..', 'dist', 'web'),
-    () => ({ websiteUrl, imageCdnUrl: cdnUrl, assetCdnUrl: cdnUrl }),
+    () => ({
+      websiteUrl,
+      imageCdnUrl: cdnUrl,
+      assetCdnUrl: cdnUrl,
+      webviewTestUrl: webviewTestUrl(providerUrl),
+    }),
   );
   const appServer = serve((request, response, pathname) => {
     if (pathname === '/graphql') return gateway(request, response, pathname);

@@ -6,10 +6,12 @@ import { startStandIns, type StandIns } from '../standIns';
 import { SEEDED_MEMBERS } from '../world/seed';
 import { verifyJwt } from './jwt';
 import { MAX_FAILED_LOGINS } from './AuthService';
+import { INVALID_RESET_LINK } from './authHandler';
 
 const SECRET = 'auth-test-secret';
 const PASSWORD = 'demo-password-1';
 const AMELIA = 'amelia.hughes@example.com';
+const NEW_PASSWORD = { password: 'fresh-pass', password_confirmation: 'fresh-pass' };
 
 let standIns: StandIns;
 
@@ -261,6 +263,27 @@ describe('password reset', () => {
     expect(unknown).toEqual(known);
     expect(await control('GET', '/auth/reset-tokens?email=nobody@example.com')).toEqual({
       resetToken: null,
+    });
+  });
+
+  it.each([
+    ['no token', () => Promise.resolve({})],
+    ['an empty token', () => Promise.resolve({ reset_password_token: '' })],
+    ['an unknown token', () => Promise.resolve({ reset_password_token: 'made-up' })],
+    [
+      'a used token',
+      async () => {
+        const { resetToken } = await control('POST', '/auth/reset-tokens', { email: AMELIA });
+        const user = { reset_password_token: resetToken, ...NEW_PASSWORD };
+        expect((await call('POST', '/user/password/reset', { user })).status).toBe(200);
+        return { reset_password_token: resetToken };
+      },
+    ],
+  ])('refuses a reset with %s, saying the link is invalid', async (_case, token) => {
+    const user = { ...(await token()), ...NEW_PASSWORD };
+    expect(await call('POST', '/user/password/reset', { user })).toEqual({
+      status: 400,
+      body: { error: INVALID_RESET_LINK },
     });
   });
 

@@ -25,6 +25,9 @@ interface AuthRequest {
 type Reply = { status: number; body?: unknown };
 type Route = (request: AuthRequest) => Reply | Promise<Reply>;
 
+export const INVALID_RESET_LINK = 'This reset link is invalid or has expired.';
+export const INVALID_LOGIN_LINK = 'This log-in link is invalid or has expired.';
+
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SECRET_FIELDS = new Set(['password', 'current_password', 'password_confirmation']);
 
@@ -88,7 +91,7 @@ function createRoutes(auth: AuthService): Record<string, Route> {
       const loginToken = url.searchParams.get('login_token');
       if (loginToken !== null) {
         const pair = auth.logInWithToken(loginToken);
-        return pair ? tokens(pair) : error(401, 'This log-in link is invalid or has expired.');
+        return pair ? tokens(pair) : error(401, INVALID_LOGIN_LINK);
       }
       const { email, password } = userFields(body, 'email', 'password');
       const result = await auth.logIn(email, password);
@@ -146,14 +149,17 @@ function createRoutes(auth: AuthService): Record<string, Route> {
       };
     },
     'POST /user/password/reset': ({ body }) => {
-      const fields = userFields(body, 'reset_password_token', 'password', 'password_confirmation');
-      if (!auth.memberForResetToken(fields.reset_password_token)) {
-        return error(400, 'This reset link is invalid or has expired.');
+      // A missing token is refused like a used or unknown one: the link is what failed.
+      const user = isRecord(body) && isRecord(body.user) ? body.user : {};
+      const resetToken = user.reset_password_token;
+      if (typeof resetToken !== 'string' || !auth.memberForResetToken(resetToken)) {
+        return error(400, INVALID_RESET_LINK);
       }
+      const fields = userFields(body, 'password', 'password_confirmation');
       const problem = newPasswordProblem(fields.password, fields.password_confirmation);
       if (problem) return error(422, problem);
-      const pair = auth.resetPassword(fields.reset_password_token, fields.password);
-      return pair ? tokens(pair) : error(400, 'This reset link is invalid or has expired.');
+      const pair = auth.resetPassword(resetToken, fields.password);
+      return pair ? tokens(pair) : error(400, INVALID_RESET_LINK);
     },
   };
 }

@@ -14,6 +14,11 @@ export function surveyStartUrl(providerUrl: string, surveyId: string): string {
   return `${providerUrl}${PROVIDER_PATH}survey/${encodeURIComponent(surveyId)}`;
 }
 
+/** The outside page the app's web-view test opens: a router page of the provider's origin. */
+export function webviewTestUrl(providerUrl: string): string {
+  return `${providerUrl}${PROVIDER_ROUTER_PATH}webview-test`;
+}
+
 /** Choosing the last answer of the first question screens the member out. */
 const SCREEN_OUT_ANSWER = 'none';
 

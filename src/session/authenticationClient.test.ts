@@ -166,6 +166,14 @@ describe('the requests', () => {
     expect(sentRequest().headers).not.toHaveProperty(PUSH_TOKEN_HEADER);
   });
 
+  it('leaves an empty reset token out of the body', async () => {
+    answer(200, PAIR);
+    await submitResetPassword('', 'secret-2', 'other');
+    expect(sentRequest().body).toEqual({
+      user: { password: 'secret-2', password_confirmation: 'other' },
+    });
+  });
+
   it('passes a network failure on unwrapped', async () => {
     const failure = new TypeError('Network request failed');
     fetchMock.mockRejectedValue(failure);

@@ -228,7 +228,10 @@ export async function submitResetPasswordRequest(
   return { message: field(body, 'message'), status: 'info' };
 }
 
-/** Sets the new password; the reply's pair logs the member in. */
+/**
+ * Sets the new password; the reply's pair logs the member in. Without a token the body carries
+ * none, and the service refuses it.
+ */
 export async function submitResetPassword(
   resetPasswordToken: string,
   password: string,
@@ -239,7 +242,7 @@ export async function submitResetPassword(
     path: '/user/password/reset',
     body: {
       user: {
-        reset_password_token: resetPasswordToken,
+        reset_password_token: resetPasswordToken || undefined,
         password,
         password_confirmation: passwordConfirmation,
       },

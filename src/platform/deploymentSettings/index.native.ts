@@ -1,4 +1,8 @@
-import { DEFAULT_FACEBOOK_APP_ID, type DeploymentSettings } from './types';
+import {
+  DEFAULT_FACEBOOK_APP_ID,
+  DEFAULT_WEBVIEW_TEST_URL,
+  type DeploymentSettings,
+} from './types';
 
 // Builds for a deployment set these at export time; the defaults are the production hosts.
 const deploymentSettings: DeploymentSettings = {
@@ -10,6 +14,7 @@ const deploymentSettings: DeploymentSettings = {
   imageCdnUrl: process.env.EXPO_PUBLIC_IMAGE_CDN_URL ?? 'https://img.zelvo.com',
   assetCdnUrl: process.env.EXPO_PUBLIC_ASSET_CDN_URL ?? 'https://assets.zelvo.com',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? DEFAULT_FACEBOOK_APP_ID,
+  webviewTestUrl: process.env.EXPO_PUBLIC_WEBVIEW_TEST_URL ?? DEFAULT_WEBVIEW_TEST_URL,
 };
 
 export default deploymentSettings;

@@ -1,4 +1,8 @@
-import { DEFAULT_FACEBOOK_APP_ID, type DeploymentSettings } from './types';
+import {
+  DEFAULT_FACEBOOK_APP_ID,
+  DEFAULT_WEBVIEW_TEST_URL,
+  type DeploymentSettings,
+} from './types';
 
 declare global {
   interface Window {
@@ -18,6 +22,7 @@ function fromPage(): DeploymentSettings {
     imageCdnUrl: origin,
     assetCdnUrl: origin,
     facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? DEFAULT_FACEBOOK_APP_ID,
+    webviewTestUrl: process.env.EXPO_PUBLIC_WEBVIEW_TEST_URL ?? DEFAULT_WEBVIEW_TEST_URL,
   };
 }
 

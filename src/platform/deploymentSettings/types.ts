@@ -14,7 +14,12 @@ export interface DeploymentSettings {
   assetCdnUrl: string;
   /** The product's Facebook application id, which the Facebook web share page asks for. */
   facebookAppId: string;
+  /** An outside page that admins open to try the in-app web view. */
+  webviewTestUrl: string;
 }
+
+/** The outside page the web-view test opens unless a build names another. */
+export const DEFAULT_WEBVIEW_TEST_URL = 'https://example.com/';
 
 /** Stands in for the product's Facebook application id until a build sets the real one. */
 export const DEFAULT_FACEBOOK_APP_ID = '000000000000000';
