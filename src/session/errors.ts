@@ -19,3 +19,12 @@ export class UpdateAccountError extends AuthenticationServiceError {
   override readonly name = 'UpdateAccountError';
   readonly updateError = this.message;
 }
+
+/**
+ * What to tell the member of a failed call: the error's own message (the service's text, or the
+ * HTTP client's for a network failure).
+ */
+export function failureMessage(failure: unknown): string {
+  if (failure instanceof Error && failure.message) return failure.message;
+  return typeof failure === 'string' && failure ? failure : 'Oops! Something went wrong';
+}
