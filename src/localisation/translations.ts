@@ -1,11 +1,17 @@
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
+import MENU_TEXTS from './texts/menuTexts';
 import SHELL_TEXTS from './texts/shellTexts';
 import { type TextList, type TextTranslations } from './texts/TextTranslations';
 import { CHECK_LANGUAGE, EMPTY_TABLE, type LanguageCode, type TranslationTable } from './translate';
 
 /** Every list of translated texts; each part of the app adds its own. */
-export const TEXT_LISTS: readonly TextList[] = [SHELL_TEXTS, KIT_TEXTS, KIT_CONTROL_TEXTS];
+export const TEXT_LISTS: readonly TextList[] = [
+  SHELL_TEXTS,
+  KIT_TEXTS,
+  KIT_CONTROL_TEXTS,
+  MENU_TEXTS,
+];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
 const CHECK_TABLE: TranslationTable = new Map([

@@ -10,16 +10,21 @@ export type AnyRouteName = RootRouteName | DrawerRouteName | HomeTabRouteName;
 const namesOf = (records: readonly { path: string }[]) =>
   new Set(records.map((record) => record.path));
 
-const ROOT_NAMES = namesOf(ROOT_SCREENS);
-const DRAWER_NAMES = namesOf(DRAWER_SCREENS);
-const HOME_TAB_NAMES = namesOf(HOME_TAB_SCREENS);
+// Read on first use, not at load: the side menu opens routes by name and is itself part of the
+// drawer's record, so this module loads while the registries are still being built.
+let registryNames: { root: Set<string>; drawer: Set<string>; homeTabs: Set<string> } | undefined;
+const names = () =>
+  (registryNames ??= {
+    root: namesOf(ROOT_SCREENS),
+    drawer: namesOf(DRAWER_SCREENS),
+    homeTabs: namesOf(HOME_TAB_SCREENS),
+  });
 
 /** Whether a text names a screen of the app. */
 export function isRouteName(name: unknown): name is AnyRouteName {
-  return (
-    typeof name === 'string' &&
-    (ROOT_NAMES.has(name) || DRAWER_NAMES.has(name) || HOME_TAB_NAMES.has(name))
-  );
+  if (typeof name !== 'string') return false;
+  const { root, drawer, homeTabs } = names();
+  return root.has(name) || drawer.has(name) || homeTabs.has(name);
 }
 
 /**
@@ -27,14 +32,15 @@ export function isRouteName(name: unknown): name is AnyRouteName {
  * tab is opened in the app's frame, going back to the frame from the screens above it.
  */
 export default function openRouteAction(name: AnyRouteName, params?: object): NavigationAction {
-  if (HOME_TAB_NAMES.has(name)) {
+  const { drawer, homeTabs } = names();
+  if (homeTabs.has(name)) {
     return CommonActions.navigate(
       'Account',
       { screen: 'Home', params: { screen: name, params } },
       { pop: true },
     );
   }
-  if (DRAWER_NAMES.has(name)) {
+  if (drawer.has(name)) {
     return CommonActions.navigate('Account', { screen: name, params }, { pop: true });
   }
   return CommonActions.navigate(name, params);

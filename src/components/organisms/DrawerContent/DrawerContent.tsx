@@ -1,7 +1,234 @@
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
+import { type ReactNode, Suspense, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import useContactSupport from '../../../hooks/useContactSupport';
+import useHasFeature from '../../../hooks/useHasFeature';
+import useIsAdmin from '../../../hooks/useIsAdmin';
+import openRouteAction from '../../../navigation/openRouteAction';
+import {
+  FAQ_URL,
+  PARTNERS_URL,
+  PRIVACY_POLICY_URL,
+  TERMS_URL,
+  WEBSITE_URL,
+} from '../../../navigation/website';
+import deploymentSettings from '../../../platform/deploymentSettings';
+import makeStyles from '../../../theme/makeStyles';
+import useColorScheme, { useToggleColorScheme } from '../../../theme/useColorScheme';
+import useTheme from '../../../theme/useTheme';
+import Button from '../../atoms/Button/Button';
+import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
+import Touchable from '../../atoms/Touchable/Touchable';
+import Txt from '../../atoms/Txt/Txt';
+import ToggleButton from '../../molecules/ToggleButton/ToggleButton';
+import {
+  useIsLoggedIn,
+  useLogOut,
+} from '../../templates/AuthenticationProvider/AuthenticationProvider';
+import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
+import TaskChecklistProgress from '../TaskChecklistProgress/TaskChecklistProgress';
+import LeaguesPicture from './LeaguesPicture';
+import MenuItem from './MenuItem';
 
-/** The side menu: a placeholder until it is built. */
-export default function DrawerContent(_props: DrawerContentComponentProps) {
-  return <PlaceholderScreen name="DrawerContent" />;
+export const HOW_LEAGUES_WORK_URL = `${WEBSITE_URL}/leagues/how-leagues-work`;
+
+type Navigation = DrawerContentComponentProps['navigation'];
+
+function Separated({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <View style={styles.separated}>{children}</View>;
 }
+
+function Heading({ children }: { children: string }) {
+  const styles = useStyles();
+  return (
+    <Txt bold accessibilityRole="header" style={styles.heading}>
+      {children}
+    </Txt>
+  );
+}
+
+interface LeaguesBandProps {
+  navigation: Navigation;
+  expanded: boolean;
+  onToggle: () => void;
+}
+
+/** The Leagues band: a press outside its rows opens or closes it. */
+function LeaguesBand({ navigation, expanded, onToggle }: LeaguesBandProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const light =
+    theme.colorScheme === 'dark' ? theme.palette.common.white : theme.palette.primary.contrastText;
+  return (
+    <Touchable
+      label="Leagues"
+      accessibilityState={{ expanded }}
+      onPress={onToggle}
+      style={[styles.separated, styles.band]}
+    >
+      <View style={styles.bandHeading}>
+        <Txt bold style={{ color: light }}>
+          Leagues
+        </Txt>
+        <ChevronIcon
+          width={8}
+          height={14}
+          color={light}
+          style={[styles.chevron, { transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }]}
+        />
+        <View style={styles.bandPicture}>
+          <LeaguesPicture />
+        </View>
+      </View>
+      {expanded ? (
+        <>
+          <MenuItem light title="Leaderboard" screen="League" navigation={navigation} />
+          <MenuItem light title="My Profile" screen="LeagueProfile" navigation={navigation} />
+          <MenuItem light title="My Avatar" screen="AvatarBuilder" navigation={navigation} />
+          <MenuItem light title="How It Works" url={HOW_LEAGUES_WORK_URL} navigation={navigation} />
+        </>
+      ) : null}
+    </Touchable>
+  );
+}
+
+/**
+ * The side drawer's menu. A member gets the account rows, the Leagues band with the feature
+ * "mobile_league" and the log-out button; everyone gets help and the dark-mode switch; admins
+ * get their three rows at the end of help.
+ */
+export default function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const styles = useStyles();
+  const isLoggedIn = useIsLoggedIn();
+  const hasLeagues = useHasFeature('mobile_league');
+  const isAdmin = useIsAdmin();
+  const colorScheme = useColorScheme();
+  const toggleColorScheme = useToggleColorScheme();
+  const contactSupport = useContactSupport();
+  const logOut = useLogOut();
+  // Kept here, so a member who logs out and in again finds the band as it was.
+  const [leaguesExpanded, setLeaguesExpanded] = useState(false);
+
+  const contactUs = () => {
+    // A failure to read the member's address or open the mail app only leaves the menu as it was.
+    contactSupport().catch((failure: unknown) =>
+      console.warn('Contact support failed:', (failure as Error | undefined)?.message),
+    );
+  };
+
+  const pressLogOut = () => {
+    logOut();
+    navigation.dispatch(openRouteAction('Surveys'));
+  };
+
+  return (
+    <SafeAreaView style={styles.drawer}>
+      <ScrollView>
+        {isLoggedIn ? (
+          <>
+            {hasLeagues ? (
+              <LeaguesBand
+                navigation={navigation}
+                expanded={leaguesExpanded}
+                onToggle={() => setLeaguesExpanded((expanded) => !expanded)}
+              />
+            ) : null}
+            <Separated>
+              <Heading>My Account</Heading>
+              <MenuItem title="Survey Profile" screen="Profile" navigation={navigation} />
+              <MenuItem title="My Balance" screen="AccountBalance" navigation={navigation} />
+              <MenuItem title="Account Settings" screen="AccountSettings" navigation={navigation} />
+              <MenuItem title="Privacy Settings" screen="PrivacySettings" navigation={navigation} />
+            </Separated>
+            <Separated>
+              <MenuItem bold title="Explore Zelvo" screen="TaskChecklist" navigation={navigation}>
+                <Suspense fallback={null}>
+                  <ErrorBoundary fallback={null}>
+                    <TaskChecklistProgress style={styles.progress} />
+                  </ErrorBoundary>
+                </Suspense>
+              </MenuItem>
+            </Separated>
+            <Separated>
+              <MenuItem bold title="Refer a friend" screen="Referral" navigation={navigation} />
+            </Separated>
+          </>
+        ) : null}
+        <Separated>
+          <Heading>Help</Heading>
+          <MenuItem title="Survey Tips" screen="SurveyTipsScreen" navigation={navigation} />
+          <MenuItem title="FAQ" url={FAQ_URL} navigation={navigation} />
+          <MenuItem title="Contact Us" onPress={contactUs} navigation={navigation} />
+          <MenuItem title="Terms of Service" url={TERMS_URL} navigation={navigation} />
+          <MenuItem title="Privacy Policy" url={PRIVACY_POLICY_URL} navigation={navigation} />
+          <MenuItem title="Partners" url={PARTNERS_URL} navigation={navigation} />
+          {isAdmin ? (
+            <>
+              <MenuItem title="Component Catalogue" screen="Catalogue" navigation={navigation} />
+              <MenuItem title="Admin panel" screen="AdminPanel" navigation={navigation} />
+              <MenuItem
+                title="Webview test"
+                url={deploymentSettings.webviewTestUrl}
+                navigation={navigation}
+              />
+            </>
+          ) : null}
+        </Separated>
+        <View style={styles.darkMode}>
+          <Txt bold style={styles.darkModeTitle}>
+            Dark mode
+          </Txt>
+          <ToggleButton value={colorScheme === 'dark'} onValueChange={toggleColorScheme} />
+        </View>
+      </ScrollView>
+      {isLoggedIn ? (
+        <View style={styles.logOut}>
+          <Button title="Log out" onPress={pressLogOut} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  drawer: {
+    flex: 1,
+    backgroundColor: theme.palette.background.default,
+    borderRightWidth: theme.px,
+    borderRightColor: theme.palette.divider,
+  },
+  separated: {
+    borderBottomWidth: 2 * theme.px,
+    borderBottomColor: theme.palette.divider,
+    paddingVertical: theme.spacing(2),
+  },
+  heading: {
+    paddingHorizontal: theme.spacing(5),
+    paddingTop: theme.spacing(2),
+    paddingBottom: theme.spacing(1),
+  },
+  band: {
+    backgroundColor:
+      theme.colorScheme === 'dark' ? theme.palette.common.black : theme.palette.primary.main,
+  },
+  bandHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing(5),
+    minHeight: 52,
+  },
+  chevron: { marginLeft: theme.spacing(2) },
+  bandPicture: { marginLeft: 'auto' },
+  progress: { marginLeft: 8 },
+  darkMode: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: theme.spacing(3),
+    paddingHorizontal: theme.spacing(5),
+  },
+  darkModeTitle: { color: theme.palette.text.secondary },
+  logOut: { padding: theme.spacing(4) },
+}));

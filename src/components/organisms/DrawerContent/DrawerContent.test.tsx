@@ -1,0 +1,213 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { AB_TESTS_ENABLED_KEY } from '../../../hooks/useHasFeature';
+import openRouteAction from '../../../navigation/openRouteAction';
+import RootNavigator from '../../../navigation/RootNavigator';
+import { FAQ_URL, PARTNERS_URL, PRIVACY_POLICY_URL, TERMS_URL } from '../../../navigation/website';
+import deploymentSettings from '../../../platform/deploymentSettings';
+import externalUrl from '../../../platform/externalUrl';
+import { loggedInSession, type ProviderOptions } from '../../../testing/renderWithProviders';
+import { type RelayRenderOptions, renderWithRelay } from '../../../testing/renderWithRelay';
+import { COLOR_SCHEME_KEY } from '../../../theme/useColorScheme';
+import DrawerContent, { HOW_LEAGUES_WORK_URL } from './DrawerContent';
+
+const HELP = ['Survey Tips', 'FAQ', 'Contact Us', 'Terms of Service', 'Privacy Policy', 'Partners'];
+const ACCOUNT = ['Survey Profile', 'My Balance', 'Account Settings', 'Privacy Settings'];
+const SINGLE_ROWS = ['Explore Zelvo', 'Refer a friend'];
+const ADMIN = ['Component Catalogue', 'Admin panel', 'Webview test'];
+const LEAGUE_ROWS = ['Leaderboard', 'My Profile', 'My Avatar', 'How It Works'];
+
+const member = (...roles: string[]) => loggedInSession({ roles });
+
+async function openMenu(options: RelayRenderOptions = {}) {
+  const navigation = { dispatch: jest.fn() };
+  const props = { navigation } as unknown as DrawerContentComponentProps;
+  const rendered = await renderWithRelay(<DrawerContent {...props} />, options);
+  return {
+    navigation,
+    environment: rendered.environment,
+    /** Renders the menu again under another session, as the drawer keeps it mounted. */
+    setSession: (session: ProviderOptions['session']) =>
+      rendered.rerender(<DrawerContent {...props} />, { ...options, session }),
+  };
+}
+
+/** The menu's headings and pressable rows, top to bottom, by their accessibility labels. */
+const menu = () =>
+  screen
+    .getAllByRole(/^(header|button)$/)
+    .map((element) => element.props.accessibilityLabel ?? element.props.children);
+
+const press = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => undefined);
+};
+
+describe('DrawerContent', () => {
+  it.each([
+    ['a visitor', undefined, ['Help', ...HELP]],
+    ['a member', member(), ['My Account', ...ACCOUNT, ...SINGLE_ROWS, 'Help', ...HELP, 'Log out']],
+    [
+      'a member with leagues',
+      member('mobile_league'),
+      ['Leagues', 'My Account', ...ACCOUNT, ...SINGLE_ROWS, 'Help', ...HELP, 'Log out'],
+    ],
+    [
+      'an admin',
+      member('admin'),
+      ['My Account', ...ACCOUNT, ...SINGLE_ROWS, 'Help', ...HELP, ...ADMIN, 'Log out'],
+    ],
+    [
+      'a member whose role only contains the word',
+      member('superadmin', 'admin_viewer'),
+      ['My Account', ...ACCOUNT, ...SINGLE_ROWS, 'Help', ...HELP, 'Log out'],
+    ],
+  ])(
+    'shows %s the right groups and rows, and the dark-mode switch',
+    async (_case, session, rows) => {
+      await openMenu({ session });
+      expect(menu()).toEqual(rows);
+      expect(screen.getByText('Dark mode')).toBeTruthy();
+      expect(screen.getByRole('switch')).toBeTruthy();
+    },
+  );
+
+  it('gives an admin with the A/B switch on the Leagues band too', async () => {
+    await AsyncStorage.setItem(AB_TESTS_ENABLED_KEY, 'true');
+    await openMenu({ session: member('admin') });
+    expect(menu()[0]).toBe('Leagues');
+  });
+
+  it('opens and closes the Leagues band, and keeps it as it was across a log-out', async () => {
+    const { setSession } = await openMenu({ session: member('mobile_league') });
+    expect(screen.getByLabelText('Leagues').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
+    await press('Leagues');
+    expect(menu().slice(0, 6)).toEqual(['Leagues', ...LEAGUE_ROWS, 'My Account']);
+
+    setSession(undefined);
+    await act(async () => undefined);
+    expect(menu()).toEqual(['Help', ...HELP]);
+    setSession(member('mobile_league'));
+    await act(async () => undefined);
+    expect(menu().slice(0, 5)).toEqual(['Leagues', ...LEAGUE_ROWS]);
+
+    await press('Leagues');
+    expect(menu().slice(0, 2)).toEqual(['Leagues', 'My Account']);
+  });
+
+  it.each([
+    ['Leaderboard', openRouteAction('League')],
+    ['My Profile', openRouteAction('LeagueProfile')],
+    ['My Avatar', openRouteAction('AvatarBuilder')],
+    [
+      'How It Works',
+      openRouteAction('Webview', { url: HOW_LEAGUES_WORK_URL, title: 'How It Works' }),
+    ],
+    ['Survey Profile', openRouteAction('Profile')],
+    ['My Balance', openRouteAction('AccountBalance')],
+    ['Account Settings', openRouteAction('AccountSettings')],
+    ['Privacy Settings', openRouteAction('PrivacySettings')],
+    ['Explore Zelvo', openRouteAction('TaskChecklist')],
+    ['Refer a friend', openRouteAction('Referral')],
+    ['Survey Tips', openRouteAction('SurveyTipsScreen')],
+    ['FAQ', openRouteAction('Webview', { url: FAQ_URL, title: 'FAQ' })],
+    ['Terms of Service', openRouteAction('Webview', { url: TERMS_URL, title: 'Terms of Service' })],
+    [
+      'Privacy Policy',
+      openRouteAction('Webview', { url: PRIVACY_POLICY_URL, title: 'Privacy Policy' }),
+    ],
+    ['Partners', openRouteAction('Webview', { url: PARTNERS_URL, title: 'Partners' })],
+    ['Component Catalogue', openRouteAction('Catalogue')],
+    ['Admin panel', openRouteAction('AdminPanel')],
+    [
+      'Webview test',
+      openRouteAction('Webview', { url: deploymentSettings.webviewTestUrl, title: 'Webview test' }),
+    ],
+  ])('opens %s, with the English title in every language', async (row, action) => {
+    const { navigation } = await openMenu({
+      session: member('admin', 'mobile_league'),
+      locale: 'de-DE',
+    });
+    await press('Leagues');
+    await press(row);
+    expect(navigation.dispatch.mock.calls).toEqual([[action]]);
+  });
+
+  it('draws its texts translated, and keeps the labels of its rows in English', async () => {
+    await openMenu({ session: member(), locale: 'fr' });
+    expect(screen.getByText("Conditions d'utilisation")).toBeTruthy();
+    expect(screen.getByLabelText('Terms of Service')).toBeTruthy();
+    expect(screen.getByText('Mode sombre')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Se déconnecter' })).toBeTruthy();
+  });
+
+  it('writes a logged-out visitor to support at once, without asking the gateway', async () => {
+    const open = jest.spyOn(externalUrl, 'open');
+    const { environment } = await openMenu();
+    await press('Contact Us');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0]![0]).toMatch(/^mailto:.*User%20email%3A%20unknown/);
+    expect(environment.mock.getAllOperations()).toEqual([]);
+  });
+
+  it('leaves a warning and opens no mail when the address of a member cannot be read', async () => {
+    const open = jest.spyOn(externalUrl, 'open');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { environment } = await openMenu({ session: member(), pending: true });
+    await press('Contact Us');
+    await act(async () =>
+      environment.mock.rejectMostRecentOperation(new Error('Server error (500)')),
+    );
+    expect(open).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Contact support failed:', 'Server error (500)');
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ] as const)('in the %s scheme shows the dark-mode switch on: %s', async (colorScheme, on) => {
+    await openMenu({ colorScheme });
+    expect(screen.getByRole('switch').props.value).toBe(on);
+  });
+
+  it('switches to the dark scheme and stores the choice', async () => {
+    await openMenu();
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem(COLOR_SCHEME_KEY)).toBe(JSON.stringify('dark'));
+  });
+
+  it('logs out without waiting and goes to the Surveys tab', async () => {
+    const logOut = jest.fn();
+    const { navigation } = await openMenu({ session: { ...member(), logOut } });
+    await press('Log out');
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls).toEqual([[openRouteAction('Surveys')]]);
+  });
+});
+
+describe('the menu in the app', () => {
+  const heading = (name: string) => screen.getByRole('header', { name });
+
+  it('is the drawer of the app: its rows open drawer screens, and log-out goes to the Surveys tab', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logOut = jest.fn();
+    await renderWithRelay(<RootNavigator />, { session: { ...member(), logOut } });
+    await act(async () => undefined);
+    await act(async () => undefined);
+
+    await press('Account');
+    await press('Refer a friend');
+    expect(heading('Referral')).toBeTruthy();
+
+    await press('Account');
+    await press('Log out');
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(heading('Surveys')).toBeTruthy();
+  });
+});
