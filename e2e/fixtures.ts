@@ -37,6 +37,17 @@ export class Control {
       email,
       accessTokenSeconds,
     });
+  /** A one-time log-in token for a member, as a log-in link carries it. */
+  loginToken = async (email: string) =>
+    (await this.call<{ loginToken: string }>('POST', '/auth/login-tokens', { email })).loginToken;
+  /** The reset token last sent to an e-mail by a reset request, as the reset e-mail's link carries it. */
+  resetTokenSentTo = async (email: string) =>
+    (
+      await this.call<{ resetToken: string | null }>(
+        'GET',
+        `/auth/reset-tokens?email=${encodeURIComponent(email)}`,
+      )
+    ).resetToken;
   requests = (filter: { service?: string; operationName?: string } = {}) => {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return this.call<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);

@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import {
   type Control,
   expect,
@@ -204,4 +205,27 @@ test("a log-out starts a new environment: the member's data is gone and a new so
   await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken, null]);
   const visitorQuery = (await operations(control, 'MemberStatusQuery')).at(-1)!;
   expect(visitorQuery.headers).not.toHaveProperty('authorization');
+});
+
+test("a log-in starts a new environment: nothing of the visitor's is reused and a new socket carries the new token", async ({
+  page,
+  control,
+}) => {
+  await page.goto('/login');
+  await expect(page.getByText('Not logged in', { exact: true })).toBeAttached();
+  await expect.poll(() => socketTokens(control)).toEqual([null]);
+  await expect.poll(async () => (await operations(control, 'MemberStatusQuery')).length).toBe(1);
+
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(AMELIA);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+
+  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+  const tokens = (await storedTokens(page))!;
+  await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken]);
+  // The visitor's answer is not served to the member: the member's own is fetched with the token.
+  const [visitorQuery, memberQuery, ...others] = await operations(control, 'MemberStatusQuery');
+  expect(others).toEqual([]);
+  expect(visitorQuery!.headers).not.toHaveProperty('authorization');
+  expect(memberQuery!.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
 });

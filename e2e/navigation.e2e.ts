@@ -113,7 +113,7 @@ test.describe('the frame', () => {
 
   test('the account button opens and closes the drawer', async ({ page }) => {
     await page.goto('/');
-    const menu = heading(page, 'DrawerContent');
+    const menu = heading(page, 'Help');
     await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
     await expect(menu).not.toBeInViewport();
     await page.getByRole('button', { name: 'Account' }).click();
@@ -136,9 +136,9 @@ test.describe('the frame', () => {
     await page.getByRole('tab', { name: 'Gaming' }).click();
     await expect(heading(page, 'Gaming')).toBeVisible();
     await page.getByRole('button', { name: 'Account' }).click();
-    await expect(heading(page, 'DrawerContent')).toBeInViewport();
+    await expect(heading(page, 'Help')).toBeInViewport();
     await page.getByRole('button', { name: 'Account' }).click();
-    await expect(heading(page, 'DrawerContent')).not.toBeInViewport();
+    await expect(heading(page, 'Help')).not.toBeInViewport();
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
 
