@@ -205,6 +205,7 @@ describe('EntryModal', () => {
   it.each([
     ['login', 'Sign Up', { mode: 'signup' }],
     ['signup', 'Log In', { mode: 'login' }],
+    ['register', 'Sign Up', { mode: 'signup' }],
   ])('in mode %s the link %j puts the other mode in its place', async (mode, link, params) => {
     const { navigation } = await open({ mode });
     await press(screen.getByRole('link', { name: link }));

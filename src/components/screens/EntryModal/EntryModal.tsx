@@ -95,7 +95,8 @@ export default function EntryModal({ navigation, route }: Props) {
   };
 
   // Each mode is its own sheet; the other one takes this one's place.
-  const switchMode = () => navigation.replace('EntryModal', { mode: isLogin ? 'signup' : 'login' });
+  const switchMode = () =>
+    navigation.replace('EntryModal', { mode: mode === 'signup' ? 'login' : 'signup' });
   const openPage = (url: string, title: string) => navigation.navigate('Webview', { url, title });
 
   return (
@@ -117,21 +118,13 @@ export default function EntryModal({ navigation, route }: Props) {
           {error}
         </Txt>
       ) : null}
-      {mode === 'signup' ? (
-        <Txt style={styles.gap}>
-          Got an account?{' '}
-          <Txt link accessibilityRole="link" onPress={switchMode}>
-            Log In
-          </Txt>
+      {/* "Got an account? %1s;" or "Need an account? %1s;", translated whole with its link. */}
+      <Txt style={styles.gap}>
+        {mode === 'signup' ? 'Got an account?' : 'Need an account?'}{' '}
+        <Txt link accessibilityRole="link" onPress={switchMode}>
+          {mode === 'signup' ? 'Log In' : 'Sign Up'}
         </Txt>
-      ) : (
-        <Txt style={styles.gap}>
-          Need an account?{' '}
-          <Txt link accessibilityRole="link" onPress={switchMode}>
-            Sign Up
-          </Txt>
-        </Txt>
-      )}
+      </Txt>
       <Input
         placeholder={translate('Email')}
         keyboardType="email-address"
