@@ -44,6 +44,10 @@ jest.mock('./src/platform/clipboard', () =>
 jest.mock('./src/platform/externalUrl', () =>
   jest.requireActual('./src/platform/externalUrl/index.web'),
 );
+jest.mock('./src/platform/cameraPermission', () =>
+  jest.requireActual('./src/platform/cameraPermission/index.web'),
+);
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/index.web'));
 jest.mock('./src/platform/storeReview', () =>
   jest.requireActual('./src/platform/storeReview/index.web'),
 );
