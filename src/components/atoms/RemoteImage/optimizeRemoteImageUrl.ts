@@ -3,6 +3,9 @@ import deploymentSettings from '../../../platform/deploymentSettings';
 /** The origin of the image-resizing CDN. */
 export const IMAGE_CDN_URL = deploymentSettings.imageCdnUrl;
 
+/** The origin of the CDN that holds the app's own pictures, such as the sample surveys'. */
+export const ASSET_CDN_URL = deploymentSettings.assetCdnUrl.replace(/\/+$/, '');
+
 export interface RemoteImageOptions {
   /** Width in device pixels. */
   width?: number;

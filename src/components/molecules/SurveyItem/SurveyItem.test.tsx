@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import alert from '../../../platform/alert';
+import cameraPermission from '../../../platform/cameraPermission';
+import { type CameraPermissionStatus } from '../../../platform/cameraPermission/types';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
+import { PropSurveyItem, type SurveyItemRecord } from './SurveyItem';
+
+const PROVIDER_URL = 'https://provider.example/start/one-time-token';
+
+const SURVEY: SurveyItemRecord = {
+  id: 'U3VydmV5OjE=',
+  title: 'Your weekly food shop',
+  reward: { formatted: '£1.36', cents: 136 },
+  duration: 8,
+  studyId: 'study-1',
+  iconUrl: 'https://www.zelvo.com/favicon.svg',
+  url: PROVIDER_URL,
+  tags: [],
+  imageUrl: 'https://www.zelvo.com/pictures/food.svg',
+  lockedInfo: null,
+  supportId: 'K7Q2ZD',
+  status: 'AVAILABLE',
+  statusDescription: 'Available',
+  startedAt: null,
+  baseReward: null,
+  durationDetails: { max: 14, median: 8, min: 5, providerDuration: 6 },
+};
+
+const ROUTES = ['Survey', 'SignupSurvey'];
+
+async function showRow(overrides: Partial<SurveyItemRecord> = {}, locale?: string) {
+  const survey = { ...SURVEY, ...overrides };
+  await renderWithProviders(
+    <TestNavigator routes={ROUTES}>
+      <PropSurveyItem survey={survey} />
+    </TestNavigator>,
+    { locale },
+  );
+  await act(async () => undefined);
+  return survey;
+}
+
+const row = () => screen.getByLabelText(`Start ${SURVEY.title}`);
+
+async function press() {
+  fireEvent.press(row());
+  await act(async () => undefined);
+}
+
+describe('PropSurveyItem', () => {
+  it('shows the picture through the image CDN, the title as sent, the reward and the length', async () => {
+    await showRow({}, 'de-DE');
+    expect(screen.getByText('Your weekly food shop')).toBeTruthy();
+    expect(screen.getByText('£1.36')).toBeTruthy();
+    expect(screen.getByText('8 Min.')).toBeTruthy();
+    const picture = screen.UNSAFE_getByType(require('react-native').Image);
+    expect(picture.props.source.uri).toMatch(
+      new RegExp(`/img/w:\\d+/q:50/plain/${encodeURIComponent(SURVEY.imageUrl)}@webp$`),
+    );
+  });
+
+  it.each([
+    [1, '1 min'],
+    [3, '3 mins'],
+  ])('writes a length of %s minutes as %j', async (duration, text) => {
+    await showRow({ duration });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows one badge per known tag, in the order of the tags, and none for the others', async () => {
+    await showRow({ tags: ['hot', 'screener', 'explicit', 'webcam', 'incognito'] }, 'fr');
+    expect(screen.getAllByRole('image').map((badge) => badge.props.accessibilityLabel)).toEqual([
+      'Sondage populaire !',
+      'Sondage au contenu explicite',
+      'Sondage webcam',
+    ]);
+  });
+
+  it.each([
+    ['a bonus', { formatted: '£1.08' }, '£1.08'],
+    ['no bonus', { formatted: '£1.36' }, null],
+  ])('strikes through the base reward only when it differs (%s)', async (_, baseReward, shown) => {
+    await showRow({ baseReward });
+    const struck = screen.queryByText('£1.08');
+    expect(struck?.props.children ?? null).toBe(shown);
+    if (struck) expect(struck).toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+
+  it('shows no amount for a reward of nothing, but still a base reward that differs', async () => {
+    await showRow({ reward: { formatted: '0p', cents: 0 }, baseReward: { formatted: '50p' } });
+    expect(screen.queryByText('0p')).toBeNull();
+    expect(screen.getByText('50p')).toBeTruthy();
+  });
+
+  it('shows the locked block above a pressable row, in the error colour when broken', async () => {
+    await showRow({
+      tags: ['broken'],
+      lockedInfo: { title: 'This survey is broken', description: 'Reported as broken.' },
+    });
+    expect(screen.getByText('This survey is broken')).toHaveStyle({ color: '#ff3366' });
+    expect(screen.getByText('Your weekly food shop')).toHaveStyle({ color: '#ff3366' });
+    expect(screen.getByText('Reported as broken.')).toBeTruthy();
+  });
+
+  describe('pressed', () => {
+    let cameraAnswer: jest.SpyInstance;
+    let alertShown: jest.SpyInstance;
+    beforeEach(() => {
+      cameraAnswer = jest.spyOn(cameraPermission, 'request');
+      alertShown = jest.spyOn(alert, 'show').mockResolvedValue();
+    });
+
+    type Case = [
+      string,
+      string | null,
+      Partial<SurveyItemRecord>,
+      CameraPermissionStatus | Error | null,
+    ];
+    it.each<Case>([
+      ['a plain survey', 'Survey', {}, null],
+      ['a locked survey', null, { tags: ['locked'] }, null],
+      ['a survey without url', null, { url: null }, null],
+      ['a broken survey', null, { tags: ['broken'] }, null],
+      ['a screener', 'SignupSurvey', { tags: ['screener'] }, null],
+      ['a webcam survey, camera granted,', 'Survey', { tags: ['webcam'] }, 'granted'],
+      ['a webcam survey, camera limited,', 'Survey', { tags: ['webcam'] }, 'limited'],
+      ['a webcam screener, camera granted,', 'Survey', { tags: ['webcam', 'screener'] }, 'granted'],
+      ['a webcam survey, camera refused,', null, { tags: ['webcam'] }, 'denied'],
+      ['a webcam survey, camera blocked,', null, { tags: ['webcam'] }, 'blocked'],
+      ['a webcam survey, no camera,', null, { tags: ['webcam'] }, 'unavailable'],
+      ['a webcam survey, request failed,', null, { tags: ['webcam'] }, new Error('No module')],
+    ])('%s opens %s', async (_, opened, overrides, camera) => {
+      if (camera instanceof Error) cameraAnswer.mockRejectedValue(camera);
+      else if (camera) cameraAnswer.mockResolvedValue(camera);
+      const survey = await showRow(overrides);
+      await press();
+
+      expect(cameraAnswer).toHaveBeenCalledTimes(camera ? 1 : 0);
+      if (opened) {
+        expect(currentRoute()).toEqual({ name: opened, params: { survey } });
+      } else {
+        expect(currentRoute()?.name).toBe('Under test');
+      }
+      const refused = camera !== null && !opened;
+      expect(alertShown.mock.calls).toEqual(
+        refused ? [['This survey will not work without access to your camera.']] : [],
+      );
+    });
+
+    it('asks for the camera at every press', async () => {
+      cameraAnswer.mockResolvedValue('denied');
+      await showRow({ tags: ['webcam'] });
+      await press();
+      await press();
+      expect(cameraAnswer).toHaveBeenCalledTimes(2);
+    });
+
+    it('runs the handler it is given in place of its own', async () => {
+      const onPress = jest.fn();
+      await renderWithProviders(
+        <TestNavigator>
+          <PropSurveyItem survey={{ ...SURVEY, tags: ['screener'] }} onPress={onPress} />
+        </TestNavigator>,
+      );
+      await act(async () => undefined);
+      await press();
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(currentRoute()?.name).toBe('Under test');
+    });
+  });
+
+  it('draws nothing without a survey', async () => {
+    await renderWithProviders(
+      <TestNavigator>
+        <PropSurveyItem survey={null} />
+      </TestNavigator>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
