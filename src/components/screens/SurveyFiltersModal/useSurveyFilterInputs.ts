@@ -1,0 +1,42 @@
+import usePersistedState, { type PersistedStateSetter } from '../../../hooks/usePersistedState';
+
+/** The device key of the survey filters. */
+export const SURVEY_FILTERS_KEY = 'zelvo.surveyFilters';
+
+/** Which kinds of survey the member lets into the surveys list. */
+export type SurveyFilters = {
+  /** Surveys that need the member's webcam. */
+  webcamSurveys: boolean;
+  /** Surveys that ask for personally identifiable information. */
+  PIISurveys: boolean;
+};
+
+/** Every survey may come until the member says otherwise. */
+export const DEFAULT_SURVEY_FILTERS: Readonly<SurveyFilters> = {
+  webcamSurveys: true,
+  PIISurveys: true,
+};
+
+/** The stored filters, with the default for a flag that is missing or not a boolean. */
+export function readSurveyFilters(stored: unknown): SurveyFilters {
+  const flags = (typeof stored === 'object' && stored !== null ? stored : {}) as Partial<
+    Record<keyof SurveyFilters, unknown>
+  >;
+  const flag = (key: keyof SurveyFilters) =>
+    typeof flags[key] === 'boolean' ? flags[key] : DEFAULT_SURVEY_FILTERS[key];
+  return { webcamSurveys: flag('webcamSurveys'), PIISurveys: flag('PIISurveys') };
+}
+
+export interface SurveyFilterInputs {
+  filters: SurveyFilters;
+  /** True until the stored filters have been read once. */
+  isLoading: boolean;
+  /** Stores the whole object at once; every other hook on the key sees it. */
+  setFilters: PersistedStateSetter<SurveyFilters>;
+}
+
+/** The member's survey filters, kept on the device. */
+export default function useSurveyFilterInputs(): SurveyFilterInputs {
+  const [stored, setFilters, isLoading] = usePersistedState<SurveyFilters>(SURVEY_FILTERS_KEY);
+  return { filters: readSurveyFilters(stored), isLoading, setFilters };
+}
