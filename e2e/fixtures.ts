@@ -150,10 +150,17 @@ export async function putTokens(page: Page, tokens: Tokens) {
   await page.reload();
 }
 
+/** The surveys tab as a visitor sees it: the banner that offers a log-in. */
+export const visitorBanner = (page: Page) =>
+  page.getByText('Existing Zelvo user?', { exact: true });
+
+/** The surveys tab as a member sees it: the filter button of the list's header. */
+export const memberFilterButton = (page: Page) => page.getByRole('button', { name: 'Filter' });
+
 /** Opens the app logged out, then starts it again with the pair. */
 export async function startWithTokens(page: Page, tokens: Tokens) {
   await page.goto('/');
-  await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
+  await expect(visitorBanner(page)).toBeVisible();
   await putTokens(page, tokens);
 }
 

@@ -8,9 +8,14 @@ import {
   startWithTokens,
   storedTokens,
   test,
+  visitorBanner,
 } from './fixtures';
 
 const AMELIA = 'amelia.hughes@example.com';
+/** One of Amelia's seeded surveys, the first of her list. */
+const AMELIAS_SURVEY = 'Your weekly food shop';
+const SURVEYS_QUERY = 'SurveysScreenQuery';
+const FIRST_OPEN = 'AnalyticsProviderFirstMobileAppOpenMutation';
 const SESSION_PATH = '/auth/user/session';
 
 const guidOf = (accessToken: string) =>
@@ -41,19 +46,22 @@ async function publishToMember(control: Control, nodeId: string, memberGuid: str
     .toBeGreaterThan(0);
 }
 
+const ameliasSurvey = (page: Page) => page.getByText(AMELIAS_SURVEY, { exact: true });
+
 /** Opens the app logged out and waits until its first requests have been made. */
 async function openLoggedOut(page: Page, control: Control) {
   await page.goto('/');
-  await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await operations(control, 'MemberStatusQuery')).length).toBe(1);
+  await expect(visitorBanner(page)).toBeVisible();
+  await expect.poll(async () => (await operations(control, FIRST_OPEN)).length).toBe(1);
+  await expect.poll(async () => (await socketTokens(control)).length).toBe(1);
   await control.clearRequests();
 }
 
-/** Opens the app with a session of Amelia's and waits for her e-mail on screen. */
+/** Opens the app with a session of Amelia's and waits for her surveys on screen. */
 async function openAsAmelia(page: Page, control: Control) {
   const tokens = await control.startSession(AMELIA);
   await startWithTokens(page, tokens);
-  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+  await expect(ameliasSurvey(page)).toBeVisible();
   return tokens;
 }
 
@@ -64,7 +72,7 @@ test('every gateway request of a member carries the bearer token and the device 
   const tokens = await control.startSession(AMELIA);
   await openLoggedOut(page, control);
   await putTokens(page, tokens);
-  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+  await expect(ameliasSurvey(page)).toBeVisible();
 
   const gateway = await control.requests({ service: 'gateway' });
   expect(gateway.length).toBeGreaterThan(0);
@@ -102,12 +110,12 @@ test('a 401 to a request with a token costs exactly one refresh and one retry', 
 }) => {
   const tokens = await control.startSession(AMELIA);
   await openLoggedOut(page, control);
-  await control.script({ operationName: 'MemberStatusQuery', status: 401 });
+  await control.script({ operationName: SURVEYS_QUERY, status: 401 });
   await putTokens(page, tokens);
 
-  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+  await expect(ameliasSurvey(page)).toBeVisible();
   expect(await refreshes(control)).toHaveLength(1);
-  const sent = await operations(control, 'MemberStatusQuery');
+  const sent = await operations(control, SURVEYS_QUERY);
   expect(sent).toHaveLength(2);
   expect(sent[0]!.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
   expect(sent[1]!.headers.authorization).toBe(`Bearer ${(await storedTokens(page))!.accessToken}`);
@@ -116,13 +124,15 @@ test('a 401 to a request with a token costs exactly one refresh and one retry', 
 test('a second 401 fails the operation with "Authentication error"', async ({ page, control }) => {
   const tokens = await control.startSession(AMELIA);
   await openLoggedOut(page, control);
-  await control.script({ operationName: 'MemberStatusQuery', status: 401, times: 2 });
+  await control.script({ operationName: SURVEYS_QUERY, status: 401, times: 2 });
   await putTokens(page, tokens);
 
+  // The tab's error screen says why; the member stays logged in.
   await expect(page.getByText('Authentication error', { exact: true })).toBeVisible();
-  await expect(page.getByText('Logged in', { exact: true })).toBeVisible();
+  await expect(visitorBanner(page)).toHaveCount(0);
+  expect(await storedTokens(page)).not.toBeNull();
   expect(await refreshes(control)).toHaveLength(1);
-  expect(await operations(control, 'MemberStatusQuery')).toHaveLength(2);
+  expect(await operations(control, SURVEYS_QUERY)).toHaveLength(2);
 });
 
 test('logged out, a 401 is "Server error (401)" and no refresh is tried', async ({
@@ -131,17 +141,20 @@ test('logged out, a 401 is "Server error (401)" and no refresh is tried', async 
 }) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await control.script({ operationName: 'MemberStatusQuery', status: 401 });
+  // A visitor's surveys tab asks nothing: the first-open report is the one request it makes.
+  await control.script({ operationName: FIRST_OPEN, status: 401 });
   await page.goto('/');
 
-  await expect(page.getByText('Server error (401)', { exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      consoleLines.some((line) => line.startsWith(`Server error (401) mutation ${FIRST_OPEN}`)),
+    )
+    .toBe(true);
+  await expect(visitorBanner(page)).toBeVisible();
   expect(await control.requests({ service: 'auth' })).toEqual([]);
-  const [sent, ...others] = await operations(control, 'MemberStatusQuery');
+  const [sent, ...others] = await operations(control, FIRST_OPEN);
   expect(others).toEqual([]);
   expect(sent!.headers).not.toHaveProperty('authorization');
-  expect(
-    consoleLines.some((line) => line.startsWith('Server error (401) query MemberStatusQuery')),
-  ).toBe(true);
 });
 
 test('the first open is reported once per installation, not after a reload', async ({
@@ -151,10 +164,12 @@ test('the first open is reported once per installation, not after a reload', asy
   await page.goto('/');
   await expect.poll(async () => (await control.events('firstMobileAppOpen')).length).toBe(1);
   expect((await control.events('firstMobileAppOpen'))[0]!.memberGuid).toBeNull();
-  await expect.poll(async () => (await operations(control, 'MemberStatusQuery')).length).toBe(1);
+  await expect.poll(async () => (await socketTokens(control)).length).toBe(1);
 
+  // The reloaded app has started once it has opened its socket again.
   await page.reload();
-  await expect.poll(async () => (await operations(control, 'MemberStatusQuery')).length).toBe(2);
+  await expect(visitorBanner(page)).toBeVisible();
+  await expect.poll(async () => (await socketTokens(control)).length).toBe(2);
   expect(await control.events('firstMobileAppOpen')).toHaveLength(1);
   expect(await operations(control, 'AnalyticsProviderFirstMobileAppOpenMutation')).toHaveLength(1);
 
@@ -166,22 +181,22 @@ test('the first open is reported once per installation, not after a reload', asy
   ]);
 });
 
-test('an invalidation of the record on screen refetches it and shows the new value', async ({
+test('an invalidation of a survey reaches the page but leaves the list, which sits on the query root, alone', async ({
   page,
   control,
 }) => {
   const tokens = await openAsAmelia(page, control);
+  const [listed] = await operations(control, SURVEYS_QUERY);
+  expect(listed).toBeDefined();
+  await control.clearRequests();
 
-  // A change the server has not announced stays unseen.
-  const { nodeId } = await control.changeEmail({ email: AMELIA }, 'amelia@example.org', false);
+  const surveyId = Buffer.from(`Survey:${guidOf(tokens.accessToken)}:weekly-food-shop`).toString(
+    'base64',
+  );
+  await publishToMember(control, surveyId, guidOf(tokens.accessToken));
   await page.waitForTimeout(300);
-  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
-
-  await publishToMember(control, nodeId, guidOf(tokens.accessToken));
-  await expect(page.getByText('amelia@example.org', { exact: true })).toBeVisible();
-  const refetches = await operations(control, 'MemberStatusUserDataRefetchQuery');
-  expect(refetches).toHaveLength(1);
-  expect(refetches[0]!.body).toMatchObject({ variables: { id: nodeId } });
+  expect(await control.requests({ service: 'gateway' })).toEqual([]);
+  await expect(ameliasSurvey(page)).toBeVisible();
 });
 
 test("a log-out starts a new environment: the member's data is gone and a new socket has no token", async ({
@@ -191,20 +206,22 @@ test("a log-out starts a new environment: the member's data is gone and a new so
   const tokens = await openAsAmelia(page, control);
   await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken]);
 
-  // The refetch is refused and so is the forced refresh: the session ends while the page runs.
+  // Back on the tab, its refresh is refused and so is the forced token refresh: the session ends
+  // while the page runs.
   await control.script(
-    { operationName: 'MemberStatusUserDataRefetchQuery', status: 401 },
+    { operationName: 'SurveysScreenRefetchQuery', status: 401 },
     { path: SESSION_PATH, method: 'GET', status: 401, body: { error: 'Session ended' } },
   );
-  const { nodeId } = await control.changeEmail({ email: AMELIA }, 'amelia@example.org', false);
-  await publishToMember(control, nodeId, guidOf(tokens.accessToken));
+  // A return within the list's first second does not refresh it.
+  await page.waitForTimeout(1100);
+  await page.getByRole('tab', { name: 'Deals' }).click();
+  await page.getByRole('tab', { name: 'Surveys' }).click();
 
-  await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
-  await expect(page.getByText(AMELIA, { exact: true })).toHaveCount(0);
-  await expect(page.getByText('amelia@example.org', { exact: true })).toHaveCount(0);
+  await expect(visitorBanner(page)).toBeVisible();
+  await expect(ameliasSurvey(page)).toHaveCount(0);
+  await expect(page.getByText('Recently finished', { exact: true })).toHaveCount(0);
   await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken, null]);
-  const visitorQuery = (await operations(control, 'MemberStatusQuery')).at(-1)!;
-  expect(visitorQuery.headers).not.toHaveProperty('authorization');
+  expect(await storedTokens(page)).toBeNull();
 });
 
 test("a log-in starts a new environment: nothing of the visitor's is reused and a new socket carries the new token", async ({

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, platformCalls, putTokens, test } from './fixtures';
+import { expect, platformCalls, putTokens, test, visitorBanner } from './fixtures';
 
 const AMELIA = 'amelia.hughes@example.com';
 const ACCENT = 'rgb(43, 214, 117)';
@@ -22,15 +22,15 @@ async function visitsOf(control: { events(kind: 'frontendEventTriggered'): Promi
 }
 
 test.describe('links', () => {
-  for (const [path, tab, screen] of [
-    ['/surveys', 'Surveys', 'Surveys'],
-    ['/deals', 'Deals', 'Deals'],
-    ['/cashbacks', 'Cashback', 'Cashback'],
-  ]) {
+  for (const [path, tab, shown] of [
+    ['/surveys', 'Surveys', visitorBanner],
+    ['/deals', 'Deals', (page: Page) => heading(page, 'Deals')],
+    ['/cashbacks', 'Cashback', (page: Page) => heading(page, 'Cashback')],
+  ] as const) {
     test(`"${path}" opens the ${tab} tab`, async ({ page }) => {
-      await page.goto(path!);
-      await expect(selectedTab(page)).toHaveAccessibleName(tab!);
-      await expect(heading(page, screen!)).toBeVisible();
+      await page.goto(path);
+      await expect(selectedTab(page)).toHaveAccessibleName(tab);
+      await expect(shown(page)).toBeVisible();
     });
   }
 
@@ -107,7 +107,7 @@ test.describe('the frame', () => {
     await expect(heading(page, 'Deals')).toBeVisible();
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
-    await expect(heading(page, 'Surveys')).toBeVisible();
+    await expect(visitorBanner(page)).toBeVisible();
     await expect(page).toHaveURL(/\/surveys$/);
   });
 

@@ -1,5 +1,13 @@
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
-import { expect, startWithTokens, storedTokens, test, type Tokens } from './fixtures';
+import {
+  expect,
+  memberFilterButton,
+  startWithTokens,
+  storedTokens,
+  test,
+  type Tokens,
+  visitorBanner,
+} from './fixtures';
 
 const AMELIA = 'amelia.hughes@example.com';
 const expiryOf = (accessToken: string) =>
@@ -20,9 +28,9 @@ test('a session stored by log-in survives reloads without a refresh', async ({
   const tokens = (await login.json()) as Tokens;
 
   await startWithTokens(page, tokens);
-  await expect(page.getByText('Logged in', { exact: true })).toBeVisible();
+  await expect(memberFilterButton(page)).toBeVisible();
   await page.reload();
-  await expect(page.getByText('Logged in', { exact: true })).toBeVisible();
+  await expect(memberFilterButton(page)).toBeVisible();
 
   expect(await storedTokens(page)).toEqual(tokens);
   const refreshes = (await control.requests({ service: 'auth' })).filter(
@@ -39,7 +47,7 @@ test('an expired access token is refreshed exactly once at start', async ({
   const expired = await control.startSession(AMELIA, -60);
   await startWithTokens(page, expired);
 
-  await expect(page.getByText('Logged in', { exact: true })).toBeVisible();
+  await expect(memberFilterButton(page)).toBeVisible();
   await expect
     .poll(async () => (await storedTokens(page))?.accessToken)
     .not.toBe(expired.accessToken);
@@ -83,7 +91,7 @@ test('a refresh refused with 400 logs the member out and revokes the stored refr
   const expired = await control.startSession(AMELIA, -60);
   await startWithTokens(page, expired);
 
-  await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
+  await expect(visitorBanner(page)).toBeVisible();
   await expect.poll(() => storedTokens(page)).toBeNull();
   await expect
     .poll(async () =>

@@ -45,26 +45,26 @@ test.describe('the language', () => {
     {
       language: 'de',
       tabs: ['Umfragen', 'Cashback', 'Angebote', 'Gaming'],
-      status: 'Nicht angemeldet',
+      banner: 'Schon bei Zelvo?',
     },
     {
       language: 'fr',
       tabs: ['Sondages', 'Cashback', 'Bons plans', 'Jeux'],
-      status: 'Non connecté',
+      banner: 'Déjà membre de Zelvo ?',
     },
-    { language: 'check', tabs: ['.', '.', '.', '.'], status: 'XXX-check-Not logged in' },
+    { language: 'check', tabs: ['.', '.', '.', '.'], banner: 'XXX-check-Existing Zelvo user?' },
   ];
 
-  for (const { language, tabs: labels, status } of CASES) {
+  for (const { language, tabs: labels, banner } of CASES) {
     test(`forced to "${language}" shows the app's texts in it`, async ({ page }) => {
       await page.goto('/');
       await expect.poll(() => tabLabels(page)).toEqual(['Surveys', 'Cashback', 'Deals', 'Gaming']);
       await store(page, 'zelvo.forced_language', language);
 
       await page.reload();
-      // The home tabs in order, and whether a member is logged in.
+      // The home tabs in order, and the visitor's banner over the surveys.
       await expect.poll(() => tabLabels(page)).toEqual(labels);
-      await expect(page.getByText(status, { exact: true })).toBeVisible();
+      await expect(page.getByText(banner, { exact: true })).toBeVisible();
     });
   }
 
@@ -74,7 +74,7 @@ test.describe('the language', () => {
     test('shows French texts without anything stored', async ({ page }) => {
       await page.goto('/');
       await expect(selectedTab(page)).toHaveAccessibleName('Sondages');
-      await expect(page.getByText('Non connecté')).toBeVisible();
+      await expect(page.getByText('Déjà membre de Zelvo ?')).toBeVisible();
     });
 
     test('gives way to a forced English', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { type Control, expect, putTokens, test } from './fixtures';
+import { type Control, expect, putTokens, test, visitorBanner } from './fixtures';
 
 const MUTATION = 'useOnTranslationsUpdatedMutation';
 const AMELIA = 'amelia.hughes@example.com';
@@ -71,7 +71,7 @@ test.describe('on a Spanish phone', () => {
   }) => {
     await page.clock.install();
     await page.goto('/');
-    await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
+    await expect(visitorBanner(page)).toBeVisible();
 
     // Every query fails a little after the start, so the error view's texts come later.
     await page.route('**/graphql', async (route) => {

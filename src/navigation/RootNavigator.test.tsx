@@ -28,11 +28,13 @@ async function openApp(link: string | null = null, options: RelayRenderOptions =
 }
 
 const heading = (name: string) => screen.getByRole('header', { name });
+/** The surveys tab, as a visitor sees it. */
+const surveysTab = () => screen.getByText('Existing Zelvo user?', { includeHiddenElements: true });
 
 describe('RootNavigator', () => {
   it('opens on the Surveys tab under the header, the tabs translated in their order', async () => {
     await openApp(null, { locale: 'de-DE' });
-    expect(heading('Surveys')).toBeTruthy();
+    expect(screen.getByText('Schon bei Zelvo?')).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Umfragen',
       'Cashback',
@@ -78,7 +80,7 @@ describe('RootNavigator', () => {
     expect(screen.getByText('Hi')).toBeTruthy();
     expect(screen.getByText('Payout')).toBeTruthy();
     // The home screen stays beneath the sheet.
-    expect(screen.getByText('Not logged in', { includeHiddenElements: true })).toBeTruthy();
+    expect(surveysTab()).toBeTruthy();
   });
 
   it('shows a visitor the header and the error screen for a private drawer screen, and the screen after log-in', async () => {
@@ -95,6 +97,6 @@ describe('RootNavigator', () => {
 
   it('ignores a launch link from a host that only looks like the web site', async () => {
     await openApp('https://www.zelvo.com.example.net/account/balance');
-    expect(heading('Surveys')).toBeTruthy();
+    expect(surveysTab()).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { renderWithRelay } from '../testing/renderWithRelay';
+import TestNavigator from '../testing/TestNavigator';
 import { DRAWER_SCREENS, HOME_NAVIGATOR } from './drawerScreens';
 import { HOME_TAB_SCREENS } from './homeTabScreens';
 import { ACCOUNT_NAVIGATOR, ROOT_SCREENS } from './rootScreens';
@@ -120,7 +121,12 @@ describe('the screen registries', () => {
       const Screen = record.Component as ComponentType<object>;
       const navigation = { setOptions: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
       const props = { navigation, route: { key: name, name } };
-      await renderWithRelay(<Screen {...props} />);
+      // Parts of a screen may reach the navigation of the navigator around it.
+      await renderWithRelay(
+        <TestNavigator>
+          <Screen {...props} />
+        </TestNavigator>,
+      );
       expect(screen.queryByText('Oops! Something went wrong') === null).toBe(shown);
     },
   );

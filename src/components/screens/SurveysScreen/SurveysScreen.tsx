@@ -1,21 +1,289 @@
-import { View } from 'react-native';
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
-import { type HomeTabScreenProps } from '../../../navigation/routes';
+import { useNavigation } from '@react-navigation/native';
+import {
+  type ReactElement,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { FlatList, View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
+import useOnScreenFocused from '../../../hooks/useOnScreenFocused';
 import makeStyles from '../../../theme/makeStyles';
-import MemberStatus from './MemberStatus';
+import useTheme from '../../../theme/useTheme';
+import Button from '../../atoms/Button/Button';
+import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
+import Txt from '../../atoms/Txt/Txt';
+import HistoricSurveyItem from '../../molecules/HistoricSurveyItem/HistoricSurveyItem';
+import MessageNotice from '../../molecules/MessageNotice/MessageNotice';
+import SurveyItem from '../../molecules/SurveyItem/SurveyItem';
+import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
+import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
+import LoadingScreen from '../../templates/LoadingScreen/LoadingScreen';
+import useSurveyFilterInputs, {
+  type SurveyFilters,
+} from '../SurveyFiltersModal/useSurveyFilterInputs';
+import {
+  type SurveysScreen_surveys$data,
+  type SurveysScreen_surveys$key,
+} from './__generated__/SurveysScreen_surveys.graphql';
+import { type SurveysScreenQuery } from './__generated__/SurveysScreenQuery.graphql';
+import { type SurveysScreenRefetchQuery } from './__generated__/SurveysScreenRefetchQuery.graphql';
+import Divider from './Divider';
+import FilterIcon from './FilterIcon';
+import LoggedOutSurveysScreen from './LoggedOutSurveysScreen';
+import NoSurveys from './NoSurveysMessages/NoSurveys';
+import SurveysLoadingScreen from './SurveysLoadingScreen';
 
-/** The surveys tab: a placeholder until it is built, showing who is logged in. */
-export default function SurveysScreen(props: HomeTabScreenProps<'Surveys'>) {
+const surveysScreenQuery = graphql`
+  query SurveysScreenQuery($input: FilteredSurveyInput) {
+    polls {
+      ...PollList_polls
+      id
+    }
+    ...SurveysScreen_surveys
+    gamificationStreak {
+      ...StreakGamificationStreak_gamificationStreak
+      id
+    }
+    dashboardMessage {
+      ...Message_message
+      id
+    }
+  }
+`;
+
+const surveysFragment = graphql`
+  fragment SurveysScreen_surveys on Query @refetchable(queryName: "SurveysScreenRefetchQuery") {
+    surveys(input: $input) {
+      id
+      edges {
+        node {
+          id
+          status
+          ...SurveyItem_survey
+          ...HistoricSurveyItem_survey
+        }
+      }
+    }
+  }
+`;
+
+/** How often an empty list asks the server again before it says there are no surveys. */
+export const MAX_RETRIES = 3;
+/** The wait before each retry; later retries than the table names wait as long as its last. */
+export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
+const LAST_RETRY_DELAY_MS = 4000;
+
+const REFRESH_OPTIONS = { fetchPolicy: 'store-and-network' } as const;
+
+/** The parts of a list's edges: the surveys to take, and those finished lately, in server order. */
+export function splitSurveys<Edge extends { readonly node: { readonly status: string } }>(
+  edges: readonly Edge[] | null | undefined,
+): { available: Edge[]; finished: Edge[] } {
+  const all = edges ?? [];
+  return {
+    available: all.filter((edge) => edge.node.status === 'AVAILABLE'),
+    finished: all.filter((edge) => edge.node.status !== 'AVAILABLE'),
+  };
+}
+
+type SurveyEdge = NonNullable<SurveysScreen_surveys$data['surveys']>['edges'][number];
+
+function useSurveysFragment(surveysRef: SurveysScreen_surveys$key) {
+  return useRefetchableLiveFragment<SurveysScreenRefetchQuery, SurveysScreen_surveys$key>(
+    surveysFragment,
+    surveysRef,
+  );
+}
+
+/**
+ * Fetches the list again; one callback for every trigger, the same for the life of the list, so
+ * that a render never restarts a pending retry.
+ */
+function useRefresh(refetch: ReturnType<typeof useSurveysFragment>[1]) {
+  const [refreshing, setRefreshing] = useState(false);
+  const latestRefetch = useRef(refetch);
+  useEffect(() => {
+    latestRefetch.current = refetch;
+  }, [refetch]);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    // A transition keeps the list on screen while the server is asked.
+    startTransition(() => {
+      latestRefetch.current({}, { ...REFRESH_OPTIONS, onComplete: () => setRefreshing(false) });
+    });
+  }, []);
+  return { refreshing, refresh };
+}
+
+/** Asks again while the list is empty, up to three times; ends for good once a survey came. */
+function useEmptyListRetries(availableCount: number, refresh: () => void): number {
+  const [retriesLeft, setRetriesLeft] = useState(MAX_RETRIES);
+  if (availableCount > 0 && retriesLeft > 0) setRetriesLeft(0);
+
+  useEffect(() => {
+    if (retriesLeft <= 0 || availableCount > 0) return undefined;
+    const delay = RETRY_DELAYS_MS[MAX_RETRIES - retriesLeft] ?? LAST_RETRY_DELAY_MS;
+    const timer = setTimeout(() => {
+      setRetriesLeft((left) => left - 1);
+      refresh();
+    }, delay);
+    return () => clearTimeout(timer);
+  }, [availableCount, retriesLeft, refresh]);
+
+  return retriesLeft;
+}
+
+const keyOf = (edge: SurveyEdge) => edge.node.id;
+const renderSurvey = ({ item }: { item: SurveyEdge }) => <SurveyItem surveyRef={item.node} />;
+
+export interface SurveyListProps {
+  surveysRef: SurveysScreen_surveys$key;
+  header?: ReactElement;
+  footer?: ReactElement;
+}
+
+/** The member's surveys: those to take as rows, then the footer, then those finished lately. */
+export function SurveyList({ surveysRef, header, footer }: SurveyListProps) {
   const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const [data, refetch] = useSurveysFragment(surveysRef);
+  const { available, finished } = splitSurveys(data.surveys?.edges);
+  const { refreshing, refresh } = useRefresh(refetch);
+  const retriesLeft = useEmptyListRetries(available.length, refresh);
+  useOnScreenFocused(refresh);
+
+  // At most one finished survey is open; it closes for good when it leaves the list.
+  const [expandedId, setExpandedId] = useState<string | null>(null);
+  if (expandedId !== null && !finished.some((edge) => edge.node.id === expandedId)) {
+    setExpandedId(null);
+  }
+
+  const listFooter = (
+    <View>
+      {available.length === 0 ? (
+        <Suspense fallback={<LoadingIndicator size="small" />}>
+          {retriesLeft > 0 ? <SurveysLoadingScreen /> : <NoSurveys />}
+        </Suspense>
+      ) : null}
+      {footer}
+      {finished.length > 0 ? (
+        <>
+          <Divider />
+          <Txt bold center style={styles.finishedHeading}>
+            Recently finished
+          </Txt>
+        </>
+      ) : null}
+      {finished.map(({ node }) => (
+        <HistoricSurveyItem
+          key={node.id}
+          surveyRef={node}
+          expanded={node.id === expandedId}
+          onHeaderPress={() => setExpandedId((open) => (open === node.id ? null : node.id))}
+        />
+      ))}
+      <View style={{ height: insets.bottom }} />
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={available}
+      keyExtractor={keyOf}
+      renderItem={renderSurvey}
+      ItemSeparatorComponent={Divider}
+      ListHeaderComponent={header}
+      ListFooterComponent={listFooter}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      // A long list keeps only the rows near the screen mounted.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+    />
+  );
+}
+
+export interface LoggedInSurveysScreenProps {
+  surveyFilters: SurveyFilters;
+}
+
+/** The member's surveys tab: the query, and the list under its header. */
+export function LoggedInSurveysScreen({ surveyFilters }: LoggedInSurveysScreenProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const data = useLazyLoadQuery<SurveysScreenQuery>(
+    surveysScreenQuery,
+    { input: { ...surveyFilters, historicSurveys: true } },
+    REFRESH_OPTIONS,
+  );
+
+  const header = (
+    <View>
+      <View style={styles.headerRow}>
+        <View style={styles.streakPlace}>
+          {/* The streak widget sits in a boundary of its own: if it fails, its place stays empty. */}
+          <ErrorBoundary fallback={null} />
+        </View>
+        <Button
+          type="tertiary"
+          title="Filter"
+          leftIcon={<FilterIcon width={12} height={12} color={theme.palette.primary.main} />}
+          onPress={() => navigation.navigate('SurveyFiltersModal')}
+        />
+      </View>
+      {data.dashboardMessage ? (
+        <MessageNotice messageRef={data.dashboardMessage} style={styles.message} />
+      ) : null}
+    </View>
+  );
+
+  return <SurveyList surveysRef={data} header={header} footer={<Divider />} />;
+}
+
+/** The surveys tab: the member's list, or the sign-up samples for a visitor. */
+export default function SurveysScreen() {
+  const styles = useStyles();
+  const isLoggedIn = useIsLoggedIn();
+  const { filters, isLoading } = useSurveyFilterInputs();
+
+  let content: ReactElement;
+  if (!isLoggedIn) {
+    content = <LoggedOutSurveysScreen />;
+  } else if (isLoading) {
+    content = <LoadingScreen />;
+  } else {
+    content = (
+      <Suspense fallback={<LoadingScreen />}>
+        <LoggedInSurveysScreen surveyFilters={filters} />
+      </Suspense>
+    );
+  }
   return (
     <View style={styles.screen} testID="surveys-screen">
-      <PlaceholderScreen {...props}>
-        <MemberStatus />
-      </PlaceholderScreen>
+      {content}
     </View>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.palette.background.default },
+  list: { flex: 1 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  streakPlace: { flex: 1 },
+  message: { marginHorizontal: 16, marginBottom: 8 },
+  finishedHeading: { marginVertical: 16 },
 }));
