@@ -30,4 +30,7 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
   '--disable-quic',
   '--no-first-run',
+  // A camera that films nothing, for the pages that ask for one; each page still needs the
+  // permission.
+  '--use-fake-device-for-media-stream',
 ];

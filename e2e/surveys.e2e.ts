@@ -1,0 +1,321 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+import {
+  type Control,
+  expect,
+  memberFilterButton,
+  startWithTokens,
+  test,
+  visitorBanner,
+} from './fixtures';
+
+const AMELIA = 'amelia.hughes@example.com';
+const DANIEL = 'daniel.ortiz@example.com';
+const SEARCHING =
+  'We are searching for relevant surveys for you. You can help us by keeping your profile up to date.';
+const SURVEYS_QUERY = 'SurveysScreenQuery';
+const REFETCH_QUERY = 'SurveysScreenRefetchQuery';
+const FILTERS_KEY = 'zelvo.surveyFilters';
+
+const row = (page: Page, title: string) => page.getByRole('button', { name: `Start ${title}` });
+
+/** The header of a finished survey's row, which opens and closes it. */
+const finishedHeader = (page: Page, title: string) =>
+  page.getByRole('switch').filter({ hasText: title });
+/** The details of the one finished survey that is open. */
+const openDetails = (page: Page) => page.getByLabel('expanded', { exact: true });
+
+const operations = (control: Control, operationName: string) =>
+  control.requests({ service: 'gateway', operationName });
+
+const surveyInputs = async (control: Control) =>
+  (await operations(control, SURVEYS_QUERY)).map(
+    (entry) => (entry.body as { variables: { input: unknown } }).variables.input,
+  );
+
+async function openAs(page: Page, control: Control, email: string) {
+  await startWithTokens(page, await control.startSession(email));
+  await expect(memberFilterButton(page)).toBeVisible();
+}
+
+interface FinishedSurvey {
+  title: string;
+  supportId: string | null;
+  startedAt: string | null;
+}
+
+/** A finished survey as the gateway hands it to the member. */
+async function finishedSurvey(
+  request: APIRequestContext,
+  control: Control,
+  email: string,
+  title: string,
+) {
+  const { accessToken } = await control.startSession(email);
+  const reply = await request.post('/graphql', {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: {
+      query:
+        'query Finished { surveys(input: { historicSurveys: true }) { edges { node { title supportId startedAt } } } }',
+    },
+  });
+  const { data } = (await reply.json()) as {
+    data: { surveys: { edges: { node: FinishedSurvey }[] } };
+  };
+  return data.surveys.edges.map((edge) => edge.node).find((node) => node.title === title)!;
+}
+
+/** A start time as the row writes it in American English in UTC: "06/10/2025 - 2:05 PM". */
+function shortDateTime(iso: string) {
+  const date = new Date(iso);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const hours = date.getUTCHours() % 12 || 12;
+  const half = date.getUTCHours() < 12 ? 'AM' : 'PM';
+  return (
+    `${pad(date.getUTCMonth() + 1)}/${pad(date.getUTCDate())}/${date.getUTCFullYear()} - ` +
+    `${hours}:${pad(date.getUTCMinutes())} ${half}`
+  );
+}
+
+test.describe('a member', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('opens the app on the seeded surveys, with badges and rewards, then the finished ones', async ({
+    page,
+    control,
+    standIns,
+  }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openAs(page, control, AMELIA);
+
+    const snacks = row(page, 'Taste test: new snack flavours');
+    await expect(snacks.getByText('£1.36', { exact: true })).toBeVisible();
+    await expect(snacks.getByText('£1.08', { exact: true })).toHaveCSS(
+      'text-decoration-line',
+      'line-through',
+    );
+    await expect(snacks.getByText('10 mins', { exact: true })).toBeVisible();
+    await expect(snacks.getByLabel('Hot survey!')).toBeVisible();
+    await expect(snacks.getByLabel('New survey')).toBeVisible();
+    // One badge per tag with a picture, in the order of the tags.
+    const labels = await row(page, 'Watch and rate game trailers')
+      .locator('[aria-label$="survey"], [aria-label$="survey!"]')
+      .evaluateAll((badges) => badges.map((badge) => badge.getAttribute('aria-label')));
+    expect(labels).toEqual(['Hot survey!', 'Explicit survey', 'Webcam survey']);
+    await expect(row(page, 'Your weekly food shop').getByText('85p')).toBeVisible();
+    await expect(row(page, 'Your banking app')).toBeDisabled();
+    await expect(page.getByText('This survey is broken', { exact: true })).toBeVisible();
+    await expect(row(page, 'Home energy use')).toBeDisabled();
+    await expect(page.getByText('Planned maintenance', { exact: true })).toBeVisible();
+
+    // Every picture comes through the image CDN, which leads to the stand-in's own copy.
+    const picture = row(page, 'Your weekly food shop').locator('img');
+    await expect(picture).toHaveAttribute(
+      'src',
+      new RegExp(`^${standIns.imageCdnUrl}/img/w:\\d+/q:50/plain/`),
+    );
+
+    await expect(page.getByText('Recently finished', { exact: true })).toBeVisible();
+    await expect(finishedHeader(page, 'Morning routines')).toBeVisible();
+    await expect(finishedHeader(page, 'Watch a film trailer')).toBeVisible();
+
+    // The single-use start addresses are never written to the console.
+    expect(consoleLines.filter((line) => line.includes(standIns.providerUrl))).toEqual([]);
+  });
+
+  test('opens one finished survey at a time, showing its status, reference, start and verdict', async ({
+    page,
+    request,
+    control,
+  }) => {
+    const speeding = await finishedSurvey(request, control, AMELIA, 'Mobile phone contracts');
+    await openAs(page, control, AMELIA);
+
+    await expect(openDetails(page)).toHaveCount(0);
+    await finishedHeader(page, 'Mobile phone contracts').click();
+    const details = openDetails(page);
+    await expect(details).toHaveCount(1);
+    await expect(details.getByText('Speeding', { exact: true })).toBeVisible();
+    await expect(
+      details.getByText(
+        'The Survey Provider thought you were speeding through the survey and not paying enough attention.',
+      ),
+    ).toBeVisible();
+    await expect(details.getByText(`#${speeding.supportId}`, { exact: true })).toBeVisible();
+    await expect(
+      details.getByText(shortDateTime(speeding.startedAt!), { exact: true }),
+    ).toBeVisible();
+    await expect(details.getByText('Declined', { exact: true })).toBeVisible();
+
+    // Opening another closes the first.
+    await finishedHeader(page, 'Morning routines').click();
+    await expect(openDetails(page)).toHaveCount(1);
+    await expect(details.getByText('Completed', { exact: true })).toBeVisible();
+    await expect(details.getByText('Speeding', { exact: true })).toHaveCount(0);
+
+    await details.getByRole('button', { name: 'Report Survey' }).click();
+    await expect(page.getByRole('heading', { name: 'SurveyFeedbackModal' })).toBeVisible();
+    await expect(page.getByText(/^studyId: study-/)).toBeVisible();
+  });
+
+  test('hides webcam and PII surveys with the filters, also after a reload', async ({
+    page,
+    control,
+  }) => {
+    await openAs(page, control, AMELIA);
+    expect(await surveyInputs(control)).toEqual([
+      { webcamSurveys: true, PIISurveys: true, historicSurveys: true },
+    ]);
+    await expect(row(page, 'Your reactions to video adverts')).toBeVisible();
+
+    await memberFilterButton(page).click();
+    await expect(page.getByText('Survey filters', { exact: true })).toBeVisible();
+    const toggles = page.getByRole('switch', { name: /^Toggle / });
+    await toggles.nth(0).click();
+    // The list asks again while the sheet is still open.
+    await expect
+      .poll(async () => (await surveyInputs(control)).at(-1))
+      .toEqual({ webcamSurveys: false, PIISurveys: true, historicSurveys: true });
+    await toggles.nth(1).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByText('Survey filters', { exact: true })).toHaveCount(0);
+
+    await expect(row(page, 'Your reactions to video adverts')).toHaveCount(0);
+    await expect(row(page, 'Watch and rate game trailers')).toHaveCount(0);
+    await expect(row(page, 'Car insurance renewal')).toHaveCount(0);
+    await expect(row(page, 'Your weekly food shop')).toBeVisible();
+    // A survey already taken stays in the history.
+    await expect(finishedHeader(page, 'Watch a film trailer')).toBeVisible();
+
+    await page.reload();
+    await expect(row(page, 'Your weekly food shop')).toBeVisible();
+    await expect(row(page, 'Your reactions to video adverts')).toHaveCount(0);
+    await expect(row(page, 'Car insurance renewal')).toHaveCount(0);
+    expect(await page.evaluate((key) => localStorage.getItem(key), FILTERS_KEY)).toBe(
+      '{"webcamSurveys":false,"PIISurveys":false}',
+    );
+    expect((await surveyInputs(control)).at(-1)).toEqual({
+      webcamSurveys: false,
+      PIISurveys: false,
+      historicSurveys: true,
+    });
+  });
+
+  test.describe('with the camera allowed', () => {
+    test.use({ permissions: ['camera'] });
+
+    test('opens a webcam survey once the browser grants the camera', async ({ page, control }) => {
+      await openAs(page, control, AMELIA);
+      await row(page, 'Your reactions to video adverts').click();
+      await expect(page.getByRole('heading', { name: 'Survey', exact: true }).last()).toBeVisible();
+    });
+  });
+
+  test('stays on the list with an alert when the browser refuses the camera', async ({
+    page,
+    control,
+  }) => {
+    await openAs(page, control, AMELIA);
+    const alerted = page.waitForEvent('dialog');
+    await row(page, 'Your reactions to video adverts').click();
+    const dialog = await alerted;
+    expect(dialog.message()).toBe('This survey will not work without access to your camera.');
+    await dialog.accept();
+    await expect(memberFilterButton(page)).toBeVisible();
+  });
+});
+
+test.describe('an empty list', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  /** Runs the page's clock on and waits for the refresh that should have started. */
+  /** Sets the device's clock to a moment that stands still; timers run in real time. */
+  const setClock = (page: Page, time: string) => page.clock.setFixedTime(new Date(time));
+
+  /** The three refreshes of an empty list, in milliseconds after the list's query. */
+  async function retryTimes(control: Control) {
+    const refetches = async () => (await operations(control, REFETCH_QUERY)).length;
+    await expect.poll(refetches, { timeout: 12_000 }).toBe(3);
+    const [query] = await operations(control, SURVEYS_QUERY);
+    return (await operations(control, REFETCH_QUERY)).map(
+      (entry) => Date.parse(entry.at) - Date.parse(query!.at),
+    );
+  }
+
+  test('searches, refreshes after 1, 3 and 7 s, then tells the member in working hours', async ({
+    page,
+    control,
+  }) => {
+    // A Wednesday morning.
+    await setClock(page, '2025-06-11T10:00:00Z');
+    await control.emptySurveys({ email: AMELIA });
+    await openAs(page, control, AMELIA);
+    await expect(page.getByText(SEARCHING, { exact: true })).toBeVisible();
+
+    // Each wait starts when the retry before it started: about 1, 3 and 7 s after the list showed.
+    const [first, second, third] = await retryTimes(control);
+    expect(first).toBeGreaterThanOrEqual(1000);
+    expect(first).toBeLessThan(1800);
+    expect(second! - first!).toBeGreaterThanOrEqual(1900);
+    expect(second! - first!).toBeLessThan(2500);
+    expect(third! - second!).toBeGreaterThanOrEqual(3900);
+    expect(third! - second!).toBeLessThan(4500);
+    await expect(page.getByText(SEARCHING, { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Dangnabbit!' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Survey Tips' })).toBeVisible();
+    // The finished surveys stay under the message.
+    await expect(page.getByText('Recently finished', { exact: true })).toBeVisible();
+    // No fourth.
+    await page.waitForTimeout(4500);
+    expect(await operations(control, REFETCH_QUERY)).toHaveLength(3);
+  });
+
+  test('says the providers are asleep on a Saturday', async ({ page, control }) => {
+    await setClock(page, '2025-06-14T12:00:00Z');
+    await control.emptySurveys({ email: AMELIA });
+    await openAs(page, control, AMELIA);
+    await retryTimes(control);
+    await expect(page.getByRole('heading', { name: 'Snoooooore!' })).toBeVisible();
+  });
+
+  test('tells a paused member to write to support, at any hour', async ({ page, control }) => {
+    await setClock(page, '2025-06-15T23:00:00Z');
+    await openAs(page, control, DANIEL);
+    await retryTimes(control);
+    await expect(page.getByRole('heading', { name: 'Oh Dear!' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Contact support@zelvo.com' })).toBeVisible();
+  });
+});
+
+test.describe('a visitor', () => {
+  test('sees the log-in banner, the sign-up survey and five locked samples, and no query', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/');
+    await expect(visitorBanner(page)).toBeVisible();
+    const signUp = row(page, 'Sign up to Zelvo');
+    await expect(signUp).toBeEnabled();
+    await expect(signUp.getByLabel('Hot survey!')).toBeVisible();
+    for (const title of ['Travel', 'Fashion', 'Finance', 'Food', 'Health']) {
+      await expect(row(page, title)).toBeDisabled();
+    }
+    await expect(page.getByText('Sign up so we can match you to surveys like this')).toHaveCount(5);
+    await expect(row(page, 'Fashion').getByText('$1.14', { exact: true })).toBeVisible();
+    await expect(row(page, 'Travel').getByText('83¢', { exact: true })).toBeVisible();
+    expect(await operations(control, SURVEYS_QUERY)).toEqual([]);
+  });
+
+  test('opens the sign-up sheet from the sign-up survey and the log-in from the banner', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await row(page, 'Sign up to Zelvo').click();
+    await expect(page.getByRole('heading', { name: 'EntryModal' })).toBeVisible();
+    await expect(page.getByText('mode: signup', { exact: true })).toBeVisible();
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await expect(page.getByText('mode: login', { exact: true })).toBeVisible();
+  });
+});
