@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 import findChromium, { CHROMIUM_ARGS } from '../e2e/findChromium';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns } from '../server/standIns';
@@ -10,6 +10,12 @@ const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
 const RUNS = 5;
 /** What counts as the first rendered screen: the surveys tab, the home screen's first. */
 const FIRST_SCREEN = '[data-testid="surveys-screen"]';
+
+/** A row of the surveys list. */
+const SURVEY_ROW = '[aria-label^="Start "]';
+/** The member whose list the bench fills, and how long that list is. */
+const BENCH_MEMBER = 'amelia.hughes@example.com';
+const BENCH_SURVEYS = 500;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -29,6 +35,76 @@ function initialJavaScript() {
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { files: sources.length, rawBytes: raw, gzipBytes: gzip };
+}
+
+async function control(controlUrl: string, route: string, body: unknown) {
+  const response = await fetch(`${controlUrl}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
+  return response.json() as Promise<unknown>;
+}
+
+interface SurveysTabRun {
+  firstRowMs: number;
+  mountedRows: number;
+  mostRowsWhileScrolling: number;
+  lastRowReached: boolean;
+}
+
+/**
+ * One cold start of a member with a long list: the time from the start of the page load with the
+ * token pair of a fresh log-in stored to the first survey row drawn, then how many rows are mounted
+ * once it settles and at most while scrolling to the end.
+ */
+async function surveysTabRun(browser: Browser, appUrl: string, controlUrl: string) {
+  const tokens = await control(controlUrl, '/auth/sessions', { email: BENCH_MEMBER });
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  await context.addInitScript((pair) => {
+    if (!window.localStorage.getItem('zelvo.tokens')) {
+      window.localStorage.setItem('zelvo.tokens', JSON.stringify(pair));
+    }
+  }, tokens);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  const drawnAt = await page.waitForFunction(
+    (selector) => (document.querySelector(selector) ? performance.now() : 0),
+    SURVEY_ROW,
+    { polling: 'raf' },
+  );
+  const firstRowMs = Math.round(Number(await drawnAt.jsonValue()));
+  await page.waitForTimeout(1000);
+  // No named helpers in here: the bundler of this script would wrap them in a helper of its own.
+  const counts = await page.evaluate(async (selector) => {
+    const mountedRows = document.querySelectorAll(selector).length;
+    const scroller = [...document.querySelectorAll('div')].find((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        element.scrollHeight > element.clientHeight &&
+        element.querySelector(selector) !== null
+      );
+    });
+    let mostRowsWhileScrolling = mountedRows;
+    for (let step = 0; scroller && step < 2000; step += 1) {
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + scroller.clientHeight;
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      mostRowsWhileScrolling = Math.max(
+        mostRowsWhileScrolling,
+        document.querySelectorAll(selector).length,
+      );
+      if (scroller.scrollTop === before) break;
+    }
+    const lastRowReached = [...document.querySelectorAll(selector)].some((row) =>
+      row.getAttribute('aria-label')?.endsWith('(500)'),
+    );
+    return { mountedRows, mostRowsWhileScrolling, lastRowReached };
+  }, SURVEY_ROW);
+  await context.close();
+  return { firstRowMs, ...counts };
 }
 
 async function main() {
@@ -53,10 +129,33 @@ async function main() {
       firstScreenMs.push(Math.round(Number(await drawnAt.jsonValue())));
       await context.close();
     }
+
+    await control(standIns.controlUrl, '/surveys/seed', {
+      email: BENCH_MEMBER,
+      count: BENCH_SURVEYS,
+    });
+    const surveysTab: SurveysTabRun[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      surveysTab.push(await surveysTabRun(browser, standIns.appUrl, standIns.controlUrl));
+    }
+    if (!surveysTab.every((run) => run.lastRowReached)) {
+      throw new Error('The surveys list never showed its last row');
+    }
+    const figure = (key: 'firstRowMs' | 'mountedRows' | 'mostRowsWhileScrolling') => ({
+      median: median(surveysTab.map((run) => run[key])),
+      runs: surveysTab.map((run) => run[key]),
+    });
+
     console.log(
       JSON.stringify({
         initialJavaScript: initialJavaScript(),
         firstScreen: { medianMs: median(firstScreenMs), runsMs: firstScreenMs },
+        surveysTab: {
+          surveys: BENCH_SURVEYS,
+          firstRowMs: figure('firstRowMs'),
+          mountedRows: figure('mountedRows'),
+          mostRowsWhileScrolling: figure('mostRowsWhileScrolling'),
+        },
       }),
     );
   } finally {
