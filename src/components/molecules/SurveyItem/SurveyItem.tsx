@@ -67,7 +67,7 @@ const PICTURE_SIZE = 75;
 const BADGE_SIZE = 16;
 
 /** How a survey's tags and address shape its row and its press. */
-export function surveyLooks({ tags, url }: Pick<SurveyItemRecord, 'tags' | 'url'>) {
+function surveyLooks({ tags, url }: Pick<SurveyItemRecord, 'tags' | 'url'>) {
   return {
     locked: tags.includes('locked') || !url,
     broken: tags.includes('broken'),

@@ -62,7 +62,7 @@ async function openTab(
     { session: loggedInSession(), resolvers: answer(surveys, options), pending },
   );
   await act(async () => undefined);
-  return rendered.environment;
+  return rendered;
 }
 
 const rowTitles = () =>
@@ -109,7 +109,7 @@ describe('SurveysScreen', () => {
       SURVEY_FILTERS_KEY,
       JSON.stringify({ webcamSurveys: true, PIISurveys: false }),
     );
-    const environment = await openTab([], { pending: true });
+    const { environment } = await openTab([], { pending: true });
     const first = environment.mock.getMostRecentOperation();
     expect(first.request.node.params.name).toBe('SurveysScreenQuery');
     expect(first.request.variables).toEqual({
@@ -146,7 +146,7 @@ describe('SurveysScreen', () => {
   });
 
   it('retries an empty list after 1, 2 and 4 seconds, then says there are no surveys', async () => {
-    const environment = await openTab([survey('f1', 'SUCCESS')]);
+    const { environment } = await openTab([survey('f1', 'SUCCESS')]);
     expect(screen.getByText(SEARCHING)).toBeTruthy();
     expect(screen.getByText('Recently finished')).toBeTruthy();
 
@@ -167,15 +167,23 @@ describe('SurveysScreen', () => {
   });
 
   it('keeps its retry timer when the list renders again while it waits', async () => {
-    const environment = await openTab([survey('f1', 'SUCCESS')]);
+    const { environment } = await openTab([survey('f1', 'SUCCESS')]);
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(finishedSwitches()[0]!);
     act(() => jest.advanceTimersByTime(400));
     expect(refetches(environment)).toBe(1);
   });
 
+  it('leaves no retry behind when the tab goes away', async () => {
+    const { environment, unmount } = await openTab([]);
+    act(() => jest.advanceTimersByTime(500));
+    unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(pendingOperationNames(environment)).toEqual([]);
+  });
+
   it('stops retrying for good once surveys come', async () => {
-    const environment = await openTab([]);
+    const { environment } = await openTab([]);
     act(() => jest.advanceTimersByTime(1000));
     await resolveNext(environment, answer([]));
     act(() => jest.advanceTimersByTime(2000));
@@ -193,7 +201,7 @@ describe('SurveysScreen', () => {
 
   it('keeps at most one finished survey open, also across a refresh', async () => {
     const finished = [survey('f1', 'SUCCESS'), survey('f2', 'FAIL')];
-    const environment = await openTab([survey('a1', 'AVAILABLE'), ...finished]);
+    const { environment } = await openTab([survey('a1', 'AVAILABLE'), ...finished]);
     expect(openFinished()).toEqual([false, false]);
 
     fireEvent.press(finishedSwitches()[0]!);
@@ -212,7 +220,7 @@ describe('SurveysScreen', () => {
   });
 
   it('closes the open finished survey for good when it leaves the list', async () => {
-    const environment = await openTab([survey('f1', 'SUCCESS'), survey('f2', 'FAIL')]);
+    const { environment } = await openTab([survey('f1', 'SUCCESS'), survey('f2', 'FAIL')]);
     fireEvent.press(finishedSwitches()[1]!);
     await pullToRefresh();
     await resolveNext(environment, answer([survey('f1', 'SUCCESS')]));
@@ -223,7 +231,7 @@ describe('SurveysScreen', () => {
 
   it('refreshes on every return of the app to the foreground', async () => {
     const appState = captureAppState();
-    const environment = await openTab([survey('a1', 'AVAILABLE')]);
+    const { environment } = await openTab([survey('a1', 'AVAILABLE')]);
     appState.change('active', 'background', 'active');
     expect(refetches(environment)).toBe(1);
     expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(true);

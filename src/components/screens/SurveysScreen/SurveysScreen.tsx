@@ -82,7 +82,7 @@ const LAST_RETRY_DELAY_MS = 4000;
 const REFRESH_OPTIONS = { fetchPolicy: 'store-and-network' } as const;
 
 /** The parts of a list's edges: the surveys to take, and those finished lately, in server order. */
-export function splitSurveys<Edge extends { readonly node: { readonly status: string } }>(
+function splitSurveys<Edge extends { readonly node: { readonly status: string } }>(
   edges: readonly Edge[] | null | undefined,
 ): { available: Edge[]; finished: Edge[] } {
   const all = edges ?? [];
