@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { type TextStyle, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
@@ -72,41 +72,43 @@ function Header({ survey }: { survey: HistoricSurveyItem_survey$data }) {
   );
 }
 
-function Status({ survey }: { survey: HistoricSurveyItem_survey$data }) {
+/** The picture and text colour of a finished survey's status; nothing for an available one. */
+function useStatusLooks(status: string): { icon: ReactNode; text?: TextStyle } | null {
   const styles = useStyles();
-  const theme = useTheme();
-  const { status, statusDescription } = survey;
+  const { palette } = useTheme();
   switch (status) {
     case 'SUCCESS':
-      return (
-        <View style={styles.status}>
-          <TickIcon width={12} height={12} color={theme.palette.success.main} />
-          <Txt size="small" bold style={[styles.statusText, styles.success]}>
-            {statusDescription}
-          </Txt>
-        </View>
-      );
+      return {
+        icon: <TickIcon width={12} height={12} color={palette.success.main} />,
+        text: styles.success,
+      };
     case 'FAIL':
-      return (
-        <View style={styles.status}>
-          <CloseIcon width={12} height={12} color={theme.palette.error.main} />
-          <Txt size="small" bold error style={[styles.statusText, styles.declined]}>
-            {statusDescription}
-          </Txt>
-        </View>
-      );
+      return {
+        icon: <CloseIcon width={12} height={12} color={palette.error.main} />,
+        text: styles.declined,
+      };
     case 'PENDING':
-      return (
-        <View style={styles.status}>
-          <LoadingIndicator size={14} color={theme.palette.text.primary} />
-          <Txt size="small" bold style={styles.statusText}>
-            {statusDescription}
-          </Txt>
-        </View>
-      );
+      return { icon: <LoadingIndicator size={14} color={palette.text.primary} /> };
     default:
-      return <View style={styles.status} />;
+      return null;
   }
+}
+
+function Status({ survey }: { survey: HistoricSurveyItem_survey$data }) {
+  const styles = useStyles();
+  const looks = useStatusLooks(survey.status);
+  return (
+    <View style={styles.status}>
+      {looks ? (
+        <>
+          {looks.icon}
+          <Txt size="small" bold style={[styles.statusText, looks.text]}>
+            {survey.statusDescription}
+          </Txt>
+        </>
+      ) : null}
+    </View>
+  );
 }
 
 export interface HistoricSurveyItemProps {
@@ -210,5 +212,5 @@ const useStyles = makeStyles((theme) => ({
   status: { flexDirection: 'row', alignItems: 'center', maxWidth: '30%' },
   statusText: { marginLeft: 4, flexShrink: 1 },
   success: { color: theme.palette.success.main },
-  declined: { textAlign: 'right' },
+  declined: { color: theme.palette.error.main, textAlign: 'right' },
 }));
