@@ -3,10 +3,12 @@ import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import {
   type Control,
   expect,
+  memberFilterButton,
   platformCalls,
   startWithTokens,
   storedTokens,
   test,
+  visitorBanner,
 } from './fixtures';
 
 const AMELIA = 'amelia.hughes@example.com';
@@ -20,18 +22,28 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 const menuHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/** The sign-up sheet's title; the visitor's surveys list beneath has a row of that name too. */
+const signUpTitle = (page: Page) =>
+  page
+    .getByText('Sign up to Zelvo', { exact: true })
+    .and(page.locator(':not([aria-label^="Start "] *)'));
 
 const authRequests = async (control: Control, method: string, path: string) =>
   (await control.requests({ service: 'auth' })).filter(
     (entry) => entry.method === method && entry.path === path,
   );
 
-/** The home screen as a member sees it: the Surveys tab with the member's e-mail. */
-async function expectHomeAs(page: Page, email: string) {
+const guidOf = (accessToken: string) =>
+  (JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString()) as { guid: string })
+    .guid;
+
+/** The home screen as a member sees it: the member's own Surveys tab. */
+async function expectHomeAs(page: Page, control: Control, email: string) {
   await expect(page.getByText('Log in to Zelvo')).toHaveCount(0);
   await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
-  await expect(page.getByText('Logged in', { exact: true })).toBeVisible();
-  await expect(page.getByText(email, { exact: true })).toBeVisible();
+  await expect(memberFilterButton(page)).toBeVisible();
+  const member = (await control.world()).members.find((one) => one.email === email);
+  expect(guidOf((await storedTokens(page))!.accessToken)).toBe(member!.guid);
 }
 
 async function openMenu(page: Page) {
@@ -53,7 +65,7 @@ test("a visitor logs in and lands on Home with the member's menu", async ({ page
   await field(page, 'Password').fill(DEFAULT_DEMO_PASSWORD);
   await button(page, 'Log In').click();
 
-  await expectHomeAs(page, AMELIA);
+  await expectHomeAs(page, control, AMELIA);
   const [login, ...others] = await authRequests(control, 'POST', SESSION_PATH);
   expect(others).toEqual([]);
   expect(login!.body).toEqual({ user: { email: AMELIA, password: '[redacted]' } });
@@ -98,7 +110,7 @@ test('a visitor signs up with a new e-mail and reaches the sign-up survey, as a 
   const email = 'new.member@example.com';
   await page.goto('/login');
   await link(page, 'Sign Up').click();
-  await expect(page.getByText('Sign up to Zelvo')).toBeVisible();
+  await expect(signUpTitle(page)).toBeVisible();
   await expect(link(page, 'terms & conditions')).toBeVisible();
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill('long-enough-1');
@@ -107,7 +119,7 @@ test('a visitor signs up with a new e-mail and reaches the sign-up survey, as a 
   await button(page, 'Sign Up').click();
 
   await expect(page.getByRole('heading', { name: 'SignupSurvey' })).toBeVisible();
-  await expect(page.getByText('Sign up to Zelvo')).toHaveCount(0);
+  await expect(signUpTitle(page)).toHaveCount(0);
   const [signUp] = await authRequests(control, 'POST', '/auth/user');
   expect(signUp!.body).toEqual({
     user: { email, password: '[redacted]' },
@@ -116,16 +128,16 @@ test('a visitor signs up with a new e-mail and reaches the sign-up survey, as a 
 
   // Closing the survey lands on the home screen, logged in as the new member.
   await link(page, 'Close, back').click();
-  await expectHomeAs(page, email);
+  await expectHomeAs(page, control, email);
   await openMenu(page);
   await button(page, 'Log out').click();
-  await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
+  await expect(visitorBanner(page)).toBeVisible();
 
   await page.goto('/login');
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill('long-enough-1');
   await button(page, 'Log In').click();
-  await expectHomeAs(page, email);
+  await expectHomeAs(page, control, email);
 });
 
 test("a forgotten password is reset through the e-mail's link, which logs the member in and works once", async ({
@@ -161,7 +173,7 @@ test("a forgotten password is reset through the e-mail's link, which logs the me
 
   await expect(page.getByText('Your password has been updated.', { exact: true })).toBeVisible();
   await button(page, 'Ok').click();
-  await expectHomeAs(page, AMELIA);
+  await expectHomeAs(page, control, AMELIA);
 
   // The link is used up: a second reset is refused with the service's words.
   await page.goto(resetLink);
@@ -188,7 +200,7 @@ test('a one-time log-in link logs the member in without typing, once', async ({
   const loginLink = `/login?login_token=${encodeURIComponent(loginToken)}`;
   await page.goto(loginLink);
 
-  await expectHomeAs(page, AMELIA);
+  await expectHomeAs(page, control, AMELIA);
   const [login] = await authRequests(control, 'POST', SESSION_PATH);
   expect(login!.query).toEqual({ login_token: loginToken });
   expect(login!.body).toBeUndefined();
@@ -197,12 +209,12 @@ test('a one-time log-in link logs the member in without typing, once', async ({
   // Used up: the link now leaves the visitor on the sign-up form with the service's words.
   await openMenu(page);
   await button(page, 'Log out').click();
-  await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
+  await expect(visitorBanner(page)).toBeVisible();
   await page.goto(loginLink);
   await expect(
     page.getByText('This log-in link is invalid or has expired.', { exact: true }),
   ).toBeVisible();
-  await expect(page.getByText('Sign up to Zelvo')).toBeVisible();
+  await expect(signUpTitle(page)).toBeVisible();
   await expect(field(page, 'Email')).toBeEditable();
 
   for (const line of await everythingLogged(page, control, consoleLines)) {
@@ -220,7 +232,7 @@ test('"Log out" returns to the Surveys tab with the visitor\'s menu', async ({ p
   await button(page, 'Log out').click();
 
   await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
-  await expect(page.getByText('Not logged in', { exact: true })).toBeVisible();
+  await expect(visitorBanner(page)).toBeVisible();
   expect(await storedTokens(page)).toBeNull();
   await openMenu(page);
   await expect(menuHeading(page, 'My Account')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { test as base, expect, type APIRequestContext, type Page, request } from
 import { type ScriptedReply } from '../server/control/ReplyScripts';
 import { type LoggedRequest } from '../server/control/RequestLog';
 import { type EventKind, type RecordedEvent } from '../server/world/events';
-import { type DashboardMessage } from '../server/world/seed';
+import { type DashboardMessage, type WorldData } from '../server/world/seed';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
 import { RECORDED_CALLS_PROPERTY, type RecordedCall } from '../src/platform/recordedCalls';
@@ -28,6 +28,8 @@ export class Control {
   }
 
   reset = () => this.call('POST', '/reset');
+  /** The world's data, as the stand-ins hold it now. */
+  world = () => this.call<WorldData>('GET', '/world');
   script = (...scripts: ScriptedReply[]) => this.call('POST', '/scripts', scripts);
   publishInvalidation = (nodeId: string, memberGuid?: string, queryName?: string) =>
     this.call<{ reached: number }>('POST', '/invalidations', { nodeId, memberGuid, queryName });

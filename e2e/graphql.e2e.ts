@@ -229,20 +229,18 @@ test("a log-in starts a new environment: nothing of the visitor's is reused and 
   control,
 }) => {
   await page.goto('/login');
-  await expect(page.getByText('Not logged in', { exact: true })).toBeAttached();
+  await expect(visitorBanner(page)).toBeAttached();
   await expect.poll(() => socketTokens(control)).toEqual([null]);
-  await expect.poll(async () => (await operations(control, 'MemberStatusQuery')).length).toBe(1);
 
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(AMELIA);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEFAULT_DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
 
-  await expect(page.getByText(AMELIA, { exact: true })).toBeVisible();
+  await expect(ameliasSurvey(page)).toBeVisible();
   const tokens = (await storedTokens(page))!;
   await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken]);
-  // The visitor's answer is not served to the member: the member's own is fetched with the token.
-  const [visitorQuery, memberQuery, ...others] = await operations(control, 'MemberStatusQuery');
+  // The visitor's tab asked nothing; the member's list is fetched with the member's token.
+  const [memberQuery, ...others] = await operations(control, SURVEYS_QUERY);
   expect(others).toEqual([]);
-  expect(visitorQuery!.headers).not.toHaveProperty('authorization');
   expect(memberQuery!.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
 });

@@ -98,10 +98,12 @@ test.describe('a member', () => {
     await expect(snacks.getByLabel('Hot survey!')).toBeVisible();
     await expect(snacks.getByLabel('New survey')).toBeVisible();
     // One badge per tag with a picture, in the order of the tags.
-    const labels = await row(page, 'Watch and rate game trailers')
-      .locator('[aria-label$="survey"], [aria-label$="survey!"]')
-      .evaluateAll((badges) => badges.map((badge) => badge.getAttribute('aria-label')));
-    expect(labels).toEqual(['Hot survey!', 'Explicit survey', 'Webcam survey']);
+    const badges = row(page, 'Watch and rate game trailers').locator(
+      '[aria-label$="survey"], [aria-label$="survey!"]',
+    );
+    await expect
+      .poll(() => badges.evaluateAll((all) => all.map((badge) => badge.getAttribute('aria-label'))))
+      .toEqual(['Hot survey!', 'Explicit survey', 'Webcam survey']);
     await expect(row(page, 'Your weekly food shop').getByText('85p')).toBeVisible();
     await expect(row(page, 'Your banking app')).toBeDisabled();
     await expect(page.getByText('This survey is broken', { exact: true })).toBeVisible();
@@ -262,7 +264,9 @@ test.describe('an empty list', () => {
     expect(third! - second!).toBeLessThan(4500);
     await expect(page.getByText(SEARCHING, { exact: true })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Dangnabbit!' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Survey Tips' })).toBeVisible();
+    await expect(
+      page.getByTestId('surveys-screen').getByRole('button', { name: 'Survey Tips' }),
+    ).toBeVisible();
     // The finished surveys stay under the message.
     await expect(page.getByText('Recently finished', { exact: true })).toBeVisible();
     // No fourth.
@@ -310,12 +314,15 @@ test.describe('a visitor', () => {
     page,
   }) => {
     await page.goto('/');
+    await row(page, 'Travel').click({ force: true });
+    await expect(page.getByRole('button', { name: 'Sign Up', exact: true })).toHaveCount(0);
+
     await row(page, 'Sign up to Zelvo').click();
-    await expect(page.getByRole('heading', { name: 'EntryModal' })).toBeVisible();
-    await expect(page.getByText('mode: signup', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign Up', exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'terms & conditions' })).toBeVisible();
 
     await page.goto('/');
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await expect(page.getByText('mode: login', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page.getByText('Log in to Zelvo')).toBeVisible();
   });
 });

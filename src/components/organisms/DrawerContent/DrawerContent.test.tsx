@@ -208,6 +208,8 @@ describe('the menu in the app', () => {
     await press('Account');
     await press('Log out');
     expect(logOut).toHaveBeenCalledTimes(1);
-    expect(heading('Surveys')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Surveys', selected: true })).toBeTruthy();
+    expect(screen.getByTestId('surveys-screen')).toBeVisible();
+    expect(screen.queryByRole('header', { name: 'Referral' })).toBeNull();
   });
 });
