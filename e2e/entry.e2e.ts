@@ -3,6 +3,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import {
   type Control,
   expect,
+  guidOf,
   memberFilterButton,
   platformCalls,
   startWithTokens,
@@ -32,10 +33,6 @@ const authRequests = async (control: Control, method: string, path: string) =>
   (await control.requests({ service: 'auth' })).filter(
     (entry) => entry.method === method && entry.path === path,
   );
-
-const guidOf = (accessToken: string) =>
-  (JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString()) as { guid: string })
-    .guid;
 
 /** The home screen as a member sees it: the member's own Surveys tab. */
 async function expectHomeAs(page: Page, control: Control, email: string) {

@@ -137,6 +137,11 @@ export interface Tokens {
 
 export const TOKENS_KEY = 'zelvo.tokens';
 
+/** The member an access token was issued to, read from its payload. */
+export const guidOf = (accessToken: string) =>
+  (JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString()) as { guid: string })
+    .guid;
+
 export const storedTokens = (page: Page) =>
   page.evaluate((key) => {
     const text = window.localStorage.getItem(key);

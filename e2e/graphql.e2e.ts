@@ -3,6 +3,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import {
   type Control,
   expect,
+  guidOf,
   platformCalls,
   putTokens,
   startWithTokens,
@@ -17,13 +18,6 @@ const AMELIAS_SURVEY = 'Your weekly food shop';
 const SURVEYS_QUERY = 'SurveysScreenQuery';
 const FIRST_OPEN = 'AnalyticsProviderFirstMobileAppOpenMutation';
 const SESSION_PATH = '/auth/user/session';
-
-const guidOf = (accessToken: string) =>
-  (
-    JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString()) as {
-      guid: string;
-    }
-  ).guid;
 
 const refreshes = async (control: Control) =>
   (await control.requests({ service: 'auth' })).filter(
