@@ -71,7 +71,7 @@ function measured(duration: number, isNew: boolean): DurationDetails {
   };
 }
 
-interface SurveySpec {
+interface SurveyDraft {
   slug: string;
   title: string;
   cents: number | null;
@@ -86,7 +86,7 @@ interface SurveySpec {
   withSupportId?: boolean;
 }
 
-interface FinishedSpec extends SurveySpec {
+interface FinishedDraft extends SurveyDraft {
   status: Exclude<SurveyStatus, 'AVAILABLE'>;
   statusDescription?: string;
   fraudType?: SurveyFraudType;
@@ -100,22 +100,22 @@ const STATUS_DESCRIPTIONS: Record<SurveyStatus, string> = {
   SUCCESS: 'Completed',
 };
 
-function record(member: Member, spec: SurveySpec): Omit<SurveyRecord, 'rankScore'> {
-  const id = `${member.guid}:${spec.slug}`;
-  const tags = spec.tags ?? [];
+function record(member: Member, draft: SurveyDraft): Omit<SurveyRecord, 'rankScore'> {
+  const id = `${member.guid}:${draft.slug}`;
+  const tags = draft.tags ?? [];
   return {
     id,
-    title: spec.title,
-    rewardCents: spec.cents,
-    baseRewardCents: spec.baseCents ?? null,
-    duration: spec.duration,
-    durationDetails: measured(spec.duration, tags.includes('new')),
-    studyId: `study-${spec.slug}`,
-    supportId: spec.withSupportId === false ? null : supportIdFor(id),
+    title: draft.title,
+    rewardCents: draft.cents,
+    baseRewardCents: draft.baseCents ?? null,
+    duration: draft.duration,
+    durationDetails: measured(draft.duration, tags.includes('new')),
+    studyId: `study-${draft.slug}`,
+    supportId: draft.withSupportId === false ? null : supportIdFor(id),
     tags,
-    picture: spec.picture,
-    lockedInfo: spec.lockedInfo ?? null,
-    startable: spec.startable ?? true,
+    picture: draft.picture,
+    lockedInfo: draft.lockedInfo ?? null,
+    startable: draft.startable ?? true,
     status: 'AVAILABLE',
     statusDescription: STATUS_DESCRIPTIONS.AVAILABLE,
     startedAt: null,
@@ -125,24 +125,24 @@ function record(member: Member, spec: SurveySpec): Omit<SurveyRecord, 'rankScore
 
 function memberSurveys(
   member: Member,
-  available: readonly SurveySpec[],
-  finished: readonly FinishedSpec[],
+  available: readonly SurveyDraft[],
+  finished: readonly FinishedDraft[],
   now: Date,
 ): MemberSurveys {
-  const open = available.map((spec, index) => ({
-    ...record(member, spec),
+  const open = available.map((draft, index) => ({
+    ...record(member, draft),
     rankScore: Number((1 - index / (available.length + 1)).toFixed(3)),
   }));
   const done = [...finished]
     .sort((a, b) => a.startedMinutesAgo - b.startedMinutesAgo)
-    .map((spec) => ({
-      ...record(member, spec),
-      status: spec.status,
-      statusDescription: spec.statusDescription ?? STATUS_DESCRIPTIONS[spec.status],
+    .map((draft) => ({
+      ...record(member, draft),
+      status: draft.status,
+      statusDescription: draft.statusDescription ?? STATUS_DESCRIPTIONS[draft.status],
       startedAt: new Date(
-        Math.floor(now.getTime() / 60_000 - spec.startedMinutesAgo) * 60_000,
+        Math.floor(now.getTime() / 60_000 - draft.startedMinutesAgo) * 60_000,
       ).toISOString(),
-      fraudType: spec.fraudType ?? null,
+      fraudType: draft.fraudType ?? null,
       startable: false,
       rankScore: 0,
     }));
@@ -157,7 +157,7 @@ const BROKEN: LockedInfo = {
 const HOUR = 60;
 const DAY = 24 * HOUR;
 
-type SurveySeed = readonly [available: readonly SurveySpec[], finished: readonly FinishedSpec[]];
+type SurveySeed = readonly [available: readonly SurveyDraft[], finished: readonly FinishedDraft[]];
 
 /**
  * Each seeded member's surveys by guid. Amelia sees every kind of row; Marcus the same in dollars
