@@ -76,6 +76,30 @@ export class Control {
     this.call<{ available: number }>('POST', '/surveys/seed', { ...member, count });
 }
 
+/**
+ * Console errors and warnings of a page. The browser's own line for a failed response is left
+ * out: the tests that script failures cause those on purpose, and the app's own lines say more.
+ */
+export class ConsoleProblems {
+  private lines: string[] = [];
+  private expected: RegExp[] = [];
+
+  record(type: string, text: string) {
+    if (type !== 'error' && type !== 'warning') return;
+    if (text.startsWith('Failed to load resource: the server responded with a status of')) return;
+    this.lines.push(`${type}: ${text}`);
+  }
+
+  /** Declares lines the test causes on purpose, matched against "error: …" or "warning: …". */
+  expect(...patterns: RegExp[]) {
+    this.expected.push(...patterns);
+  }
+
+  unexpected(): string[] {
+    return this.lines.filter((line) => !this.expected.some((pattern) => pattern.test(line)));
+  }
+}
+
 interface WorkerFixtures {
   standIns: StandIns;
   controlApi: APIRequestContext;
@@ -85,6 +109,8 @@ interface TestFixtures {
   control: Control;
   /** Errors thrown in the page; every test fails when one was thrown. */
   pageErrors: Error[];
+  /** Console errors and warnings of the page; a test fails on any it did not expect. */
+  consoleProblems: ConsoleProblems;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -113,6 +139,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await control.reset();
     await use(control);
   },
+  consoleProblems: [
+    async ({ page }, use) => {
+      const problems = new ConsoleProblems();
+      page.on('console', (message) => problems.record(message.type(), message.text()));
+      await use(problems);
+      expect(problems.unexpected(), 'console errors and warnings nobody expected').toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

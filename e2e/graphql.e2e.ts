@@ -115,7 +115,15 @@ test('a 401 to a request with a token costs exactly one refresh and one retry', 
   expect(sent[1]!.headers.authorization).toBe(`Bearer ${(await storedTokens(page))!.accessToken}`);
 });
 
-test('a second 401 fails the operation with "Authentication error"', async ({ page, control }) => {
+test('a second 401 fails the operation with "Authentication error"', async ({
+  page,
+  control,
+  consoleProblems,
+}) => {
+  consoleProblems.expect(
+    /^error: Error: Authentication error/,
+    /^warning: ErrorBoundary caught an error: Error: Authentication error/,
+  );
   const tokens = await control.startSession(AMELIA);
   await openLoggedOut(page, control);
   await control.script({ operationName: SURVEYS_QUERY, status: 401, times: 2 });
@@ -132,7 +140,11 @@ test('a second 401 fails the operation with "Authentication error"', async ({ pa
 test('logged out, a 401 is "Server error (401)" and no refresh is tried', async ({
   page,
   control,
+  consoleProblems,
 }) => {
+  consoleProblems.expect(
+    /^error: Server error \(401\) mutation AnalyticsProviderFirstMobileAppOpenMutation/,
+  );
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   // A visitor's surveys tab asks nothing: the first-open report is the one request it makes.
@@ -196,7 +208,9 @@ test('an invalidation of a survey reaches the page but leaves the list, which si
 test("a log-out starts a new environment: the member's data is gone and a new socket has no token", async ({
   page,
   control,
+  consoleProblems,
 }) => {
+  consoleProblems.expect(/^error: Token refetch error/);
   const tokens = await openAsAmelia(page, control);
   await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken]);
 

@@ -79,7 +79,9 @@ test('a refresh refused with 400 logs the member out and revokes the stored refr
   page,
   request,
   control,
+  consoleProblems,
 }) => {
+  consoleProblems.expect(/^error: Token refetch error/);
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await control.script({

@@ -43,7 +43,9 @@ test('a member without the feature sees the built-in table and sends nothing', a
 test("a member with the feature sees the server's text over the built-in one, also after a reload", async ({
   page,
   control,
+  consoleProblems,
 }) => {
+  consoleProblems.expect(/^error: Server error \(500\) mutation useOnTranslationsUpdatedMutation/);
   await startInGerman(page, control, PRIYA);
   await expect(page.getByRole('tab', { name: 'Spiele' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Umfragen' })).toBeVisible();
@@ -68,7 +70,14 @@ test.describe('on a Spanish phone', () => {
   test('texts drawn after the start go up once, 5 s after the last of them', async ({
     page,
     control,
+    consoleProblems,
   }) => {
+    // The failed query's error view supplies the texts drawn after the start.
+    consoleProblems.expect(
+      /^error: Server error \(500\) query SurveysScreenQuery/,
+      /^error: Error: Server error \(500\)/,
+      /^warning: ErrorBoundary caught an error: Error: Server error \(500\)/,
+    );
     await page.clock.install();
     await page.goto('/');
     await expect(visitorBanner(page)).toBeVisible();
