@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import findChromium, { CHROMIUM_ARGS } from '../e2e/findChromium';
-import { ANY_FREE_PORTS } from '../server/config';
+import { ANY_FREE_PORTS, DEFAULT_DEMO_PASSWORD } from '../server/config';
 import { startStandIns } from '../server/standIns';
 
 const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
@@ -48,18 +48,51 @@ async function control(controlUrl: string, route: string, body: unknown) {
 }
 
 interface SurveysTabRun {
+  firstRowAfterLoginMs: number;
   firstRowMs: number;
   mountedRows: number;
   mostRowsWhileScrolling: number;
   lastRowReached: boolean;
 }
 
+/** Milliseconds, by the page's own clock, until the first survey row is drawn. */
+async function firstRowDrawnAt(page: Page): Promise<number> {
+  // Checked on every frame and timed in the page, so the figure is not rounded to a poll.
+  const drawnAt = await page.waitForFunction(
+    (selector) => (document.querySelector(selector) ? performance.now() : 0),
+    SURVEY_ROW,
+    { polling: 'raf' },
+  );
+  return Number(await drawnAt.jsonValue());
+}
+
+/** A visitor logs in through the entry sheet: the time from the press to the first survey row. */
+async function loginToFirstRow(browser: Browser, appUrl: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/login`);
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(BENCH_MEMBER);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+  const logIn = page.getByRole('button', { name: 'Log In', exact: true });
+  await logIn.waitFor();
+  const pressedAt = await page.evaluate(() => performance.now());
+  await logIn.click();
+  const elapsed = (await firstRowDrawnAt(page)) - pressedAt;
+  await context.close();
+  return Math.round(elapsed);
+}
+
 /**
- * One cold start of a member with a long list: the time from the start of the page load with the
- * token pair of a fresh log-in stored to the first survey row drawn, then how many rows are mounted
- * once it settles and at most while scrolling to the end.
+ * One run of a member with a long list: the log-in through the entry sheet to the first row, then
+ * a cold start with a fresh log-in's token pair already stored: the time from the page load to the
+ * first row, how many rows are mounted once it settles, and at most while scrolling to the end.
  */
-async function surveysTabRun(browser: Browser, appUrl: string, controlUrl: string) {
+async function surveysTabRun(
+  browser: Browser,
+  appUrl: string,
+  controlUrl: string,
+): Promise<SurveysTabRun> {
+  const firstRowAfterLoginMs = await loginToFirstRow(browser, appUrl);
   const tokens = await control(controlUrl, '/auth/sessions', { email: BENCH_MEMBER });
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   await context.addInitScript((pair) => {
@@ -69,12 +102,7 @@ async function surveysTabRun(browser: Browser, appUrl: string, controlUrl: strin
   }, tokens);
   const page = await context.newPage();
   await page.goto(appUrl);
-  const drawnAt = await page.waitForFunction(
-    (selector) => (document.querySelector(selector) ? performance.now() : 0),
-    SURVEY_ROW,
-    { polling: 'raf' },
-  );
-  const firstRowMs = Math.round(Number(await drawnAt.jsonValue()));
+  const firstRowMs = Math.round(await firstRowDrawnAt(page));
   await page.waitForTimeout(1000);
   // No named helpers in here: the bundler of this script would wrap them in a helper of its own.
   const counts = await page.evaluate(async (selector) => {
@@ -104,7 +132,7 @@ async function surveysTabRun(browser: Browser, appUrl: string, controlUrl: strin
     return { mountedRows, mostRowsWhileScrolling, lastRowReached };
   }, SURVEY_ROW);
   await context.close();
-  return { firstRowMs, ...counts };
+  return { firstRowAfterLoginMs, firstRowMs, ...counts };
 }
 
 async function main() {
@@ -141,7 +169,7 @@ async function main() {
     if (!surveysTab.every((run) => run.lastRowReached)) {
       throw new Error('The surveys list never showed its last row');
     }
-    const figure = (key: 'firstRowMs' | 'mountedRows' | 'mostRowsWhileScrolling') => ({
+    const figure = (key: Exclude<keyof SurveysTabRun, 'lastRowReached'>) => ({
       median: median(surveysTab.map((run) => run[key])),
       runs: surveysTab.map((run) => run[key]),
     });
@@ -152,6 +180,7 @@ async function main() {
         firstScreen: { medianMs: median(firstScreenMs), runsMs: firstScreenMs },
         surveysTab: {
           surveys: BENCH_SURVEYS,
+          firstRowAfterLoginMs: figure('firstRowAfterLoginMs'),
           firstRowMs: figure('firstRowMs'),
           mountedRows: figure('mountedRows'),
           mostRowsWhileScrolling: figure('mostRowsWhileScrolling'),
