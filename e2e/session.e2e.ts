@@ -2,6 +2,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import {
   expect,
   memberFilterButton,
+  putTokens,
   startWithTokens,
   storedTokens,
   test,
@@ -45,7 +46,11 @@ test('an expired access token is refreshed exactly once at start', async ({
   control,
 }) => {
   const expired = await control.startSession(AMELIA, -60);
-  await startWithTokens(page, expired);
+  await page.goto('/');
+  await expect(visitorBanner(page)).toBeVisible();
+  // Only what the member's start sends counts: the visitor's first load went out without a token.
+  await control.clearRequests();
+  await putTokens(page, expired);
 
   await expect(memberFilterButton(page)).toBeVisible();
   await expect
@@ -64,6 +69,13 @@ test('an expired access token is refreshed exactly once at start', async ({
     'x-zelvo-mobile-app': 'true',
     'x-zelvo-mobile-app-device-os': '2',
   });
+
+  // Every request that waited on the refresh went out with the new token, none with the old.
+  const gateway = await control.requests({ service: 'gateway' });
+  expect(gateway.length).toBeGreaterThan(0);
+  expect(gateway.map((entry) => entry.headers.authorization)).toEqual(
+    gateway.map(() => `Bearer ${fresh.accessToken}`),
+  );
 
   // The gateway takes the new token and refuses the expired one.
   const probe = (accessToken: string) =>
@@ -91,7 +103,11 @@ test('a refresh refused with 400 logs the member out and revokes the stored refr
     body: { error: 'Invalid refresh token' },
   });
   const expired = await control.startSession(AMELIA, -60);
-  await startWithTokens(page, expired);
+  await page.goto('/');
+  await expect(visitorBanner(page)).toBeVisible();
+  // Only what the member's start sends counts: the visitor's first load went out without a token.
+  await control.clearRequests();
+  await putTokens(page, expired);
 
   await expect(visitorBanner(page)).toBeVisible();
   await expect.poll(() => storedTokens(page)).toBeNull();
