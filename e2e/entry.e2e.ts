@@ -238,6 +238,8 @@ test('"Log out" returns to the Surveys tab with the visitor\'s menu', async ({ p
   await expect
     .poll(async () => (await authRequests(control, 'DELETE', SESSION_PATH)).length)
     .toBe(1);
+  const [logOut] = await authRequests(control, 'DELETE', SESSION_PATH);
+  expect(logOut!.headers.authorization).toBe(`Bearer ${tokens.refreshToken}`);
 });
 
 test('an admin finds the admin rows in the menu, and a help row opens its page under its English title', async ({
