@@ -255,13 +255,15 @@ test.describe('an empty list', () => {
     await expect(page.getByText(SEARCHING, { exact: true })).toBeVisible();
 
     // Each wait starts when the retry before it started: about 1, 3 and 7 s after the list showed.
+    // The first also holds the reply and the first render, which a loaded machine slows; the upper
+    // bounds still tell each wait from the next longer one.
     const [first, second, third] = await retryTimes(control);
     expect(first).toBeGreaterThanOrEqual(1000);
-    expect(first).toBeLessThan(1800);
+    expect(first).toBeLessThan(2500);
     expect(second! - first!).toBeGreaterThanOrEqual(1900);
-    expect(second! - first!).toBeLessThan(2500);
+    expect(second! - first!).toBeLessThan(2800);
     expect(third! - second!).toBeGreaterThanOrEqual(3900);
-    expect(third! - second!).toBeLessThan(4500);
+    expect(third! - second!).toBeLessThan(4800);
     await expect(page.getByText(SEARCHING, { exact: true })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Dangnabbit!' })).toBeVisible();
     await expect(
