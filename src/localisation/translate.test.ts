@@ -140,17 +140,22 @@ describe('mergeTranslations', () => {
       ['Maybe', 'Vielleicht'],
       ['Yes', ''],
     ]);
-    expect([...mergeTranslations(base, extra)]).toEqual([
-      ['Yes', 'Ja'],
+    const merged = mergeTranslations(base, extra);
+    expect([...merged]).toEqual([
+      ['Yes', ''],
       ['No', 'Nee'],
       ['Maybe', 'Vielleicht'],
     ]);
     expect(base.get('No')).toBe('Nein');
+    // The emptied entry is missing again: the English text shows and is reported.
+    const report = jest.fn();
+    expect(translate(merged, 'de', 'Yes', undefined, false, report)).toBe('Yes');
+    expect(report).toHaveBeenCalledWith('Yes');
   });
 });
 
 describe('mergeRemoteTranslations', () => {
-  it('applies the pairs in order and skips incomplete ones', () => {
+  it('applies the pairs in order, an incomplete one with the empty text in its place', () => {
     const table = new Map([['Show more', 'Mehr']]);
     const merged = mergeRemoteTranslations(table, {
       requestTranslations: [
@@ -166,6 +171,8 @@ describe('mergeRemoteTranslations', () => {
     expect([...merged]).toEqual([
       ['Show more', 'Mehr zeigen'],
       ['Close', 'Schließen'],
+      ['Open', ''],
+      ['', ''],
     ]);
     expect(table.get('Show more')).toBe('Mehr');
   });
@@ -202,6 +209,7 @@ describe('tableFromRecord', () => {
   it('keeps only entries whose translation is a text', () => {
     expect([...tableFromRecord({ a: 'A', b: 2, c: '', d: null, e: { f: 'g' } })]).toEqual([
       ['a', 'A'],
+      ['c', ''],
     ]);
   });
 });

@@ -115,22 +115,24 @@ export default function translate(
   return vars ? fill(result, vars) : result;
 }
 
-/** A new table: every entry of the base, then every non-empty entry of the extra table. */
+/**
+ * A new table: every entry of the base, then every entry of the extra table. An empty extra entry
+ * replaces a base one too, so the server can take a translation back; it then counts as missing.
+ */
 export function mergeTranslations(
   base: TranslationTable,
   extra: TranslationTable,
 ): TranslationTable {
   const merged = new Map(base);
-  for (const [english, translated] of extra) {
-    if (english && translated) merged.set(english, translated);
-  }
+  for (const [english, translated] of extra) merged.set(english, translated);
   return merged;
 }
 
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * A new table: the given one with the reply's pairs applied in order, a later pair replacing an
- * earlier one. Pairs without an English text or a translation are skipped, so they never hide
- * a translation the table already has.
+ * earlier one. A pair without its English text or its translation puts the empty text there.
  */
 export function mergeRemoteTranslations(
   table: TranslationTable,
@@ -138,11 +140,7 @@ export function mergeRemoteTranslations(
 ): TranslationTable {
   const merged = new Map(table);
   for (const pair of reply?.requestTranslations ?? []) {
-    const english = pair?.originalEnglish;
-    const translated = pair?.translation;
-    if (typeof english === 'string' && english && typeof translated === 'string' && translated) {
-      merged.set(english, translated);
-    }
+    merged.set(textOrEmpty(pair?.originalEnglish), textOrEmpty(pair?.translation));
   }
   return merged;
 }
@@ -152,7 +150,7 @@ export function tableFromRecord(record: unknown): TranslationTable {
   const table = new Map<string, string>();
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return table;
   for (const [english, translated] of Object.entries(record)) {
-    if (english && typeof translated === 'string' && translated) table.set(english, translated);
+    if (typeof translated === 'string') table.set(english, translated);
   }
   return table;
 }

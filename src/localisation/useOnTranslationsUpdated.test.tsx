@@ -85,17 +85,17 @@ describe('useOnTranslationsUpdated', () => {
     async (_c, session) => {
       await AsyncStorage.setItem(
         remoteTranslationsKey('de'),
-        JSON.stringify({ 'Log out': 'Ausloggen', 'Tap to dance': '' }),
+        JSON.stringify({ 'Log out': 'Ausloggen', Surveys: '' }),
       );
       const { environment } = await renderWithRelay(
-        <Texts texts={['Log out', 'Tap to dance', 'Surveys']} />,
+        <Texts texts={['Log out', 'Surveys', 'Deals']} />,
         { locale: 'de-DE', session },
       );
 
-      // A remote entry replaces the built-in one; an empty one hides nothing.
+      // Remote entries replace built-in ones; an empty one takes the translation back.
       expect(screen.getByText('Ausloggen')).toBeTruthy();
-      expect(screen.getByText('Tap to dance')).toBeTruthy();
-      expect(screen.getByText('Umfragen')).toBeTruthy();
+      expect(screen.getByText('Surveys')).toBeTruthy();
+      expect(screen.getByText('Angebote')).toBeTruthy();
       await wait(3 * UPLOAD_DEBOUNCE_MS);
       expect(requests(environment)).toEqual([]);
       expect(await AsyncStorage.getItem(LAST_UPDATED_AT_KEY)).toBeNull();
@@ -182,16 +182,18 @@ describe('useOnTranslationsUpdated', () => {
       { originalEnglish: '__proto__', translation: 'polluted' },
       { originalEnglish: 'Show less', translation: '' },
     ]);
+    // The later reply's empty pair takes "Menos" back, so the English text shows again.
     expect(screen.getByText('Ver más')).toBeTruthy();
-    expect(screen.getByText('Menos')).toBeTruthy();
+    expect(screen.getByText('Show less')).toBeTruthy();
     expect(screen.getByText('constructor (es)')).toBeTruthy();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.prototype.constructor).toBe(Object);
     expect(await storedTable('es')).toEqual({
-      'Show less': 'Menos',
+      'Show less': '',
       'Show more': 'Ver más',
       constructor: 'constructor (es)',
       ['__proto__']: 'polluted',
+      '': '',
     });
     const lastSent = JSON.parse((await AsyncStorage.getItem(LAST_UPDATED_AT_KEY))!) as string;
     first.unmount();
