@@ -52,29 +52,25 @@ describe('the initial link', () => {
     ],
     ['nothing without any', {}, undefined],
     [
-      'attribution when the push service fails',
+      'nothing when the push service fails',
       { push: new Error('No service'), referring: ATTRIBUTION },
-      ATTRIBUTION.$canonical_url,
+      undefined,
     ],
+    ['nothing when attribution fails', { push: PUSH, referring: new Error('Offline') }, undefined],
     [
-      'the push when attribution fails',
-      { push: PUSH, referring: new Error('Offline') },
-      PUSH.data.url,
-    ],
-    [
-      'the push when the launch link cannot be read',
+      'nothing when the launch link cannot be read',
       { launch: new Error('No link'), push: PUSH },
-      PUSH.data.url,
+      undefined,
     ],
   ])('is %s', async (_case, sources, expected) => {
     await expect(launchWith(sources)).resolves.toBe(expected);
   });
 
-  it('is the push when the attribution service throws at once', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  it('is nothing, without failing, when the attribution service throws at once', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(LAUNCH_LINK);
     jest.spyOn(pushMessaging, 'getInitialNotification').mockResolvedValue(PUSH);
     jest.spyOn(attribution, 'getLatestReferringParams').mockImplementation(() => fail('No module'));
-    await expect(getInitialURL()).resolves.toBe(PUSH.data.url);
+    await expect(getInitialURL()).resolves.toBeUndefined();
   });
 
   it('is the message link of an overlay push that opened the app', async () => {

@@ -39,27 +39,28 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 const attributionLink = (params: AttributionParams | null | undefined) =>
   params ? (text(params.$canonical_url) ?? text(params.$desktop_url)) : undefined;
 
-// A lookup that fails gives no link from its source; the other sources still decide.
-const orNothing = <T>(lookup: () => Promise<T>) =>
-  Promise.resolve()
-    .then(lookup)
-    .then(
-      (value) => value ?? undefined,
-      () => undefined,
-    );
+// A lookup may also throw at once, when its native part is missing.
+const lookUp = <T>(lookup: () => Promise<T>) => Promise.resolve().then(lookup);
 
-/** The link the app opens at launch: its launch link, else the opening push's, else attribution's. */
+/**
+ * The link the app opens at launch: its launch link, else the opening push's, else attribution's.
+ * When any lookup fails no link is used, and the app opens on its home tabs.
+ */
 export async function getInitialURL(): Promise<string | undefined> {
-  const [launchMessage, referringParams, launchUrl] = await Promise.all([
-    orNothing(() => pushMessaging.getInitialNotification()),
-    orNothing(() => attribution.getLatestReferringParams()),
-    orNothing(() => Linking.getInitialURL()),
-  ]);
-  return (
-    text(launchUrl) ??
-    (launchMessage ? extractNotificationUrl(launchMessage) : undefined) ??
-    attributionLink(referringParams)
-  );
+  try {
+    const [launchMessage, referringParams, launchUrl] = await Promise.all([
+      lookUp(() => pushMessaging.getInitialNotification()),
+      lookUp(() => attribution.getLatestReferringParams()),
+      lookUp(() => Linking.getInitialURL()),
+    ]);
+    return (
+      text(launchUrl) ??
+      (launchMessage ? extractNotificationUrl(launchMessage) : undefined) ??
+      attributionLink(referringParams)
+    );
+  } catch {
+    return undefined;
+  }
 }
 
 /** Hands the navigator every link that arrives while the app runs; returns the unsubscribe. */
