@@ -82,6 +82,17 @@ describe('MarkdownWrapper', () => {
     expect(smaller.lineHeight).toBeCloseTo(19.36);
   });
 
+  it("merges the caller's body style over the text style, so inline code keeps its colour", async () => {
+    await renderMarkdown('Type `zelvo` now', {
+      style: { color: '#222', fontSize: 14 },
+      markdownStyle: { body: { fontSize: 20 } },
+    });
+    expect(flat(screen.getByText('zelvo').props.style)).toMatchObject({
+      color: '#222',
+      fontSize: 20,
+    });
+  });
+
   it('centres a bullet list when the text is centred', async () => {
     await renderMarkdown('- one', { style: { textAlign: 'center' } });
     const lists = screen

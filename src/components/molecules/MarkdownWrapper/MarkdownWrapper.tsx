@@ -85,7 +85,9 @@ export default function MarkdownWrapper({ style, markdownStyle, children }: Mark
     ]);
     for (const element of elements) {
       merged[element] = {
-        ...(DEFAULT_ELEMENT_STYLES as Record<string, TextStyle>)[element],
+        ...(element === 'body'
+          ? textStyle
+          : (DEFAULT_ELEMENT_STYLES as Record<string, TextStyle>)[element]),
         ...(element === 'bullet_list' && textStyle.textAlign === 'center'
           ? { alignSelf: 'center' as const }
           : undefined),
