@@ -74,6 +74,8 @@ const useStyles = makeStyles((theme) => ({
     width: '100%',
     maxWidth: 384,
     marginVertical: 48,
+    // Shrinks to the screen, so a long list scrolls inside the card.
+    flexShrink: 1,
     backgroundColor: theme.palette.background.default,
     borderRadius: theme.borderRadius,
     overflow: 'hidden',
