@@ -6,6 +6,7 @@ import deploymentSettings from '../../../platform/deploymentSettings';
 import externalUrl from '../../../platform/externalUrl';
 import facebookSdk from '../../../platform/facebookSdk';
 import { type LinkShare } from '../../../platform/facebookSdk/types';
+import { WEBSITE_URL } from '../../../navigation/website';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
 import CopyIcon from '../../atoms/CopyIcon/CopyIcon';
@@ -15,7 +16,7 @@ import Txt from '../../atoms/Txt/Txt';
 import FacebookLogo from './FacebookLogo';
 import TwitterLogo from './TwitterLogo';
 
-export const HOME_PAGE_URL = `${deploymentSettings.websiteUrl}/`;
+export const HOME_PAGE_URL = `${WEBSITE_URL}/`;
 export const FACEBOOK_APP_ID = deploymentSettings.facebookAppId;
 export const FACEBOOK_SHARE_URL = 'https://www.facebook.com/dialog/share';
 export const TWEET_INTENT_URL = 'https://twitter.com/intent/tweet';
