@@ -115,6 +115,13 @@ test.describe('the frame', () => {
     await page.goto('/');
     const menu = heading(page, 'Help');
     await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
+    // The whole round button takes the press, with its icon in the middle.
+    const account = page.getByRole('button', { name: 'Account' });
+    const box = (await account.boundingBox())!;
+    const icon = (await account.locator('svg').boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(38);
+    expect(Math.abs(icon.y + icon.height / 2 - (box.y + box.height / 2))).toBeLessThan(1);
+    expect(Math.abs(icon.x + icon.width / 2 - (box.x + box.width / 2))).toBeLessThan(1);
     await expect(menu).not.toBeInViewport();
     await page.getByRole('button', { name: 'Account' }).click();
     await expect(menu).toBeInViewport();

@@ -104,9 +104,11 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.palette.divider,
     borderWidth: theme.px,
   },
+  // The press feedback wraps these views in one of its own that takes their size, so they are
+  // sized outright: a percentage of that wrapper would be a percentage of their own content.
   accountButtonInside: {
     width: '100%',
-    height: '100%',
+    height: 40 - 2 * theme.px,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -118,8 +120,8 @@ const useStyles = makeStyles((theme) => ({
     overflow: 'hidden',
     backgroundColor: theme.palette.accent.main,
   },
-  badgeInside: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  badgeInside: { width: '100%', height: 23, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: theme.palette.common.white },
   logo: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
-  logoInside: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  logoInside: { width: '100%', height: 40, alignItems: 'center', justifyContent: 'center' },
 }));
