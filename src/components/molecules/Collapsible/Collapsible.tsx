@@ -87,7 +87,13 @@ export default function Collapsible({
         style={[styles.heading, headerStyle]}
       >
         {title ? <Txt style={styles.title}>{title}</Txt> : header}
-        <View style={[styles.chevron, { transform: [{ rotate: open ? '90deg' : '270deg' }] }]}>
+        {/* Mirrored to point left, so the turn points it up when open and down when closed. */}
+        <View
+          style={[
+            styles.chevron,
+            { transform: [{ rotate: open ? '90deg' : '270deg' }, { scaleX: -1 }] },
+          ]}
+        >
           <ChevronIcon width={10} height={12} color={theme.palette.text.primary} />
         </View>
       </TouchableOpacity>
