@@ -219,6 +219,20 @@ test('a one-time log-in link logs the member in without typing, once', async ({
   }
 });
 
+test("a log-in link for another member replaces the logged-in member's data", async ({
+  page,
+  control,
+}) => {
+  await startWithTokens(page, await control.startSession(AMELIA));
+  const surveys = page.getByTestId('surveys-screen');
+  await expect(surveys.getByText(/£/).first()).toBeVisible();
+
+  await page.goto(`/login?login_token=${encodeURIComponent(await control.loginToken(MARCUS))}`);
+  await expectHomeAs(page, control, MARCUS);
+  await expect(surveys.getByText(/\$/).first()).toBeVisible();
+  await expect(surveys.getByText(/£/)).toHaveCount(0);
+});
+
 test('"Log out" returns to the Surveys tab with the visitor\'s menu', async ({ page, control }) => {
   const tokens = await control.startSession(AMELIA);
   await startWithTokens(page, tokens);

@@ -45,19 +45,22 @@ beforeEach(() => {
 });
 
 describe('GraphqlEnvironmentWrapper', () => {
-  it('makes a new environment with each log-in and log-out, and keeps it across refreshes', async () => {
+  it('makes a new environment with each log-in, log-out and change of member, and keeps it across refreshes', async () => {
     const getAccessToken = async () => 'token';
     const loggedOut = { getAccessToken };
     const memberA = { ...loggedInSession({ guid: 'a' }), getAccessToken };
     const refreshed = { ...loggedInSession({ guid: 'a', roles: ['user_inbox'] }), getAccessToken };
+    // A log-in link for another member, opened without logging out first.
+    const memberB = { ...loggedInSession({ guid: 'b' }), getAccessToken };
 
     const { rerender } = await renderWithProviders(wrapped, { session: loggedOut });
     rerender(wrapped, { session: memberA });
     rerender(wrapped, { session: refreshed });
+    rerender(wrapped, { session: memberB });
     rerender(wrapped, { session: loggedOut });
 
-    expect(environments).toHaveLength(3);
-    expect(new Set(environments).size).toBe(3);
+    expect(environments).toHaveLength(4);
+    expect(new Set(environments).size).toBe(4);
   });
 
   it('after log-in, subscribes on a new socket whose parameters carry the new token, with an empty store', async () => {
