@@ -101,6 +101,31 @@ test.describe('links', () => {
   });
 });
 
+test.describe('the address bar', () => {
+  test('keeps the address of the screen beneath a web view or a sheet, so a reload opens that', async ({
+    page,
+  }) => {
+    await page.goto('/deals');
+    await expect(heading(page, 'Deals')).toBeVisible();
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Frequently asked questions' }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/deals$/);
+
+    await page.reload();
+    await expect(heading(page, 'Deals')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    await page.goto('/login');
+    await page.getByText('Forgot your password?', { exact: true }).click();
+    await expect(page.getByText('Reset password', { exact: true })).toBeVisible();
+    // The reset sheet takes the log-in sheet's place, above the home tabs.
+    await expect(page).toHaveURL(/\/surveys$/);
+  });
+});
+
 test.describe('the frame', () => {
   test('the logo leads back to the Surveys tab', async ({ page }) => {
     await page.goto('/deals');

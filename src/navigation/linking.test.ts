@@ -202,3 +202,50 @@ describe('the links the app takes', () => {
     },
   );
 });
+
+describe('the address of a state', () => {
+  const tabs = (index: number) => ({
+    type: 'tab' as const,
+    index,
+    routes: ['Surveys', 'Cashback', 'Deals', 'Gaming'].map((name) => ({ name })),
+  });
+  const drawer = (index: number, home = tabs(0)) => ({
+    type: 'drawer' as const,
+    index,
+    routes: [{ name: 'Home', state: home }, { name: 'Referral' }, { name: 'SurveyTipsScreen' }],
+  });
+  const root = (...over: { name: string; params?: object }[]) => ({
+    type: 'stack' as const,
+    index: over.length,
+    routes: [{ name: 'Account', state: drawer(0, tabs(2)) }, ...over],
+  });
+
+  it.each<[string, object, string]>([
+    ['a home tab', root(), '/deals'],
+    [
+      'a tab without an address, by the first tab',
+      { routes: [{ name: 'Account', state: drawer(0, tabs(3)) }] },
+      '/surveys',
+    ],
+    ['a drawer screen', { routes: [{ name: 'Account', state: drawer(1) }] }, '/refer'],
+    [
+      'a drawer screen without one, by the home tabs',
+      { routes: [{ name: 'Account', state: drawer(2) }] },
+      '/surveys',
+    ],
+    ['a sheet without one, by the screen beneath', root({ name: 'SurveyFiltersModal' }), '/deals'],
+    [
+      'a web view, by the screen beneath',
+      root({ name: 'Webview', params: { url: 'https://www.zelvo.com/faq', title: 'FAQ' } }),
+      '/deals',
+    ],
+    [
+      'a sheet with one',
+      root({ name: 'MessageModal', params: { message: 'Hi' } }),
+      '/message?message=Hi',
+    ],
+    ['a screen above a sheet', root({ name: 'EntryModal' }, { name: 'Survey' }), '/login'],
+  ])('is that of %s', (_case, state, path) => {
+    expect(LINKING_CONFIG.getPathFromState!(state as never, LINKING_CONFIG.config)).toBe(path);
+  });
+});

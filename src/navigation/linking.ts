@@ -1,8 +1,9 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import attribution from '../platform/attribution';
 import { type AttributionParams } from '../platform/attribution/types';
 import pushMessaging from '../platform/pushMessaging';
+import addressableState, { linkedRouteNames } from './addressableState';
 import extractNotificationUrl from './extractNotificationUrl';
 import { type RootStackParamList } from './routes';
 import { WEBSITE_URL, websitePageAddress } from './website';
@@ -89,6 +90,30 @@ export function subscribe(listener: (url: string) => void): () => void {
 
 const OFF_SITE_STATE = { index: 1, routes: [{ name: 'Account' }, { name: 'NotFound' }] };
 
+const SCREENS = {
+  DealLanding: 'deals/:offerGuid',
+  CashbackLanding: 'cashback/:offerGuid',
+  MessageModal: 'message',
+  EntryModal: 'login',
+  PasswordResetModal: 'account/reset-password',
+  Account: {
+    screens: {
+      TaskChecklist: 'account/explore',
+      AccountBalance: 'account/balance',
+      Profile: 'account/profile',
+      AccountSettings: 'account/login',
+      PrivacySettings: 'account/settings',
+      Referral: 'refer',
+      Home: {
+        screens: { Surveys: 'surveys', Deals: 'deals', Cashback: 'cashbacks' },
+      },
+    },
+  },
+  NotFound: '*',
+};
+
+const LINKED_ROUTES = linkedRouteNames(SCREENS);
+
 /** Turns links from the app's scheme, the web site, push messages and attribution into routes. */
 const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_PREFIX, WEBSITE_URL, WEBSITE_HTTP_URL],
@@ -99,30 +124,16 @@ const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
   // and never reaches the browser's history, where it would name another site.
   getStateFromPath: (path, options) =>
     websitePageAddress(path) === null ? OFF_SITE_STATE : getStateFromPath(path, options),
+  // The browser's address names only screens that have one, so a reload opens what it says.
+  getPathFromState: (state, options) =>
+    getPathFromState(
+      (addressableState(state, LINKED_ROUTES) ?? state) as Parameters<typeof getPathFromState>[0],
+      options,
+    ),
   config: {
     // A link to a root screen opens it above the home screen, so going back lands there.
     initialRouteName: 'Account',
-    screens: {
-      DealLanding: 'deals/:offerGuid',
-      CashbackLanding: 'cashback/:offerGuid',
-      MessageModal: 'message',
-      EntryModal: 'login',
-      PasswordResetModal: 'account/reset-password',
-      Account: {
-        screens: {
-          TaskChecklist: 'account/explore',
-          AccountBalance: 'account/balance',
-          Profile: 'account/profile',
-          AccountSettings: 'account/login',
-          PrivacySettings: 'account/settings',
-          Referral: 'refer',
-          Home: {
-            screens: { Surveys: 'surveys', Deals: 'deals', Cashback: 'cashbacks' },
-          },
-        },
-      },
-      NotFound: '*',
-    },
+    screens: SCREENS,
   },
 };
 
