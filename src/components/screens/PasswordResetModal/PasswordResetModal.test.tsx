@@ -35,6 +35,20 @@ describe('PasswordResetModal', () => {
     expect(resetButton().props.accessibilityState).toMatchObject({ disabled });
   });
 
+  it("resets from the keyboard's return key once both fields hold text", async () => {
+    const sent = answerAuthRequests([200, FRESH_PAIR]);
+    const { navigation } = await open({ reset_token: 'reset-1' });
+    type('New password', 'fresh-pass');
+    fireEvent(screen.getByLabelText('New password'), 'submitEditing');
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+    type('Confirm password', 'fresh-pass');
+    fireEvent(screen.getByLabelText('Confirm password'), 'submitEditing');
+    await act(async () => undefined);
+    expect(sent).toHaveLength(1);
+    expect(navigation.replace).toHaveBeenCalledWith('MessageModal', expect.anything());
+  });
+
   it.each([
     ['resetToken', { resetToken: 'reset-1', reset_token: 'other' }],
     ['reset_token', { reset_token: 'reset-1' }],

@@ -59,6 +59,9 @@ export default function PasswordResetModal({
       autoComplete="password"
       autoCapitalize="none"
       onChangeText={onChangeText}
+      onSubmit={() => {
+        if (password && confirmation && !busy) void reset();
+      }}
       style={styles.gap}
     />
   );

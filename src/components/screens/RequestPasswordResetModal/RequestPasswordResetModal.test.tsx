@@ -29,6 +29,19 @@ describe('RequestPasswordResetModal', () => {
     expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  it("sends from the keyboard's return key too, but not while the field is empty", async () => {
+    const sent = answerAuthRequests([200, { message: SENT }]);
+    await open();
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ann@example.com');
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    await act(async () => undefined);
+    expect(sent).toHaveLength(1);
+    expect(screen.getByText(SENT)).toBeTruthy();
+  });
+
   it('sends the e-mail it was opened with, trimmed and in lower case, and then offers only "Ok"', async () => {
     const sent = answerAuthRequests([200, { message: SENT }]);
     const { navigation } = await open('  Ann.Smith@Example.COM ');

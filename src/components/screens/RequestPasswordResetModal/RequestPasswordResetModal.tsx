@@ -61,6 +61,9 @@ export default function RequestPasswordResetModal({
           autoComplete="email"
           autoCapitalize="none"
           onChangeText={setEmail}
+          onSubmit={() => {
+            if (email && !busy) void send();
+          }}
         />
       )}
     </Modal>
