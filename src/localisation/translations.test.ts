@@ -30,7 +30,7 @@ describe('the built-in tables', () => {
 
   it.each([
     ['de', 'Loading screens...', 'Bildschirme werden geladen...'],
-    ['fr', 'Got an account? %1s;', 'Vous avez déjà un compte ? %1s;'],
+    ['fr', 'Got an account? %1s;', 'Vous avez déjà un compte\u00A0? %1s;'],
     ['check', 'Surveys', '.'],
     ['check', 'Gaming', '.'],
   ])('give %s for %j the text %j', (language, english, shown) => {

@@ -23,11 +23,18 @@ const CHECK_TABLE: TranslationTable = new Map([
   ['Gaming', '.'],
 ]);
 
+/**
+ * French sets its high punctuation (? ! : ;) apart with a space that must not break, or a narrow
+ * screen wraps the mark onto a line of its own. The lists are written with plain spaces.
+ */
+const FRENCH_SPACING = / ([?!:;])/g;
+
 function tableOf(language: keyof TextTranslations): TranslationTable {
   const table = new Map<string, string>();
   for (const list of TEXT_LISTS) {
     for (const [english, translations] of Object.entries(list)) {
-      table.set(english, translations[language]);
+      const text = translations[language];
+      table.set(english, language === 'fr' ? text.replace(FRENCH_SPACING, '\u00A0$1') : text);
     }
   }
   return table;

@@ -13,7 +13,7 @@ describe('BulletList', () => {
       '\u2B24',
       'Fermer',
       '\u2B24',
-      "Oups ! Une erreur s'est produite",
+      "Oups\u00A0! Une erreur s'est produite",
     ]);
     expect(screen.getAllByText('\u2B24')[0]).toHaveStyle({ fontSize: 6, marginTop: 4 });
   });

@@ -71,7 +71,7 @@ describe('PropSurveyItem', () => {
   it('shows one badge per known tag, in the order of the tags, and none for the others', async () => {
     await showRow({ tags: ['hot', 'screener', 'explicit', 'webcam', 'incognito'] }, 'fr');
     expect(screen.getAllByRole('image').map((badge) => badge.props.accessibilityLabel)).toEqual([
-      'Sondage populaire !',
+      'Sondage populaire\u00A0!',
       'Sondage au contenu explicite',
       'Sondage webcam',
     ]);
