@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, Suspense, useCallback } from 'react';
+import { type ComponentType, Suspense, useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import ErrorBoundary from '../components/templates/ErrorBoundary/ErrorBoundary';
 import { useLocalisation } from '../components/templates/LocalisationProvider/LocalisationProvider';
@@ -111,10 +111,13 @@ export default function RootNavigator() {
     />
   );
 
+  // One object per theme, so the navigators beneath re-render only when the scheme changes.
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+
   return (
     <NavigationContainer
       ref={navigation}
-      theme={navigationThemeOf(theme)}
+      theme={navigationTheme}
       linking={LINKING_CONFIG}
       fallback={<SplashScreen info="Loading screens" />}
       onStateChange={onStateChange}
