@@ -11,7 +11,7 @@ import {
 import { FlatList, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
+import { LIVE_REFETCH_OPTIONS, useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
 import useOnScreenFocused from '../../../hooks/useOnScreenFocused';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
@@ -79,8 +79,6 @@ export const MAX_RETRIES = 3;
 export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 const LAST_RETRY_DELAY_MS = 4000;
 
-const REFRESH_OPTIONS = { fetchPolicy: 'store-and-network' } as const;
-
 /** The parts of a list's edges: the surveys to take, and those finished lately, in server order. */
 function splitSurveys<Edge extends { readonly node: { readonly status: string } }>(
   edges: readonly Edge[] | null | undefined,
@@ -115,7 +113,10 @@ function useRefresh(refetch: ReturnType<typeof useSurveysFragment>[1]) {
     setRefreshing(true);
     // A transition keeps the list on screen while the server is asked.
     startTransition(() => {
-      latestRefetch.current({}, { ...REFRESH_OPTIONS, onComplete: () => setRefreshing(false) });
+      latestRefetch.current(
+        {},
+        { ...LIVE_REFETCH_OPTIONS, onComplete: () => setRefreshing(false) },
+      );
     });
   }, []);
   return { refreshing, refresh };
@@ -223,7 +224,7 @@ export function LoggedInSurveysScreen({ surveyFilters }: LoggedInSurveysScreenPr
   const data = useLazyLoadQuery<SurveysScreenQuery>(
     surveysScreenQuery,
     { input: { ...surveyFilters, historicSurveys: true } },
-    REFRESH_OPTIONS,
+    LIVE_REFETCH_OPTIONS,
   );
 
   const header = (
