@@ -121,12 +121,6 @@ export type HomeTabScreenProps<Name extends HomeTabRouteName> = CompositeScreenP
   DrawerRouteScreenProps<'Home'>
 >;
 
-/** What every screen component receives from its navigator. */
-export interface AnyScreenProps {
-  navigation: unknown;
-  route: { key: string; name: string; path?: string; params?: object };
-}
-
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
