@@ -6,10 +6,7 @@ import attribution from '../../../platform/attribution';
 import crashReporting from '../../../platform/crashReporting';
 import facebookSdk from '../../../platform/facebookSdk';
 import trackingTransparency from '../../../platform/trackingTransparency';
-import {
-  useIsInitialising,
-  useTokenUserData,
-} from '../AuthenticationProvider/AuthenticationProvider';
+import { useTokenUserData } from '../AuthenticationProvider/AuthenticationProvider';
 import { type AnalyticsProviderFirstMobileAppOpenMutation } from './__generated__/AnalyticsProviderFirstMobileAppOpenMutation.graphql';
 
 /** Set once the first open of this installation has been reported. */
@@ -32,11 +29,9 @@ function tell(call: () => unknown): void {
 
 /** Keeps the outside services' idea of the member in step with the session. */
 function useMemberIdentity(): void {
-  const isInitialising = useIsInitialising();
   const guid = useTokenUserData()?.guid;
 
   useEffect(() => {
-    if (isInitialising) return;
     tell(() => analytics.setUserId(guid ?? null));
     if (guid) {
       tell(() => crashReporting.setUserId(guid));
@@ -46,7 +41,7 @@ function useMemberIdentity(): void {
       tell(() => attribution.logout());
     }
     tell(() => facebookSdk.initialize());
-  }, [isInitialising, guid]);
+  }, [guid]);
 }
 
 /** Reports the first open of this installation, once; a failed report is not sent again. */
