@@ -34,7 +34,6 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBo
     const error = asError(thrown);
     console.warn('ErrorBoundary caught an error:', error);
     if (error.message !== NETWORK_FAILURE_MESSAGE) crashReporting.recordError(error);
-    this.setState({ error });
   }
 
   override render() {
