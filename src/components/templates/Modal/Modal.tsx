@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -87,6 +95,17 @@ export default function Modal({
     });
   }, [shown, onClose, navigation]);
 
+  // Made once per window height, so a parent's render does not rebuild the animated nodes.
+  const cardMotion = useMemo(
+    () => ({
+      opacity: shown,
+      transform: [
+        { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] }) },
+      ],
+    }),
+    [shown, window.height],
+  );
+
   const header = (
     <View style={[styles.header, overlayHeader && styles.overlayHeader]}>
       {headerImage ? (
@@ -127,22 +146,7 @@ export default function Modal({
             style={[styles.backdropArea, { width: window.width, height: window.height }]}
           />
         </Animated.View>
-        <Animated.View
-          style={[
-            styles.card,
-            {
-              opacity: shown,
-              transform: [
-                {
-                  translateY: shown.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [window.height, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
+        <Animated.View style={[styles.card, cardMotion]}>
           <SafeAreaView style={styles.safeArea}>
             {overlayHeader ? null : header}
             <ScrollView contentContainerStyle={[styles.content, style]}>{children}</ScrollView>
