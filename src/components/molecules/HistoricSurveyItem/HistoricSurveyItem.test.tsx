@@ -1,11 +1,15 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import loadDateLibrary from '../../../localisation/loadDateLibrary';
 import { renderWithRelay } from '../../../testing/renderWithRelay';
 import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
 import { type HistoricSurveyItemTestQuery } from './__generated__/HistoricSurveyItemTestQuery.graphql';
 import { fraudExplanationOf } from './FRAUD_TYPE_MAPPING';
 import HistoricSurveyItem from './HistoricSurveyItem';
+
+// The app prepares the date library at start; the row relies on its localized formats.
+beforeAll(() => loadDateLibrary('en_us'));
 
 const testQuery = graphql`
   query HistoricSurveyItemTestQuery @relay_test_operation {

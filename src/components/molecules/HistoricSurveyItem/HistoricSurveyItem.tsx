@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo, type ReactNode } from 'react';
 import { type TextStyle, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -18,8 +17,6 @@ import {
   type HistoricSurveyItem_survey$key,
 } from './__generated__/HistoricSurveyItem_survey.graphql';
 import { fraudExplanationOf } from './FRAUD_TYPE_MAPPING';
-
-dayjs.extend(localizedFormat);
 
 const surveyFragment = graphql`
   fragment HistoricSurveyItem_survey on Survey {
