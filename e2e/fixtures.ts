@@ -197,6 +197,27 @@ export const visitorBanner = (page: Page) =>
   page.getByText('Existing Zelvo user?', { exact: true });
 
 /** The surveys tab as a member sees it: the filter button of the list's header. */
+export const FIRST_OPEN = 'AnalyticsProviderFirstMobileAppOpenMutation';
+
+/** The gateway requests of one operation, oldest first. */
+export const operations = (control: Control, operationName: string) =>
+  control.requests({ service: 'gateway', operationName });
+
+/** The connection parameters of every socket the page opened, oldest first. */
+export const socketTokens = async (control: Control) =>
+  (await control.requests({ service: 'socket' })).map(
+    (entry) => (entry.body as { token?: unknown }).token,
+  );
+
+/** Opens the app logged out, waits until its first requests have been made, then forgets them. */
+export async function openLoggedOut(page: Page, control: Control) {
+  await page.goto('/');
+  await expect(visitorBanner(page)).toBeVisible();
+  await expect.poll(async () => (await operations(control, FIRST_OPEN)).length).toBe(1);
+  await expect.poll(async () => (await socketTokens(control)).length).toBe(1);
+  await control.clearRequests();
+}
+
 export const memberFilterButton = (page: Page) => page.getByRole('button', { name: 'Filter' });
 
 /** Opens the app logged out, then starts it again with the pair. */

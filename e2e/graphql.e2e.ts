@@ -3,9 +3,13 @@ import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import {
   type Control,
   expect,
+  FIRST_OPEN,
   guidOf,
+  openLoggedOut,
+  operations,
   platformCalls,
   putTokens,
+  socketTokens,
   startWithTokens,
   storedTokens,
   test,
@@ -16,21 +20,11 @@ const AMELIA = 'amelia.hughes@example.com';
 /** One of Amelia's seeded surveys, the first of her list. */
 const AMELIAS_SURVEY = 'Your weekly food shop';
 const SURVEYS_QUERY = 'SurveysScreenQuery';
-const FIRST_OPEN = 'AnalyticsProviderFirstMobileAppOpenMutation';
 const SESSION_PATH = '/auth/user/session';
 
 const refreshes = async (control: Control) =>
   (await control.requests({ service: 'auth' })).filter(
     (entry) => entry.method === 'GET' && entry.path === SESSION_PATH,
-  );
-
-const operations = (control: Control, operationName: string) =>
-  control.requests({ service: 'gateway', operationName });
-
-/** The connection parameters of every socket the page opened, oldest first. */
-const socketTokens = async (control: Control) =>
-  (await control.requests({ service: 'socket' })).map(
-    (entry) => (entry.body as { token?: unknown }).token,
   );
 
 /** Publishes until the member's open subscription has heard it. */
@@ -41,15 +35,6 @@ async function publishToMember(control: Control, nodeId: string, memberGuid: str
 }
 
 const ameliasSurvey = (page: Page) => page.getByText(AMELIAS_SURVEY, { exact: true });
-
-/** Opens the app logged out and waits until its first requests have been made. */
-async function openLoggedOut(page: Page, control: Control) {
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
-  await expect.poll(async () => (await operations(control, FIRST_OPEN)).length).toBe(1);
-  await expect.poll(async () => (await socketTokens(control)).length).toBe(1);
-  await control.clearRequests();
-}
 
 /** Opens the app with a session of Amelia's and waits for her surveys on screen. */
 async function openAsAmelia(page: Page, control: Control) {

@@ -2,6 +2,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import {
   expect,
   memberFilterButton,
+  openLoggedOut,
   putTokens,
   startWithTokens,
   storedTokens,
@@ -46,10 +47,8 @@ test('an expired access token is refreshed exactly once at start', async ({
   control,
 }) => {
   const expired = await control.startSession(AMELIA, -60);
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
   // Only what the member's start sends counts: the visitor's first load went out without a token.
-  await control.clearRequests();
+  await openLoggedOut(page, control);
   await putTokens(page, expired);
 
   await expect(memberFilterButton(page)).toBeVisible();
@@ -103,10 +102,8 @@ test('a refresh refused with 400 logs the member out and revokes the stored refr
     body: { error: 'Invalid refresh token' },
   });
   const expired = await control.startSession(AMELIA, -60);
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
   // Only what the member's start sends counts: the visitor's first load went out without a token.
-  await control.clearRequests();
+  await openLoggedOut(page, control);
   await putTokens(page, expired);
 
   await expect(visitorBanner(page)).toBeVisible();

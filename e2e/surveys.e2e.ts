@@ -3,6 +3,7 @@ import {
   type Control,
   expect,
   memberFilterButton,
+  operations,
   startWithTokens,
   test,
   visitorBanner,
@@ -23,9 +24,6 @@ const finishedHeader = (page: Page, title: string) =>
   page.getByRole('switch').filter({ hasText: title });
 /** The details of the one finished survey that is open. */
 const openDetails = (page: Page) => page.getByLabel('expanded', { exact: true });
-
-const operations = (control: Control, operationName: string) =>
-  control.requests({ service: 'gateway', operationName });
 
 const surveyInputs = async (control: Control) =>
   (await operations(control, SURVEYS_QUERY)).map(
