@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
+import { toGlobalId } from '../server/world/ids';
 import {
   type Control,
   expect,
@@ -181,9 +182,7 @@ test('an invalidation of a survey reaches the page but leaves the list, which si
   expect(listed).toBeDefined();
   await control.clearRequests();
 
-  const surveyId = Buffer.from(`Survey:${guidOf(tokens.accessToken)}:weekly-food-shop`).toString(
-    'base64',
-  );
+  const surveyId = toGlobalId('Survey', `${guidOf(tokens.accessToken)}:weekly-food-shop`);
   await publishToMember(control, surveyId, guidOf(tokens.accessToken));
   await page.waitForTimeout(300);
   expect(await control.requests({ service: 'gateway' })).toEqual([]);

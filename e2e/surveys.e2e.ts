@@ -228,7 +228,6 @@ test.describe('a member', () => {
 test.describe('an empty list', () => {
   test.use({ timezoneId: 'UTC' });
 
-  /** Runs the page's clock on and waits for the refresh that should have started. */
   /** Sets the device's clock to a moment that stands still; timers run in real time. */
   const setClock = (page: Page, time: string) => page.clock.setFixedTime(new Date(time));
 
