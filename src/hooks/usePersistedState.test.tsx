@@ -7,10 +7,6 @@ const KEY = 'zelvo.test';
 /** Resolves every pending store answer. */
 const settle = () => act(async () => {});
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
 describe('usePersistedState', () => {
   it('loads the stored JSON value and stores what is set', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify({ theme: 'dark' }));

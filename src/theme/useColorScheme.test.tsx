@@ -39,9 +39,8 @@ async function renderProvider(props: { forceColorScheme?: ColorScheme } = {}) {
 const stored = () => AsyncStorage.getItem(COLOR_SCHEME_KEY);
 
 describe('ColorSchemeProvider', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     mockSystemScheme = null;
-    await AsyncStorage.clear();
   });
 
   it.each<[string | null, 'light' | 'dark' | null, ColorScheme | undefined, ColorScheme]>([

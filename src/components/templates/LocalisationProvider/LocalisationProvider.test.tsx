@@ -47,8 +47,7 @@ async function renderProbe(phoneLocale: string, isCheckingMode?: boolean) {
 }
 
 describe('LocalisationProvider', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
+  beforeEach(() => {
     jest.setSystemTime(new Date('2024-05-15T14:00:00Z'));
     loadDateLibrary('en_us');
   });
