@@ -28,7 +28,7 @@ type Route = (request: AuthRequest) => Reply | Promise<Reply>;
 export const INVALID_RESET_LINK = 'This reset link is invalid or has expired.';
 export const INVALID_LOGIN_LINK = 'This log-in link is invalid or has expired.';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SECRET_FIELDS = new Set(['password', 'current_password', 'password_confirmation']);
 
 const error = (status: number, message: string): Reply => ({ status, body: { error: message } });

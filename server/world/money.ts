@@ -7,6 +7,9 @@ const SYMBOLS: Record<CurrencyCode, { unit: string; cent: string }> = {
   USD: { unit: '$', cent: '¢' },
 };
 
+/** The symbol written before a whole amount of the currency. */
+export const currencySymbol = (currency: CurrencyCode) => SYMBOLS[currency].unit;
+
 /** The gateway's display text of an amount: "50p" or "75¢" below one unit, else "£1.50" or "$2.00". */
 export function formatAmount(cents: number, currency: CurrencyCode): string {
   const { unit, cent } = SYMBOLS[currency];

@@ -1,9 +1,8 @@
+import { EMAIL_PATTERN } from '../../auth/authHandler';
 import { userDataId } from '../../gateway/resolvers/session';
 import { HttpError, isRecord } from '../../http/util';
 import { readMember } from './readMember';
 import { type DomainControlRoutes } from './types';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Changes to a member's own record, told to the member's open sockets as `dataInvalidated`. */
 const sessionControlRoutes: DomainControlRoutes = ({ world, invalidations }) => ({
@@ -12,7 +11,7 @@ const sessionControlRoutes: DomainControlRoutes = ({ world, invalidations }) => 
     const member = readMember(world, body);
     const { newEmail, publish } = isRecord(body) ? body : {};
     const email = typeof newEmail === 'string' ? newEmail.trim().toLowerCase() : '';
-    if (!EMAIL.test(email)) throw new HttpError(400, '"newEmail" is an e-mail address');
+    if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, '"newEmail" is an e-mail address');
     const taken = world.memberByEmail(email);
     if (taken && taken.guid !== member.guid) {
       throw new HttpError(409, 'Another member has that e-mail address');

@@ -1,8 +1,7 @@
 import { toGlobalId } from '../../world/ids';
+import { currencySymbol } from '../../world/money';
 import { type Member } from '../../world/seed';
 import { type GatewayContext, type NodeLoaderMap, type ResolverMap } from './types';
-
-const CURRENCY_SYMBOLS: Record<Member['currency'], string> = { GBP: '£', USD: '$' };
 
 /** The global id of a member's own `UserData` record. */
 export const userDataId = (member: Member) => toGlobalId('UserData', member.guid);
@@ -14,7 +13,7 @@ function userData(member: Member) {
     guid: member.guid,
     email: member.email,
     roles: [...member.roles],
-    currency: { currencyCode: member.currency, currencySymbol: CURRENCY_SYMBOLS[member.currency] },
+    currency: { currencyCode: member.currency, currencySymbol: currencySymbol(member.currency) },
   };
 }
 
