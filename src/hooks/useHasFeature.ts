@@ -1,4 +1,5 @@
 import { useTokenUserData } from '../components/templates/AuthenticationProvider/AuthenticationProvider';
+import useIsAdmin from './useIsAdmin';
 import usePersistedState from './usePersistedState';
 
 /** The admin's switch that turns every A/B feature on, on this device. */
@@ -10,7 +11,8 @@ export const AB_TESTS_ENABLED_KEY = 'zelvo.abtestsenabled';
  */
 export default function useHasFeature(feature: string): boolean {
   const [abTestsEnabled] = usePersistedState<boolean>(AB_TESTS_ENABLED_KEY);
+  const isAdmin = useIsAdmin();
   const roles = useTokenUserData()?.roles ?? [];
-  if (roles.includes('admin') && abTestsEnabled === true) return true;
+  if (isAdmin && abTestsEnabled === true) return true;
   return roles.includes(feature);
 }
