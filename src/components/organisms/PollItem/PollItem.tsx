@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
 import useLiveFragment from '../../../graphql/useLiveFragment';
@@ -35,8 +35,11 @@ export interface PollItemProps {
   pollRef: PollItem_poll$key | null | undefined;
 }
 
-/** One card of the poll strip: a daily poll's question, or a quiz's banner. */
-function PollItem({ pollRef }: PollItemProps) {
+/**
+ * One card of the poll strip: a daily poll's question, or a quiz's banner. Not memoised: the strip
+ * draws its cards again when the member comes back, which is when an upcoming one may turn live.
+ */
+export default function PollItem({ pollRef }: PollItemProps) {
   const styles = useStyles();
   const navigation = useNavigation();
   const poll = useLiveFragment<PollItem_poll$key>(pollItemPollFragment, pollRef);
@@ -79,8 +82,6 @@ function PollItem({ pollRef }: PollItemProps) {
     </View>
   );
 }
-
-export default memo(PollItem);
 
 const useStyles = makeStyles((theme) => ({
   item: { alignItems: 'center', margin: theme.spacing(2) },
