@@ -111,6 +111,18 @@ describe('the poll strip', () => {
     });
   });
 
+  it('shows a started poll beside a later quiz under the dashboard title, only the first live', async () => {
+    await showStrip([poll('p1', at(-HOUR), null, 'Tea or coffee?'), poll('q1', at(HOUR), '£0.50')]);
+    expect(screen.getByText('Home - Dashboard')).toBeTruthy();
+    expect(headings()).toEqual(['Daily Poll', 'Pop Quiz']);
+    press('?');
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe('Under test');
+    press('Tea or coffee?');
+    await act(async () => undefined);
+    expect(currentRoute()?.params).toMatchObject({ poll: { id: 'p1' } });
+  });
+
   it.each([
     ['no polls', null],
     ['a connection without edges', []],
