@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
-import { toGlobalId } from '../server/world/ids';
+import { toGlobalId } from '../server/domains/shared';
 import {
   type Control,
   expect,

@@ -14,9 +14,10 @@ import { createCdnHandler } from './cdn/cdnHandler';
 import { logRequests } from './http/logRequests';
 import { bearerToken, headerValue, sendJson } from './http/util';
 import { createStaticAppHandler } from './http/staticApp';
-import { createProviderHandler, webviewTestUrl } from './provider/providerHandler';
+import { webviewTestUrl } from './addresses';
+import { createProviderHandler } from './provider/providerHandler';
 import { createWebsiteHandler } from './website/websiteHandler';
-import World from './world/World';
+import World from './domains/World';
 
 export interface StandIns {
   appUrl: string;

@@ -1,0 +1,12 @@
+import { defineDomain } from '../domain';
+import authControlRoutes from './authControlRoutes';
+import sessionControlRoutes from './controlRoutes';
+import { sessionNodeLoaders, sessionResolvers } from './resolvers';
+
+/** Who the member is: the member's own record, its e-mail, and the log-ins the tests start. */
+export default defineDomain({
+  name: 'session',
+  resolvers: sessionResolvers,
+  nodeLoaders: sessionNodeLoaders,
+  controlRoutes: (deps) => ({ ...authControlRoutes(deps), ...sessionControlRoutes(deps) }),
+});
