@@ -32,6 +32,8 @@ export interface StandIns {
   auth: AuthService;
   /** The open `dataInvalidated` subscriptions. */
   invalidations: Invalidations;
+  /** What reached the stand-ins; browser tests watch it for fields the gateway made up. */
+  log: RequestLog;
   close(): Promise<void>;
 }
 
@@ -158,6 +160,7 @@ export async function startStandIns({
     world,
     auth,
     invalidations,
+    log,
     close: async () => {
       subscriptions.close();
       await Promise.all(

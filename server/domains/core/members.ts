@@ -92,3 +92,11 @@ export function seedMembers(demoPassword: string): Member[] {
   const passwordHash = demoPasswordHash(demoPassword);
   return SEEDED_MEMBERS.map((member) => ({ ...member, roles: [...member.roles], passwordHash }));
 }
+
+/** The seeded members' e-mail addresses, as the browser tests type them. */
+export const SEEDED_EMAILS = {
+  AMELIA: AMELIA.email,
+  MARCUS: MARCUS.email,
+  PRIYA: PRIYA.email,
+  DANIEL: DANIEL.email,
+};
