@@ -1,5 +1,4 @@
 import { defineDomain } from '../domain';
-import authControlRoutes from './authControlRoutes';
 import sessionControlRoutes from './controlRoutes';
 import { sessionNodeLoaders, sessionResolvers } from './resolvers';
 
@@ -8,5 +7,5 @@ export default defineDomain({
   name: 'session',
   resolvers: sessionResolvers,
   nodeLoaders: sessionNodeLoaders,
-  controlRoutes: (deps) => ({ ...authControlRoutes(deps), ...sessionControlRoutes(deps) }),
+  controlRoutes: sessionControlRoutes,
 });
