@@ -6,21 +6,24 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 import { type MockEnvironment } from 'relay-test-utils';
 import { type OperationDescriptor } from 'relay-runtime';
-import Txt from '../components/atoms/Txt/Txt';
+import { AB_TESTS_ENABLED_KEY } from '../../../hooks/useHasFeature';
+import { UPLOAD_DEBOUNCE_MS } from '../../../localisation/MissingTextQueue';
+import {
+  LAST_UPDATED_AT_KEY,
+  remoteTranslationsKey,
+} from '../../../localisation/useOnTranslationsUpdated';
+import systemLocale from '../../../platform/systemLocale';
+import { loggedInSession } from '../../../testing/renderWithProviders';
+import { renderWithRelay } from '../../../testing/renderWithRelay';
+import Txt from '../../atoms/Txt/Txt';
 import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION_CONTEXT,
-} from '../components/templates/AuthenticationProvider/AuthenticationProvider';
+} from '../AuthenticationProvider/AuthenticationProvider';
 import LocalisationProvider, {
   FORCED_LANGUAGE_KEY,
   useSetLocaleOverride,
-} from '../components/templates/LocalisationProvider/LocalisationProvider';
-import { AB_TESTS_ENABLED_KEY } from '../hooks/useHasFeature';
-import systemLocale from '../platform/systemLocale';
-import { loggedInSession } from '../testing/renderWithProviders';
-import { renderWithRelay } from '../testing/renderWithRelay';
-import { UPLOAD_DEBOUNCE_MS } from './MissingTextQueue';
-import { LAST_UPDATED_AT_KEY, remoteTranslationsKey } from './useOnTranslationsUpdated';
+} from './LocalisationProvider';
 
 const MUTATION = 'useOnTranslationsUpdatedMutation';
 const START = new Date('2025-05-15T09:00:00.000Z');
