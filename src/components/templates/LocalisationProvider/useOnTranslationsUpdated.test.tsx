@@ -125,6 +125,17 @@ describe('useOnTranslationsUpdated', () => {
     expect(requests(environment)).toHaveLength(1);
   });
 
+  it('asks with no last time when the stored one is not a text', async () => {
+    await AsyncStorage.setItem(LAST_UPDATED_AT_KEY, String(START.getTime()));
+    const { environment } = await renderWithRelay(<Texts texts={['Tap to dance']} />, {
+      locale: 'de-DE',
+      session: UPLOADER,
+    });
+    expect(inputsOf(environment)).toEqual([
+      { language: 'de', originalEnglish: ['Tap to dance'], lastUpdate: null },
+    ]);
+  });
+
   it('sends the texts drawn later in one request once they stay quiet for 5 s, each once', async () => {
     const { environment, rerender } = await renderWithRelay(<Texts texts={[]} />, {
       locale: 'de-DE',
