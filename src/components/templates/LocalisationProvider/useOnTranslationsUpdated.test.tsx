@@ -6,21 +6,24 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 import { type MockEnvironment } from 'relay-test-utils';
 import { type OperationDescriptor } from 'relay-runtime';
-import Txt from '../components/atoms/Txt/Txt';
+import { AB_TESTS_ENABLED_KEY } from '../../../hooks/useHasFeature';
+import { UPLOAD_DEBOUNCE_MS } from '../../../localisation/MissingTextQueue';
+import {
+  LAST_UPDATED_AT_KEY,
+  remoteTranslationsKey,
+} from '../../../localisation/useOnTranslationsUpdated';
+import systemLocale from '../../../platform/systemLocale';
+import { loggedInSession } from '../../../testing/renderWithProviders';
+import { renderWithRelay } from '../../../testing/renderWithRelay';
+import Txt from '../../atoms/Txt/Txt';
 import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION_CONTEXT,
-} from '../components/templates/AuthenticationProvider/AuthenticationProvider';
+} from '../AuthenticationProvider/AuthenticationProvider';
 import LocalisationProvider, {
   FORCED_LANGUAGE_KEY,
   useSetLocaleOverride,
-} from '../components/templates/LocalisationProvider/LocalisationProvider';
-import { AB_TESTS_ENABLED_KEY } from '../hooks/useHasFeature';
-import systemLocale from '../platform/systemLocale';
-import { loggedInSession } from '../testing/renderWithProviders';
-import { renderWithRelay } from '../testing/renderWithRelay';
-import { UPLOAD_DEBOUNCE_MS } from './MissingTextQueue';
-import { LAST_UPDATED_AT_KEY, remoteTranslationsKey } from './useOnTranslationsUpdated';
+} from './LocalisationProvider';
 
 const MUTATION = 'useOnTranslationsUpdatedMutation';
 const START = new Date('2025-05-15T09:00:00.000Z');
@@ -120,6 +123,17 @@ describe('useOnTranslationsUpdated', () => {
     // The texts went with the start-up request: the quiet period that began ends in nothing.
     await wait(3 * UPLOAD_DEBOUNCE_MS);
     expect(requests(environment)).toHaveLength(1);
+  });
+
+  it('asks with no last time when the stored one is not a text', async () => {
+    await AsyncStorage.setItem(LAST_UPDATED_AT_KEY, String(START.getTime()));
+    const { environment } = await renderWithRelay(<Texts texts={['Tap to dance']} />, {
+      locale: 'de-DE',
+      session: UPLOADER,
+    });
+    expect(inputsOf(environment)).toEqual([
+      { language: 'de', originalEnglish: ['Tap to dance'], lastUpdate: null },
+    ]);
   });
 
   it('sends the texts drawn later in one request once they stay quiet for 5 s, each once', async () => {

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import CenterView from '../components/atoms/CenterView/CenterView';
-import Txt from '../components/atoms/Txt/Txt';
-import makeStyles from '../theme/makeStyles';
+import makeStyles from '../../../theme/makeStyles';
+import CenterView from '../../atoms/CenterView/CenterView';
+import Txt from '../../atoms/Txt/Txt';
 
 export interface PlaceholderScreenProps {
   route?: { name: string; params?: object };
