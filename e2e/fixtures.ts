@@ -196,10 +196,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export { expect };
 
 /**
- * The surveys tab's query already selects the data of the poll strip and the streak widget, whose
- * domains are still to come: a test that opens the tab names these as expected to be made up.
+ * The surveys tab's query already selects the data of the streak widget, whose domain is still to
+ * come: a test that opens the tab names it as expected to be made up.
  */
-export const SURVEYS_TAB_INVENTED = ['Query.polls', 'Query.gamificationStreak'];
+export const SURVEYS_TAB_INVENTED = ['Query.gamificationStreak'];
 
 /** The token pair as the app keeps it in the browser. */
 export interface Tokens {
