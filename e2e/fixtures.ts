@@ -4,6 +4,7 @@ import { type ScriptedReply } from '../server/control/ReplyScripts';
 import { type LoggedRequest } from '../server/control/RequestLog';
 import { type WorldData } from '../server/domains';
 import { type EventKind, type RecordedEvent } from '../server/domains/events/records';
+import { type PollRecord } from '../server/domains/polls/records';
 import { type DashboardMessage } from '../server/domains/surveys/records';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
@@ -18,7 +19,7 @@ export type MemberName = { memberGuid: string } | { email: string };
 export class Control {
   constructor(private readonly api: APIRequestContext) {}
 
-  private async call<T>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown) {
+  private async call<T>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', route: string, data?: unknown) {
     const response = await this.api.fetch(route, {
       method,
       data,
@@ -75,6 +76,13 @@ export class Control {
   /** Replaces the member's available surveys with `count` plain ones. */
   seedSurveys = (member: MemberName, count: number) =>
     this.call<{ available: number }>('POST', '/surveys/seed', { ...member, count });
+  /** Adds one of today's polls; the answer carries its global id. */
+  addPoll = (poll: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
+    this.call<PollRecord>('POST', '/polls', poll);
+  /** Changes fields of a poll named by its global id. */
+  changePoll = (id: string, changes: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
+    this.call<PollRecord>('PUT', '/polls', { ...changes, id });
+  removePoll = (id: string) => this.call('DELETE', '/polls', { id });
 }
 
 /**

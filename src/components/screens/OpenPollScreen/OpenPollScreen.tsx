@@ -78,7 +78,11 @@ export default function OpenPollScreen({ route }: RootStackScreenProps<'OpenPoll
   const poll = data.node?.poll;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="open-poll-screen"
+    >
       <PollHeader poll={facts} open displayTime={displayTime} />
       {poll ? (
         <>

@@ -75,7 +75,7 @@ export default function SurveyTipScreen({
       </View>
       <ShareButtons type="noTemplate" shareInfo={SHARE_INFO} style={styles.share} />
       <BackButton onPress={backToList} />
-      <View style={styles.body}>
+      <View style={styles.body} testID="survey-tip">
         <Txt style={styles.number} translateOptions={{ vars: [index + 1] }}>
           Tip %1s;
         </Txt>
