@@ -1,6 +1,6 @@
 import { executeOperation, parseOperation } from '../../gateway/execute';
 import Invalidations from '../../gateway/Invalidations';
-import { HttpError } from '../../http/util';
+import { type HttpError } from '../../http/util';
 import { SEEDED_MEMBERS, type Member } from '../core/members';
 import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
