@@ -52,7 +52,7 @@ function calendarPhrase(iso: string, now: Date) {
 
 /** Stops the page's clock where it is, so the test moves it second by second. */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 test.describe('the poll strip', () => {
