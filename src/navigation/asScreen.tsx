@@ -1,8 +1,22 @@
-import { type ComponentType, lazy, memo, Suspense, useState } from 'react';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import {
+  type ComponentType,
+  createContext,
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { useIsLoggedIn } from '../components/templates/AuthenticationProvider/AuthenticationProvider';
-import ErrorBoundary from '../components/templates/ErrorBoundary/ErrorBoundary';
+import ErrorBoundary, {
+  type BoundaryFailure,
+} from '../components/templates/ErrorBoundary/ErrorBoundary';
 import ErrorScreen from '../components/templates/ErrorScreen/ErrorScreen';
 import LoadingScreen from '../components/templates/LoadingScreen/LoadingScreen';
+import useOnAppStateResumed from '../hooks/useOnAppStateResumed';
 
 /** Starts loading a screen's module; the module's default export is the screen. */
 export type ScreenLoader<Props> = () => Promise<{ default: ComponentType<Props> }>;
@@ -40,6 +54,46 @@ function screenModule<Props extends object>(loader: ScreenLoader<Props>) {
 }
 
 /**
+ * How many times the screen has been drawn again after a failure. A data screen passes it as its
+ * query's fetch key, so that a retry asks the server again instead of rethrowing the cached error.
+ */
+const ScreenAttemptContext = createContext(0);
+
+/** The screen wrapper's count of retries after a failure; 0 until the first one. */
+export function useScreenAttempt(): number {
+  return useContext(ScreenAttemptContext);
+}
+
+/**
+ * The error screen of a failed screen. It tries again when the member presses "Try again", comes
+ * back to the screen or returns to the app, so a server that has recovered brings the screen back.
+ */
+function FailedScreen({ message, retry }: { message: string; retry: () => void }) {
+  const navigation = useContext(NavigationContext);
+  // Only focus events after the failure: the screen is usually in front when it fails.
+  useEffect(() => navigation?.addListener('focus', retry), [navigation, retry]);
+  useOnAppStateResumed(retry);
+  return <ErrorScreen message={message} action={{ title: 'Try again', onPress: retry }} />;
+}
+
+/** The guard's screen for a visitor: a way to log in rather than a dead end. */
+function LogInFirst() {
+  const navigation = useContext(NavigationContext);
+  return (
+    <ErrorScreen
+      action={
+        navigation
+          ? {
+              title: 'Log In',
+              onPress: () => navigation.dispatch(CommonActions.navigate('EntryModal')),
+            }
+          : undefined
+      }
+    />
+  );
+}
+
+/**
  * Wraps a lazily loaded screen with the log-in guard, the loading screen and an error boundary.
  * A visitor who is not logged in sees the error screen in place of a screen that is not public,
  * and the screen's code is not even loaded; logging in shows the screen where they are.
@@ -53,15 +107,31 @@ export default function asScreen<Props extends object>(
   function GuardedScreen(props: Props) {
     // Once per mount of the route: a screen that failed to load gets another try.
     useState(() => module.forgetFailure());
+    const [attempt, setAttempt] = useState(0);
     const isLoggedIn = useIsLoggedIn();
-    if (!isLoggedIn && !options.public) return <ErrorScreen />;
+    const renderFailure = useCallback(
+      ({ error, reset }: BoundaryFailure) => (
+        <FailedScreen
+          message={error.message}
+          retry={() => {
+            module.forgetFailure();
+            setAttempt((count) => count + 1);
+            reset();
+          }}
+        />
+      ),
+      [],
+    );
+    if (!isLoggedIn && !options.public) return <LogInFirst />;
     const { Screen } = module;
     return (
-      <Suspense fallback={<LoadingScreen />}>
-        <ErrorBoundary>
-          <Screen {...props} />
-        </ErrorBoundary>
-      </Suspense>
+      <ScreenAttemptContext.Provider value={attempt}>
+        <Suspense fallback={<LoadingScreen />}>
+          <ErrorBoundary fallback={renderFailure}>
+            <Screen {...props} />
+          </ErrorBoundary>
+        </Suspense>
+      </ScreenAttemptContext.Provider>
     );
   }
 

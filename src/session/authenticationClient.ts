@@ -1,6 +1,7 @@
 import { DEVICE_HEADERS, PUSH_TOKEN_HEADER } from './deviceHeaders';
 import { AUTHENTICATION_URL } from './endpoints';
 import { LoginError, UpdateAccountError } from './errors';
+import { fetchWithTimeout } from './requestWithTimeout';
 import { type Tokens } from './tokens';
 
 export const UNEXPECTED_LOGIN_ERROR = 'Some unexpected low level error occured. Please try again.';
@@ -23,7 +24,7 @@ interface AuthenticationRequest {
 }
 
 function send({ method, path, headers, credentials, body }: AuthenticationRequest) {
-  return fetch(`${AUTHENTICATION_URL}${path}`, {
+  return fetchWithTimeout(`${AUTHENTICATION_URL}${path}`, {
     method,
     headers: { ...DEVICE_HEADERS, ...headers },
     ...(credentials ? { credentials } : {}),
