@@ -70,8 +70,23 @@ export function useScreenAttempt(): number {
  */
 function FailedScreen({ message, retry }: { message: string; retry: () => void }) {
   const navigation = useContext(NavigationContext);
-  // Only focus events after the failure: the screen is usually in front when it fails.
-  useEffect(() => navigation?.addListener('focus', retry), [navigation, retry]);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    // The screen is usually in front when it fails: only a return after leaving it counts.
+    let away = !navigation.isFocused();
+    const stopBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      retry();
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, retry]);
   useOnAppStateResumed(retry);
   return <ErrorScreen message={message} action={{ title: 'Try again', onPress: retry }} />;
 }

@@ -231,21 +231,24 @@ export function SurveyList({ surveysRef, input, header, footer }: SurveyListProp
  * A new key for every change of the filters and every retry after a failure. Relay keeps the
  * answer of each input it asked for, so without it going back to earlier filters would ask
  * nothing and leave the in-between input as the last one asked, and a retry would only rethrow.
+ * Counted here, above the suspending list, so that every change is kept.
  */
-function useFetchKey(input: FilteredSurveyInput): string {
+function useFetchKey(filters: SurveyFilters): string {
   const attempt = useScreenAttempt();
-  const inputKey = JSON.stringify(input);
-  const [changes, setChanges] = useState({ inputKey, count: 0 });
-  if (changes.inputKey !== inputKey) setChanges({ inputKey, count: changes.count + 1 });
+  const filtersKey = JSON.stringify(filters);
+  const [changes, setChanges] = useState({ filtersKey, count: 0 });
+  if (changes.filtersKey !== filtersKey) setChanges({ filtersKey, count: changes.count + 1 });
   return `${attempt}.${changes.count}`;
 }
 
 export interface LoggedInSurveysScreenProps {
   surveyFilters: SurveyFilters;
+  /** Changed to make the query ask the server again even for an input it has asked before. */
+  fetchKey?: string;
 }
 
 /** The member's surveys tab: the query, and the list under its header. */
-export function LoggedInSurveysScreen({ surveyFilters }: LoggedInSurveysScreenProps) {
+export function LoggedInSurveysScreen({ surveyFilters, fetchKey }: LoggedInSurveysScreenProps) {
   const styles = useStyles();
   const theme = useTheme();
   const navigation = useNavigation();
@@ -257,7 +260,7 @@ export function LoggedInSurveysScreen({ surveyFilters }: LoggedInSurveysScreenPr
   const data = useLazyLoadQuery<SurveysScreenQuery>(
     surveysScreenQuery,
     { input },
-    { ...LIVE_REFETCH_OPTIONS, fetchKey: useFetchKey(input) },
+    { ...LIVE_REFETCH_OPTIONS, fetchKey },
   );
 
   const header = (
@@ -288,6 +291,7 @@ export default function SurveysScreen() {
   const styles = useStyles();
   const isLoggedIn = useIsLoggedIn();
   const { filters, isLoading } = useSurveyFilterInputs();
+  const fetchKey = useFetchKey(filters);
 
   let content: ReactElement;
   if (!isLoggedIn) {
@@ -297,7 +301,7 @@ export default function SurveysScreen() {
   } else {
     content = (
       <Suspense fallback={<LoadingScreen />}>
-        <LoggedInSurveysScreen surveyFilters={filters} />
+        <LoggedInSurveysScreen surveyFilters={filters} fetchKey={fetchKey} />
       </Suspense>
     );
   }
