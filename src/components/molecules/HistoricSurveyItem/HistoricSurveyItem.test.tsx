@@ -121,6 +121,39 @@ describe('HistoricSurveyItem', () => {
     expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'GENERAL',
+      'Quality reasons',
+      'Sometimes our providers are not very specific. Follow our tips to prevent these in the future.',
+    ],
+    [
+      'TRAP_QUESTION',
+      'Failed attention check',
+      'The Survey Provider thought your answers were either inconsistent or they may have placed a trap question in their survey.',
+    ],
+    [
+      'OPEN_ENDED',
+      'Illogical answers',
+      'The Survey Provider thought you had written gibberish as an answer.',
+    ],
+    [
+      'SPEEDING',
+      'Speeding',
+      'The Survey Provider thought you were speeding through the survey and not paying enough attention.',
+    ],
+  ])('explains the fraud type %s as %j', async (fraudType, title, description) => {
+    await showFinished({ fraudType });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  it("passes the survey's title through translation", async () => {
+    await showFinished({ title: 'Webcam survey' }, { locale: 'de-DE' });
+    expect(screen.getByText('Webcam-Umfrage')).toBeTruthy();
+    expect(screen.queryByText('Webcam survey')).toBeNull();
+  });
+
   it.each(['%future added value', 'COPY_PASTE', 'constructor'])(
     'has no explanation for the fraud type %j',
     (fraudType) => {
