@@ -1,7 +1,16 @@
 import { type ReactNode } from 'react';
 import CenterView from '../components/atoms/CenterView/CenterView';
 import Txt from '../components/atoms/Txt/Txt';
+import Modal from '../components/templates/Modal/Modal';
 import makeStyles from '../theme/makeStyles';
+import { ROOT_SCREENS } from './rootScreens';
+
+// Read on first use: the registries are still being built while this module loads.
+let sheetNames: Set<string> | undefined;
+const isSheet = (name: string) =>
+  (sheetNames ??= new Set(
+    ROOT_SCREENS.filter((record) => record.modal).map((record) => record.path),
+  )).has(name);
 
 export interface PlaceholderScreenProps {
   route?: { name: string; params?: object };
@@ -24,8 +33,8 @@ export default function PlaceholderScreen({
   const params = Object.entries(route?.params ?? {}).filter(
     (entry): entry is [string, string] => typeof entry[1] === 'string',
   );
-  return (
-    <CenterView style={styles.screen}>
+  const content = (
+    <>
       <Txt accessibilityRole="header" bold size="large" skipTranslation>
         {name}
       </Txt>
@@ -35,10 +44,14 @@ export default function PlaceholderScreen({
         </Txt>
       ))}
       {children}
-    </CenterView>
+    </>
   );
+  // A sheet has no header to go back from: its own close button keeps it from being a trap.
+  if (route && isSheet(route.name)) return <Modal style={styles.sheet}>{content}</Modal>;
+  return <CenterView style={styles.screen}>{content}</CenterView>;
 }
 
 const useStyles = makeStyles((theme) => ({
   screen: { backgroundColor: theme.palette.background.default },
+  sheet: { alignItems: 'center' },
 }));
