@@ -17,7 +17,10 @@ describe('PlaceholderScreen', () => {
         <Text>Under test</Text>
       </TestNavigator>,
     );
-    await act(async () => testNavigation.navigate(name as never, { title: 'Hi' } as never));
+    // The test's stack knows only the names it was given.
+    await act(async () =>
+      (testNavigation.navigate as (route: string, params: object) => void)(name, { title: 'Hi' }),
+    );
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText('title: Hi')).toBeTruthy();
     const close = screen.queryByRole('button', { name: 'Close' });

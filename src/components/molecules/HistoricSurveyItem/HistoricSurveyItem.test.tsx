@@ -179,6 +179,17 @@ describe('HistoricSurveyItem', () => {
     expect(screen.getByText('06/10/2025 - 2:05 PM')).toBeTruthy();
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])('open %s: its body is read out %s', async (expanded, readOut) => {
+    await showFinished({}, { expanded });
+    expect(screen.queryByText('Illogical answers') !== null).toBe(readOut);
+    expect(screen.queryByRole('button', { name: 'Report Survey' }) !== null).toBe(readOut);
+    // Closed, the body is still there, only hidden from screen readers.
+    expect(screen.getByText('Illogical answers', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('leaves opening to its parent', async () => {
     const onHeaderPress = await showFinished({}, { expanded: false });
     expect(screen.getByLabelText('hidden', { includeHiddenElements: true })).toBeTruthy();
