@@ -13,6 +13,7 @@ import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LIVE_REFETCH_OPTIONS, useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
 import useOnScreenFocused from '../../../hooks/useOnScreenFocused';
+import usePullToRefresh from '../../../platform/pullToRefresh';
 import { useScreenAttempt } from '../../../navigation/asScreen';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
@@ -173,6 +174,7 @@ export function SurveyList({ surveysRef, input, header, footer }: SurveyListProp
   const { refreshing, refresh } = useRefresh(input);
   const retriesLeft = useEmptyListRetries(available.length, refresh);
   useOnScreenFocused(refresh);
+  const pull = usePullToRefresh(refresh);
 
   // At most one finished survey is open; it closes for good when it leaves the list.
   const [expandedId, setExpandedId] = useState<string | null>(null);
@@ -215,10 +217,18 @@ export function SurveyList({ surveysRef, input, header, footer }: SurveyListProp
       keyExtractor={keyOf}
       renderItem={renderSurvey}
       ItemSeparatorComponent={Divider}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          {pull.drawsOwnSpinner && refreshing ? (
+            <LoadingIndicator style={styles.pullSpinner} />
+          ) : null}
+          {header}
+        </>
+      }
       ListFooterComponent={listFooter}
       refreshing={refreshing}
       onRefresh={refresh}
+      {...pull.listProps}
       // A long list keeps only the rows near the screen mounted.
       initialNumToRender={8}
       maxToRenderPerBatch={8}
@@ -324,4 +334,5 @@ const useStyles = makeStyles((theme) => ({
   streakPlace: { flex: 1 },
   message: { marginHorizontal: 16, marginBottom: 8 },
   finishedHeading: { marginVertical: 16 },
+  pullSpinner: { marginVertical: 8 },
 }));
