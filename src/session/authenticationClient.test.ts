@@ -1,3 +1,4 @@
+import type * as authenticationClient from './authenticationClient';
 import {
   EMAIL_CHANGE_FAILED,
   fetchNewTokens,
@@ -22,6 +23,7 @@ import { DEVICE_HEADERS, PUSH_TOKEN_HEADER } from './deviceHeaders';
 import { AUTHENTICATION_URL } from './endpoints';
 import { LoginError, UpdateAccountError } from './errors';
 import fakeResponse from './testing/fakeResponse';
+
 
 const PUSH = 'firebase:device-1';
 const PAIR = { refreshToken: 'refresh-1', accessToken: 'access-1' };
@@ -360,5 +362,30 @@ describe('logOut', () => {
     answer(500);
     await expect(logOut('refresh-1')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Log out error (500)');
+  });
+});
+
+type AuthenticationClient = typeof authenticationClient;
+
+describe('in the browser build', () => {
+  // A browser cannot read the refresh cookie, so it must travel with every request by itself.
+  it('sends the service its cookies with every call', async () => {
+    let client!: AuthenticationClient;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/authenticationCredentials', () =>
+        jest.requireActual('../platform/authenticationCredentials/index.web'),
+      );
+      client = require('./authenticationClient') as AuthenticationClient;
+    });
+    answer(200, { ...PAIR, message: 'Done' });
+    await client.submitLogin('ann@example.com', 'secret-1');
+    await client.fetchNewTokens('refresh-1');
+    await client.logOut('refresh-1');
+    await client.submitEmailChange('refresh-1', 'new@example.com', 'secret-1');
+    await client.submitPasswordChange('refresh-1', 'secret-1', 'secret-2', 'secret-2');
+    await client.submitResetPasswordRequest('ann@example.com');
+    await client.submitResetPassword('reset-1', 'secret-2', 'secret-2');
+    const modes = fetchMock.mock.calls.map(([, init]) => (init as RequestInit).credentials);
+    expect(modes).toEqual(Array(7).fill('include'));
   });
 });

@@ -1,3 +1,4 @@
+import authenticationCredentials from '../platform/authenticationCredentials';
 import { DEVICE_HEADERS, PUSH_TOKEN_HEADER } from './deviceHeaders';
 import { AUTHENTICATION_URL } from './endpoints';
 import { LoginError, UpdateAccountError } from './errors';
@@ -23,7 +24,8 @@ interface AuthenticationRequest {
   body?: unknown;
 }
 
-function send({ method, path, headers, credentials, body }: AuthenticationRequest) {
+function send({ method, path, headers, credentials: asked, body }: AuthenticationRequest) {
+  const credentials = authenticationCredentials(asked);
   return fetchWithTimeout(`${AUTHENTICATION_URL}${path}`, {
     method,
     headers: { ...DEVICE_HEADERS, ...headers },
