@@ -4,7 +4,8 @@ import { ActivityIndicator, Text } from 'react-native';
 import captureAppState from '../testing/captureAppState';
 import { loggedInSession, renderWithProviders } from '../testing/renderWithProviders';
 import TestNavigator, { currentRoute, testNavigation } from '../testing/TestNavigator';
-import asScreen, { type ScreenLoader, useScreenAttempt } from './asScreen';
+import useScreenAttempt from '../hooks/useScreenAttempt';
+import asScreen, { type ScreenLoader } from './asScreen';
 
 interface Props {
   greeting: string;

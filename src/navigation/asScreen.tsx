@@ -1,7 +1,6 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import {
   type ComponentType,
-  createContext,
   lazy,
   memo,
   Suspense,
@@ -17,6 +16,7 @@ import ErrorBoundary, {
 import ErrorScreen from '../components/templates/ErrorScreen/ErrorScreen';
 import LoadingScreen from '../components/templates/LoadingScreen/LoadingScreen';
 import useOnAppStateResumed from '../hooks/useOnAppStateResumed';
+import { ScreenAttemptContext } from '../hooks/useScreenAttempt';
 
 /** Starts loading a screen's module; the module's default export is the screen. */
 export type ScreenLoader<Props> = () => Promise<{ default: ComponentType<Props> }>;
@@ -51,17 +51,6 @@ function screenModule<Props extends object>(loader: ScreenLoader<Props>) {
       Screen = load();
     },
   };
-}
-
-/**
- * How many times the screen has been drawn again after a failure. A data screen passes it as its
- * query's fetch key, so that a retry asks the server again instead of rethrowing the cached error.
- */
-const ScreenAttemptContext = createContext(0);
-
-/** The screen wrapper's count of retries after a failure; 0 until the first one. */
-export function useScreenAttempt(): number {
-  return useContext(ScreenAttemptContext);
 }
 
 /**

@@ -3,6 +3,7 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import attribution from '../platform/attribution';
@@ -116,7 +117,8 @@ const SCREENS = {
     },
   },
   NotFound: '*',
-};
+  // Only route names of the param lists, at every depth, may hold a path.
+} satisfies PathConfigMap<RootStackParamList>;
 
 const LINKED_ROUTES = linkedRouteNames(SCREENS);
 const FIRST_TAB_PATH = `/${SCREENS.Account.screens.Home.screens.Surveys}`;

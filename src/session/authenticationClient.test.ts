@@ -24,7 +24,6 @@ import { AUTHENTICATION_URL } from './endpoints';
 import { LoginError, UpdateAccountError } from './errors';
 import fakeResponse from './testing/fakeResponse';
 
-
 const PUSH = 'firebase:device-1';
 const PAIR = { refreshToken: 'refresh-1', accessToken: 'access-1' };
 

@@ -13,8 +13,8 @@ import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LIVE_REFETCH_OPTIONS, useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
 import useOnScreenFocused from '../../../hooks/useOnScreenFocused';
+import useScreenAttempt from '../../../hooks/useScreenAttempt';
 import usePullToRefresh from '../../../platform/pullToRefresh';
-import { useScreenAttempt } from '../../../navigation/asScreen';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
 import Button from '../../atoms/Button/Button';
