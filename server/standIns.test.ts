@@ -1,4 +1,5 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
@@ -101,6 +102,28 @@ describe('the control interface', () => {
       headers: { Origin: 'http://127.0.0.1:1', 'Content-Type': 'application/json' },
     });
     expect(response.status).toBe(403);
+  });
+
+  it.each([
+    ['another site pointed at this machine', 'zelvo-tests.attacker.example', 403],
+    ['another site with a port', 'attacker.example:8099', 403],
+    ['the loopback address', '127.0.0.1', 200],
+    ['localhost', 'localhost', 200],
+  ])('answers a request whose host is %s (%j) with %s', async (_case, host, status) => {
+    const { port } = new URL(standIns.controlUrl);
+    const named = ['127.0.0.1', 'localhost'].includes(host) ? `${host}:${port}` : host;
+    const answered = await new Promise<number>((resolve, reject) => {
+      const sent = httpRequest(
+        { host: '127.0.0.1', port, path: '/world', method: 'GET', headers: { Host: named } },
+        (reply) => {
+          reply.resume();
+          resolve(reply.statusCode ?? 0);
+        },
+      );
+      sent.on('error', reject);
+      sent.end();
+    });
+    expect(answered).toBe(status);
   });
 });
 
