@@ -5,6 +5,7 @@ import path from 'node:path';
 import { SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
 import WebSocket from 'ws';
 import { ANY_FREE_PORTS } from './config';
+import { MAX_FRAME_BYTES, MAX_SOCKETS_PER_ADDRESS } from './gateway/subscriptionServer';
 import { startStandIns, type StandIns } from './standIns';
 
 let standIns: StandIns;
@@ -182,6 +183,54 @@ describe('the subscription socket', () => {
       expect(sockets.map((entry) => entry.body)).toEqual([{ token: 'a-token' }]);
     } finally {
       client.close();
+    }
+  });
+});
+
+describe('the subscription socket under abuse', () => {
+  const socketUrl = () => `${standIns.appUrl.replace('http', 'ws')}/graphql/ws`;
+  /** A socket of the subscription protocol, once it is open. */
+  const openSocket = () =>
+    new Promise<WebSocket>((resolve, reject) => {
+      const socket = new WebSocket(socketUrl(), 'graphql-ws');
+      socket.once('open', () => resolve(socket));
+      socket.once('error', reject);
+    });
+  const closeCode = (socket: WebSocket) =>
+    new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+
+  it('closes a socket that sends a frame over 64 KB, and takes one just under it', async () => {
+    const socket = await openSocket();
+    const closed = closeCode(socket);
+    const nearly = JSON.stringify({ type: 'connection_init', payload: { pad: '' } });
+    socket.send(nearly.replace('""', `"${'x'.repeat(MAX_FRAME_BYTES - nearly.length)}"`));
+    const ack = await new Promise<string>((resolve) =>
+      socket.once('message', (data) => resolve(String(data))),
+    );
+    expect(JSON.parse(ack)).toMatchObject({ type: 'connection_ack' });
+    socket.send('x'.repeat(MAX_FRAME_BYTES + 1));
+    expect(await closed).toBe(1009);
+  });
+
+  it('closes sockets of one address beyond the cap, and takes one again when one goes', async () => {
+    const sockets = await Promise.all(
+      Array.from({ length: MAX_SOCKETS_PER_ADDRESS }, () => openSocket()),
+    );
+    try {
+      const extra = await openSocket();
+      expect(await closeCode(extra)).toBe(1008);
+      const gone = closeCode(sockets[0]!);
+      sockets[0]!.close();
+      await gone;
+      const again = await openSocket();
+      const stillOpen = await Promise.race([
+        closeCode(again).then(() => false),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 200)),
+      ]);
+      expect(stillOpen).toBe(true);
+      again.close();
+    } finally {
+      for (const socket of sockets) socket.close();
     }
   });
 });
