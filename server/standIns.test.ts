@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -140,6 +141,30 @@ describe('the browser build', () => {
       webviewTestUrl: `${standIns.providerUrl}/stand-in-provider/router/webview-test`,
     };
     expect(html).toContain(`window.__ZELVO_SETTINGS__=${JSON.stringify(settings)};`);
+  });
+
+  it("holds the page to its own scripts and the stand-ins' frames, pictures and connections", async () => {
+    const response = await fetch(`${standIns.appUrl}/surveys`);
+    const html = await response.text();
+    const policy = Object.fromEntries(
+      (response.headers.get('content-security-policy') ?? '')
+        .split('; ')
+        .map((directive) => directive.split(' '))
+        .map(([name, ...sources]) => [name, sources]),
+    ) as Record<string, string[]>;
+    const inline = /<script>([^<]*)<\/script>/.exec(html)?.[1] ?? '';
+    const hash = `'sha256-${createHash('sha256').update(inline).digest('base64')}'`;
+    expect(policy['script-src']).toEqual(["'self'", hash]);
+    const origin = (address: string) => new URL(address).origin;
+    expect(policy['frame-src']).toEqual([
+      origin(standIns.websiteUrl),
+      origin(standIns.providerUrl),
+    ]);
+    expect(policy['img-src']).toEqual(expect.arrayContaining([origin(standIns.imageCdnUrl)]));
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining(["'self'", `ws://${new URL(standIns.appUrl).host}`]),
+    );
+    expect(policy['object-src']).toEqual(["'none'"]);
   });
 
   it('never serves a file outside the build', async () => {
