@@ -85,7 +85,9 @@ test('a gateway that never answers ends in the error screen within 35 s', async 
   control,
   consoleProblems,
 }) => {
+  // The request given up is caught by the screen's boundary, and React reports it.
   consoleProblems.expect(
+    /^error: TypeError: Network request failed/,
     /^warning: ErrorBoundary caught an error: TypeError: Network request failed/,
   );
   await page.clock.install();
