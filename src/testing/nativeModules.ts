@@ -1,0 +1,49 @@
+/**
+ * Test helpers for the native twins: the package's own JavaScript runs, and only the native
+ * modules underneath it are fakes. Each load starts from a fresh module registry, since the
+ * packages keep what they read from native code for the life of the app.
+ */
+
+import type * as ReactNative from 'react-native';
+
+/** Fakes of native modules by the name the packages ask for them. */
+export type FakeNativeModules = Record<string, object>;
+
+/** A host of Firebase's app module, with a default app when `configured`. */
+export function firebaseAppModule(configured: boolean): object {
+  const constants = {
+    NATIVE_FIREBASE_APPS: configured
+      ? [
+          {
+            appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true },
+            options: { apiKey: 'key', appId: 'app', projectId: 'zelvo-test' },
+          },
+        ]
+      : [],
+  };
+  return {
+    getConstants: () => constants,
+    eventsNotifyReady: jest.fn(),
+    eventsAddListener: jest.fn(),
+    eventsRemoveListener: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
+}
+
+/**
+ * Requires the native twin at `path` (under src/platform) from a fresh registry in which React Native's
+ * module registries answer with `fakes` first.
+ */
+export function loadWithNativeModules<T>(path: string, fakes: FakeNativeModules): T {
+  jest.resetModules();
+  const reactNative = jest.requireActual<typeof ReactNative>('react-native');
+  const { TurboModuleRegistry, NativeModules } = reactNative;
+  const get = TurboModuleRegistry.get.bind(TurboModuleRegistry);
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name: string) => (fakes[name] as never) ?? get(name));
+  for (const [name, fake] of Object.entries(fakes)) NativeModules[name] = fake;
+  // The set-up file puts browser twins in place of some native ones; the test wants the real one.
+  return jest.requireActual<{ default: T }>(`../platform/${path}`).default;
+}
