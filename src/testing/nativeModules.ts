@@ -9,6 +9,13 @@ import type * as ReactNative from 'react-native';
 /** Fakes of native modules by the name the packages ask for them. */
 export type FakeNativeModules = Record<string, object>;
 
+type ExpoGlobal = { expo?: { modules?: Record<string, unknown> } };
+
+/** The build's own constants, as the native side embeds the app config: its services by name. */
+export function buildConstants(nativeServices: Record<string, boolean>): object {
+  return { manifest: JSON.stringify({ name: 'Zelvo', extra: { nativeServices } }) };
+}
+
 /** A host of Firebase's app module, with a default app when `configured`. */
 export function firebaseAppModule(configured: boolean): object {
   const constants = {
@@ -31,6 +38,17 @@ export function firebaseAppModule(configured: boolean): object {
   };
 }
 
+const installedExpoModules = new Map<string, unknown>();
+
+afterEach(() => {
+  const expoModules = (globalThis as ExpoGlobal).expo?.modules ?? {};
+  for (const [name, original] of installedExpoModules) {
+    if (original === undefined) delete expoModules[name];
+    else expoModules[name] = original;
+  }
+  installedExpoModules.clear();
+});
+
 /**
  * Requires the native twin at `path` (under src/platform) from a fresh registry in which React Native's
  * module registries answer with `fakes` first.
@@ -43,7 +61,14 @@ export function loadWithNativeModules<T>(path: string, fakes: FakeNativeModules)
   jest
     .spyOn(TurboModuleRegistry, 'get')
     .mockImplementation((name: string) => (fakes[name] as never) ?? get(name));
-  for (const [name, fake] of Object.entries(fakes)) NativeModules[name] = fake;
+  const expoModules = ((globalThis as ExpoGlobal).expo ??= {}).modules ?? {};
+  for (const [name, fake] of Object.entries(fakes)) {
+    NativeModules[name] = fake;
+    // Expo's modules are looked up on the global object first.
+    if (!installedExpoModules.has(name)) installedExpoModules.set(name, expoModules[name]);
+    expoModules[name] = fake;
+  }
+  (globalThis as ExpoGlobal).expo!.modules = expoModules;
   // The set-up file puts browser twins in place of some native ones; the test wants the real one.
   return jest.requireActual<{ default: T }>(`../platform/${path}`).default;
 }

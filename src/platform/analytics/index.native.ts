@@ -1,5 +1,5 @@
 import { getAnalytics, setUserId } from '@react-native-firebase/analytics';
-import { hasFirebaseApp } from '../nativeBuild';
+import { hasFirebaseApp } from '../firebaseApp';
 import { type Analytics } from './types';
 
 // A build without Firebase has no analytics: nothing is recorded, as in the browser.

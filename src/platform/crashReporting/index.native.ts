@@ -1,5 +1,5 @@
 import { getCrashlytics, log, recordError, setUserId } from '@react-native-firebase/crashlytics';
-import { hasFirebaseApp } from '../nativeBuild';
+import { hasFirebaseApp } from '../firebaseApp';
 import { type CrashReporting } from './types';
 
 // A build without Firebase has no crash reports: every call answers at once and records nothing.

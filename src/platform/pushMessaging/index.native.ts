@@ -10,7 +10,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { hasFirebaseApp } from '../nativeBuild';
+import { hasFirebaseApp } from '../firebaseApp';
 import browserMessaging from './index.web';
 import { type PushMessage, type PushMessaging, type PushPermission } from './types';
 
