@@ -250,3 +250,41 @@ describe('the native projects with sample settings', () => {
     assert.match(text ?? '', /Zelvo uses this/);
   });
 });
+
+describe("the app's own native module", () => {
+  /** What Expo's autolinking links into the project of `platform`, by package. */
+  async function linked(platform: 'android' | 'ios') {
+    const { stdout } = await run(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'],
+      { cwd: REPOSITORY, timeout: 60_000 },
+    );
+    const { modules } = JSON.parse(stdout) as { modules: { packageName: string }[] };
+    return modules.find((module) => module.packageName === 'zelvo-notifications');
+  }
+
+  it('is linked on Android with both notification modules', async () => {
+    const module = (await linked('android')) as
+      { projects: { modules: { classifier: string }[] }[] } | undefined;
+    assert.deepEqual(
+      module?.projects.flatMap((project) => project.modules.map(({ classifier }) => classifier)),
+      [
+        'com.zelvo.notifications.ZelvoNotificationsModule',
+        'com.zelvo.notifications.ZelvoNotificationModule',
+      ],
+    );
+  });
+
+  it('is linked on iOS as a pod with both notification modules', async () => {
+    const module = (await linked('ios')) as
+      { pods: { podName: string }[]; modules: { class: string }[] } | undefined;
+    assert.deepEqual(
+      module?.pods.map(({ podName }) => podName),
+      ['ZelvoNotifications'],
+    );
+    assert.deepEqual(
+      module?.modules.map((entry) => entry.class),
+      ['ZelvoNotificationsModule', 'ZelvoNotificationModule'],
+    );
+  });
+});
