@@ -53,7 +53,12 @@ afterEach(() => {
  * Requires the native twin at `path` (under src/platform) from a fresh registry in which React Native's
  * module registries answer with `fakes` first.
  */
-export function loadWithNativeModules<T>(path: string, fakes: FakeNativeModules): T {
+export function loadWithNativeModules<T>(
+  path: string,
+  fakes: FakeNativeModules,
+  /** Runs on the fresh React Native before the twin loads: a platform to pretend, say. */
+  prepare?: (reactNative: typeof ReactNative) => void,
+): T {
   jest.resetModules();
   const reactNative = jest.requireActual<typeof ReactNative>('react-native');
   const { TurboModuleRegistry, NativeModules } = reactNative;
@@ -69,6 +74,7 @@ export function loadWithNativeModules<T>(path: string, fakes: FakeNativeModules)
     expoModules[name] = fake;
   }
   (globalThis as ExpoGlobal).expo!.modules = expoModules;
+  prepare?.(reactNative);
   // The set-up file puts browser twins in place of some native ones; the test wants the real one.
   return jest.requireActual<{ default: T }>(`../platform/${path}`).default;
 }
