@@ -38,6 +38,15 @@ export function firebaseAppModule(configured: boolean): object {
   };
 }
 
+/** Makes the fresh React Native answer as on `os`: its name and its choice of per-platform values. */
+export function pretendPlatform(reactNative: typeof ReactNative, os: 'ios' | 'android'): void {
+  jest.replaceProperty(reactNative.Platform, 'OS', os);
+  jest
+    .spyOn(reactNative.Platform, 'select')
+    .mockImplementation(((spec: Record<string, unknown>) =>
+      os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default) as never);
+}
+
 const installedExpoModules = new Map<string, unknown>();
 
 afterEach(() => {

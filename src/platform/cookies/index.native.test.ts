@@ -1,4 +1,4 @@
-import { loadWithNativeModules } from '../../testing/nativeModules';
+import { loadWithNativeModules, pretendPlatform } from '../../testing/nativeModules';
 import { type Cookies } from './types';
 
 describe('cookies on a phone', () => {
@@ -10,7 +10,7 @@ describe('cookies on a phone', () => {
     const cookies = loadWithNativeModules<Cookies>(
       'cookies/index.native',
       { [name]: manager },
-      (reactNative) => jest.replaceProperty(reactNative.Platform, 'OS', os),
+      (reactNative) => pretendPlatform(reactNative, os),
     );
     await cookies.clearAll();
     // The HTTP client's jar, then on iOS the web view's own.

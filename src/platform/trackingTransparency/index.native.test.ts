@@ -1,4 +1,4 @@
-import { loadWithNativeModules } from '../../testing/nativeModules';
+import { loadWithNativeModules, pretendPlatform } from '../../testing/nativeModules';
 import { type TrackingTransparency } from './types';
 
 describe('the tracking permission on a phone', () => {
@@ -14,7 +14,7 @@ describe('the tracking permission on a phone', () => {
     const trackingTransparency = loadWithNativeModules<TrackingTransparency>(
       'trackingTransparency/index.native',
       { ExpoTrackingTransparency: native },
-      (reactNative) => jest.replaceProperty(reactNative.Platform, 'OS', os),
+      (reactNative) => pretendPlatform(reactNative, os),
     );
     await expect(trackingTransparency.requestPermission()).resolves.toBeUndefined();
     expect(native.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
