@@ -1,4 +1,5 @@
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
 import {
   advanceUntilVisible,
   expect,
@@ -6,11 +7,12 @@ import {
   FIRST_OPEN,
   memberFilterButton,
   startWithTokensOnFakeClock,
+  SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
 } from './fixtures';
 
-const AMELIA = 'amelia.hughes@example.com';
+const { AMELIA } = SEEDED_EMAILS;
 const SESSION_PATH = '/auth/user/session';
 
 test.describe('each test', () => {
@@ -33,6 +35,8 @@ test.describe('each test', () => {
 });
 
 test.describe('the proof that no request went out', () => {
+  test.use({ inventedFields: SURVEYS_TAB_INVENTED });
+
   test('fails on a request the page sends within the window, on a fake clock', async ({
     page,
     control,

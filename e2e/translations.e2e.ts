@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
 import {
   advanceUntil,
   advanceUntilVisible,
@@ -8,15 +9,17 @@ import {
   expectNoRequest,
   pageClock,
   putTokens,
+  SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
   visitorBanner,
 } from './fixtures';
 
 const MUTATION = 'useOnTranslationsUpdatedMutation';
-const AMELIA = 'amelia.hughes@example.com';
-// The seeded member with the feature "upload_translations".
-const PRIYA = 'priya.shah@example.com';
+// Priya is the seeded member with the feature "upload_translations".
+const { AMELIA, PRIYA } = SEEDED_EMAILS;
+
+test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 interface TranslationsInput {
   language: string;
