@@ -377,6 +377,8 @@ export const pageClock = (page: Page) => page.evaluate(() => Date.now());
  * goes through `advanceUntil`.
  */
 export async function useFakeClock(page: Page, time: Date | string | number = Date.now()) {
+  // Stepping the page through its time takes as long as the page's work, more on a loaded machine.
+  test.slow();
   await page.clock.install({ time });
   await page.clock.pauseAt(time);
   fakeClocks.set(page, new RequestsUnderWay(page));
