@@ -1,9 +1,10 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import useWebViewBackPress from '../../../hooks/useWebViewBackPress';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import { websitePageAddress, withMobileAppMarker } from '../../../navigation/website';
 import WebView from '../../../platform/webView';
-import { type WebViewPage } from '../../../platform/webView/types';
+import { type WebViewHandle, type WebViewPage } from '../../../platform/webView/types';
 import ScreenDoesNotExist from './ScreenDoesNotExist';
 
 /**
@@ -11,6 +12,8 @@ import ScreenDoesNotExist from './ScreenDoesNotExist';
  * when the link leads anywhere else or came without a path, a plain message.
  */
 export default function NotFoundScreen({ navigation, route }: RootStackScreenProps<'NotFound'>) {
+  const webView = useRef<WebViewHandle>(null);
+  useWebViewBackPress(navigation, webView);
   const address = route.path ? websitePageAddress(route.path) : null;
 
   // The header names the page the web view shows, never the route.
@@ -22,6 +25,7 @@ export default function NotFoundScreen({ navigation, route }: RootStackScreenPro
   if (!address) return <ScreenDoesNotExist />;
   return (
     <WebView
+      ref={webView}
       source={{ uri: withMobileAppMarker(address) }}
       style={styles.page}
       onLoadEnd={showTitle}
