@@ -1,4 +1,5 @@
-import type * as authenticationClient from './authenticationClient';
+import authenticationCredentials from '../platform/authenticationCredentials';
+import browserCredentials from '../platform/authenticationCredentials/index.web';
 import {
   EMAIL_CHANGE_FAILED,
   fetchNewTokens,
@@ -364,26 +365,18 @@ describe('logOut', () => {
   });
 });
 
-type AuthenticationClient = typeof authenticationClient;
-
 describe('in the browser build', () => {
   // A browser cannot read the refresh cookie, so it must travel with every request by itself.
   it('sends the service its cookies with every call', async () => {
-    let client!: AuthenticationClient;
-    jest.isolateModules(() => {
-      jest.doMock('../platform/authenticationCredentials', () =>
-        jest.requireActual('../platform/authenticationCredentials/index.web'),
-      );
-      client = require('./authenticationClient') as AuthenticationClient;
-    });
+    jest.spyOn(authenticationCredentials, 'modeFor').mockImplementation(browserCredentials.modeFor);
     answer(200, { ...PAIR, message: 'Done' });
-    await client.submitLogin('ann@example.com', 'secret-1');
-    await client.fetchNewTokens('refresh-1');
-    await client.logOut('refresh-1');
-    await client.submitEmailChange('refresh-1', 'new@example.com', 'secret-1');
-    await client.submitPasswordChange('refresh-1', 'secret-1', 'secret-2', 'secret-2');
-    await client.submitResetPasswordRequest('ann@example.com');
-    await client.submitResetPassword('reset-1', 'secret-2', 'secret-2');
+    await submitLogin('ann@example.com', 'secret-1');
+    await fetchNewTokens('refresh-1');
+    await logOut('refresh-1');
+    await submitEmailChange('refresh-1', 'new@example.com', 'secret-1');
+    await submitPasswordChange('refresh-1', 'secret-1', 'secret-2', 'secret-2');
+    await submitResetPasswordRequest('ann@example.com');
+    await submitResetPassword('reset-1', 'secret-2', 'secret-2');
     const modes = fetchMock.mock.calls.map(([, init]) => (init as RequestInit).credentials);
     expect(modes).toEqual(Array(7).fill('include'));
   });

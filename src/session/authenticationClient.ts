@@ -25,7 +25,7 @@ interface AuthenticationRequest {
 }
 
 function send({ method, path, headers, credentials: asked, body }: AuthenticationRequest) {
-  const credentials = authenticationCredentials(asked);
+  const credentials = authenticationCredentials.modeFor(asked);
   return fetchWithTimeout(`${AUTHENTICATION_URL}${path}`, {
     method,
     headers: { ...DEVICE_HEADERS, ...headers },
