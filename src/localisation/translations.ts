@@ -2,6 +2,7 @@ import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
 import POLL_TEXTS from './texts/pollTexts';
+import RECOVERY_TEXTS from './texts/recoveryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
 import SURVEY_TIP_TEXTS from './texts/surveyTipTexts';
@@ -17,6 +18,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   SURVEY_TEXTS,
   SURVEY_TIP_TEXTS,
   POLL_TEXTS,
+  RECOVERY_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
