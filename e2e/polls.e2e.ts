@@ -3,13 +3,17 @@ import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { type PollRecord } from '../server/domains/polls/records';
 import { toGlobalId } from '../server/domains/shared';
 import {
+  advanceUntilVisible,
   type Control,
   expect,
+  expectNoRequest,
   memberFilterButton,
   operations,
   startWithTokens,
+  startWithTokensOnFakeClock,
   SURVEYS_TAB_INVENTED,
   test,
+  useFakeClock,
 } from './fixtures';
 
 const { AMELIA } = SEEDED_EMAILS;
@@ -33,11 +37,19 @@ const submitted = async (control: Control) =>
     (entry) => (entry.body as { variables: { input: unknown } }).variables.input,
   );
 
-/** The member's surveys tab on a clock the test moves; it starts at the real time. */
+/** The member's surveys tab, on the page's own clock. */
 async function openSurveys(page: Page, control: Control) {
-  await page.clock.install();
   await startWithTokens(page, await control.startSession(AMELIA));
   await expect(memberFilterButton(page)).toBeVisible();
+}
+
+/** The live quiz's intro, on a clock that stands still at the real time until the test moves it. */
+async function openQuizOnFakeClock(page: Page, control: Control) {
+  await useFakeClock(page);
+  await startWithTokensOnFakeClock(page, await control.startSession(AMELIA));
+  await advanceUntilVisible(page, liveQuizCard(page));
+  await liveQuizCard(page).click();
+  await advanceUntilVisible(page, banner(page).getByText('15', { exact: true }));
 }
 
 /** "Today at 4:05 PM" or "Tomorrow at 4:05 PM", as the strip writes a start in English. */
@@ -48,11 +60,6 @@ function calendarPhrase(iso: string, now: Date) {
   const half = start.getUTCHours() < 12 ? 'AM' : 'PM';
   const day = start.getUTCDate() === now.getUTCDate() ? 'Today' : 'Tomorrow';
   return `${day} at ${hours}:${minutes} ${half}`;
-}
-
-/** Stops the page's clock where it is, so the test moves it second by second. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 test.describe('the poll strip', () => {
@@ -80,8 +87,8 @@ test.describe('the poll strip', () => {
     expect(await top(dailyCard(page))).toBeLessThan(await top(finished));
 
     await upcoming.click({ force: true });
+    await expectNoRequest(page, control, { operationName: 'OpenPollScreenQuery' }, 1000);
     await expect(memberFilterButton(page)).toBeVisible();
-    expect(await operations(control, 'OpenPollScreenQuery')).toEqual([]);
   });
 
   test('opens the daily poll, sends one answer and shows the shares, also when opened again', async ({
@@ -158,7 +165,7 @@ test.describe('the pop quiz', () => {
     await expect(banner(page).getByText('15', { exact: true })).toBeVisible();
     await openPoll(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(memberFilterButton(page)).toBeVisible();
-    expect(await submitted(control)).toEqual([]);
+    await expectNoRequest(page, control, { operationName: SUBMIT }, 1000);
   });
 
   for (const [answer, verdict] of [
@@ -169,10 +176,7 @@ test.describe('the pop quiz', () => {
       page,
       control,
     }) => {
-      await openSurveys(page, control);
-      await liveQuizCard(page).click();
-      await expect(banner(page).getByText('15', { exact: true })).toBeVisible();
-      await pauseClock(page);
+      await openQuizOnFakeClock(page, control);
       await openPoll(page).getByRole('button', { name: 'Start' }).click();
       await expect(openPoll(page).getByText('Which planet is closest to the Sun?')).toBeVisible();
       for (const shown of ['14', '13', '12']) {
@@ -189,18 +193,15 @@ test.describe('the pop quiz', () => {
     page,
     control,
   }) => {
-    await openSurveys(page, control);
-    await liveQuizCard(page).click();
-    await expect(banner(page).getByText('15', { exact: true })).toBeVisible();
-    await pauseClock(page);
+    await openQuizOnFakeClock(page, control);
     await openPoll(page).getByRole('button', { name: 'Start' }).click();
     await page.clock.runFor(14_000);
     await expect(banner(page).getByText('1', { exact: true })).toBeVisible();
     expect(await submitted(control)).toEqual([]);
     await page.clock.runFor(1000);
     await expect(openPoll(page).getByText(RAN_OUT, { exact: true })).toBeVisible();
-    await page.clock.runFor(10_000);
     expect(await submitted(control)).toEqual([{ id: QUIZ, answer: 'timeout' }]);
+    await expectNoRequest(page, control, { operationName: SUBMIT }, 10_000);
   });
 });
 
