@@ -14,6 +14,10 @@ export const currentRoute = () => {
   return route && { name: route.name, params: route.params };
 };
 
+/** The names of the routes on the test's stack, bottom first. */
+export const stackRouteNames = () =>
+  (testNavigation.getRootState()?.routes ?? []).map((route) => route.name);
+
 export interface TestNavigatorProps {
   /** What the first screen shows: the component under test. */
   children: ReactElement;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WEBSITE_URL } from '../../../navigation/website';
 import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack, testNavigation } from '../../../testing/TestNavigator';
+import { currentRoute, RouteStack, stackRouteNames } from '../../../testing/TestNavigator';
 import SignupSurveyScreen from './SignupSurveyScreen';
 
 const SIGNUP_URL = `${WEBSITE_URL}/signup-survey?member=1`;
@@ -43,10 +43,7 @@ describe('SignupSurveyScreen', () => {
       start(`${WEBSITE_URL}/surveys?message=Welcome+aboard&messageStatus=${given}`);
       start(`${WEBSITE_URL}/surveys?message=Again&messageStatus=${given}`);
     });
-    expect(testNavigation.getRootState().routes.map(({ name }) => name)).toEqual([
-      'Account',
-      'MessageModal',
-    ]);
+    expect(stackRouteNames()).toEqual(['Account', 'MessageModal']);
     expect(currentRoute()?.params).toEqual({
       title: 'Survey finished',
       okLabel: 'Finish',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment } from 'relay-test-utils';
 import { loggedInSession } from '../../../testing/renderWithProviders';
 import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack, testNavigation } from '../../../testing/TestNavigator';
+import { currentRoute, RouteStack, stackRouteNames } from '../../../testing/TestNavigator';
 import SurveyFeedbackModal, { FEEDBACK_THANKS } from './SurveyFeedbackModal';
 
 const survey = (status: string) => ({ id: 'survey-1', studyId: 'study-1', status });
@@ -26,8 +26,6 @@ async function openSheet(params: Record<string, unknown>) {
 
 const feedbackSent = (environment: MockEnvironment) =>
   environment.mock.getAllOperations().map(({ request }) => request.variables.input);
-
-const stackNames = () => testNavigation.getRootState().routes.map(({ name }) => name);
 
 describe('SurveyFeedbackModal', () => {
   it.each([
@@ -65,7 +63,7 @@ describe('SurveyFeedbackModal', () => {
     expect(route?.name).toBe(next);
     if (next === 'Survey') {
       // The survey already open takes the params: no second survey with a spent address.
-      expect(stackNames()).toEqual(['Account', 'Survey']);
+      expect(stackRouteNames()).toEqual(['Account', 'Survey']);
       expect(route?.params).toEqual({ survey: survey('AVAILABLE'), sentFeedback: true });
     } else {
       expect(route?.params).toEqual({
@@ -85,7 +83,7 @@ describe('SurveyFeedbackModal', () => {
     expect(screen.getByText('You are leaving this survey, tell us why')).toBeTruthy();
     fireEvent.press(screen.getByText('Exit'));
     await act(async () => undefined);
-    expect(stackNames()).toEqual(['Account', 'Survey']);
+    expect(stackRouteNames()).toEqual(['Account', 'Survey']);
     expect(currentRoute()?.params).toEqual({
       survey: survey('AVAILABLE'),
       sentFeedback: false,

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment } from 'relay-test-utils';
 import { loggedInSession } from '../../../testing/renderWithProviders';
 import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack, testNavigation } from '../../../testing/TestNavigator';
+import {
+  currentRoute,
+  RouteStack,
+  stackRouteNames,
+  testNavigation,
+} from '../../../testing/TestNavigator';
 import { START_GRACE_MS } from '../../organisms/SurveyBrowser/surveyPageEvents';
 import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
 import SurveyFeedbackModal from '../SurveyFeedbackModal/SurveyFeedbackModal';
@@ -247,7 +252,7 @@ describe('SurveyScreen', () => {
     loadPage(SURVEY_PAGE);
     pageEvent('loadStart', resultAddress('success'));
     await act(async () => undefined);
-    expect(testNavigation.getRootState().routes.map(({ name }) => name)).toEqual(['Account']);
+    expect(stackRouteNames()).toEqual(['Account']);
     expect(sentNames(environment)).toEqual(['SurveyBrowserPageTrackingMutation']);
   });
 

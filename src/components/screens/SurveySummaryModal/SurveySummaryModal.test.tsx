@@ -64,14 +64,17 @@ describe('SurveySummaryModal', () => {
     ['error', 'accent'],
     ['info', 'primary'],
     ['declined', 'primary'],
-  ])('shows the %s result as its message, word for word, with a %s button', async (status, color) => {
-    await openSummary({ status, message: MARKUP, title: 'Survey finished', okLabel: 'Finish' });
-    expect(screen.getByText(MARKUP)).toBeTruthy();
-    expect(screen.queryByText('You just earned')).toBeNull();
-    // The opinion prompt's buttons are icon buttons: the one text button is the sheet's own.
-    expect(buttonColors()).toEqual([color]);
-    expect(screen.getByRole('button', { name: 'Finish' })).toBeTruthy();
-  });
+  ])(
+    'shows the %s result as its message, word for word, with a %s button',
+    async (status, color) => {
+      await openSummary({ status, message: MARKUP, title: 'Survey finished', okLabel: 'Finish' });
+      expect(screen.getByText(MARKUP)).toBeTruthy();
+      expect(screen.queryByText('You just earned')).toBeNull();
+      // The opinion prompt's buttons are icon buttons: the one text button is the sheet's own.
+      expect(buttonColors()).toEqual([color]);
+      expect(screen.getByRole('button', { name: 'Finish' })).toBeTruthy();
+    },
+  );
 
   it('takes one opinion per showing, and offers to report the survey only after a bad one', async () => {
     const { environment } = await openSummary({ status: 'error', message: 'No luck', studyId: '' });
