@@ -35,12 +35,12 @@ function readPlan(body: unknown): { surveyId: string; plan: SurveyPagePlan } {
 
 /** The survey provider's pages for a survey, and the sign-up survey's address. */
 const surveyTakingControlRoutes: DomainControlRoutes = ({ world }) => ({
-  'PUT /surveys/pages': (body) => {
+  'POST /surveys/pages': (body) => {
     const { surveyId, plan } = readPlan(body);
     world.data.surveyPagePlans[surveyId] = plan;
     return { surveyId, ...plan };
   },
-  'PUT /surveys/signup-survey-url': (body) => {
+  'POST /surveys/signup-survey-url': (body) => {
     const member = readMember(world, body);
     const url = isRecord(body) ? body.url : undefined;
     if (url !== null && url !== '' && url !== undefined) {

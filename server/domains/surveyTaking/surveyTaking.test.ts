@@ -33,7 +33,7 @@ function onwards(html: string, base: string): string {
 describe('the survey provider with a plan', () => {
   it('leads from the start through the planned pages to the result, and takes each start once', async () => {
     const { providerUrl, websiteUrl } = running.standIns;
-    const set = await control('PUT', '/surveys/pages', {
+    const set = await control('POST', '/surveys/pages', {
       surveyId: SURVEY_ID,
       pages: ['router', 'leave-early', 'page'],
       result: { message: 'Thanks <b>!</b>', messageStatus: 'success' },
@@ -73,7 +73,7 @@ describe('the survey provider with a plan', () => {
 
   it('hands a result back through its own result page when told to', async () => {
     const { providerUrl } = running.standIns;
-    await control('PUT', '/surveys/pages', {
+    await control('POST', '/surveys/pages', {
       surveyId: SURVEY_ID,
       pages: ['page'],
       result: { message: 'No luck', messageStatus: 'error', page: 'provider' },
@@ -97,7 +97,7 @@ describe('the survey provider with a plan', () => {
       },
     ],
   ])('refuses a plan that is not whole: %j', async (body) => {
-    expect((await control('PUT', '/surveys/pages', body)).status).toBe(400);
+    expect((await control('POST', '/surveys/pages', body)).status).toBe(400);
   });
 });
 
@@ -108,10 +108,10 @@ describe('the survey reports and the sign-up survey', () => {
     const page = `${running.standIns.websiteUrl}/signup-survey`;
     expect((await graphql(SIGNUP, {}, AMELIA)).data).toEqual({ signupSurveyUrl: page });
     for (const url of [null, '']) {
-      await control('PUT', '/surveys/signup-survey-url', { email: AMELIA.email, url });
+      await control('POST', '/surveys/signup-survey-url', { email: AMELIA.email, url });
       expect((await graphql(SIGNUP, {}, AMELIA)).data).toEqual({ signupSurveyUrl: url });
     }
-    await control('PUT', '/surveys/signup-survey-url', { email: AMELIA.email });
+    await control('POST', '/surveys/signup-survey-url', { email: AMELIA.email });
     expect((await graphql(SIGNUP, {}, AMELIA)).data).toEqual({ signupSurveyUrl: page });
   });
 
