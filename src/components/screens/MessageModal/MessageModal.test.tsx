@@ -58,7 +58,7 @@ describe('MessageModal', () => {
       },
       'fr',
     );
-    expect(screen.getByText('Survey finished')).toBeTruthy();
+    expect(screen.getByText('Sondage terminé')).toBeTruthy();
     expect(screen.getByText('It counts tomorrow.')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
       uri: 'https://assets.example/trufflo.png',
