@@ -108,6 +108,7 @@ function FrameWebView({
         announcedStart.current = undefined;
         setLoadNumber((number) => number + 1);
       },
+      canGoBack: () => history.current.length > 1,
       goBack() {
         if (history.current.length < 2) return;
         history.current.pop();
