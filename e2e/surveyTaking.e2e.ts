@@ -193,7 +193,7 @@ test('back while the survey runs asks why; closing resumes, a reason leaves afte
   expect(await startRequests(control, FOOD_SHOP.id)).toBe(1);
 });
 
-test('"Exit" in the sheet leaves the survey with one report and no feedback', async ({
+test('a survey page offers the survey at once, and "Exit" in the sheet leaves it with one report and no feedback', async ({
   page,
   control,
 }) => {
@@ -202,8 +202,10 @@ test('"Exit" in the sheet leaves the survey with one report and no feedback', as
     result: { message: 'Done', messageStatus: 'success' },
   });
   await openAs(page, control, AMELIA.email);
-  await row(page, SNACKS.title).click();
+  await openWithTimeHeld(page, SNACKS.title);
+  // A page of the survey proper offers the survey at once, with no time passing.
   await expect(page.getByText('Go to survey', { exact: true })).toBeVisible();
+  await page.clock.resume();
   await backControl(page).click();
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect(memberFilterButton(page)).toBeVisible();
