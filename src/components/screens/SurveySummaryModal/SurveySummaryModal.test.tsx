@@ -12,14 +12,14 @@ const MARKUP = '<b>Screened out</b> [see why](https://elsewhere.example)';
 const THANKS =
   'Thanks! Your opinion of our survey partners is important and we use your feedback to try and improve the whole survey experience.';
 
-async function openSummary(params: Record<string, unknown>) {
+async function openSummary(params: Record<string, unknown>, locale?: string) {
   const rendered = await renderWithRelay(
     <RouteStack
       screens={{ SurveySummaryModal }}
       routes={[{ name: 'Account' }, { name: 'SurveySummaryModal', params }]}
       placeholders={['Account', 'SurveyFeedbackModal']}
     />,
-    { session: loggedInSession(), pending: true },
+    { session: loggedInSession(), pending: true, locale },
   );
   await act(async () => undefined);
   return rendered;
@@ -60,12 +60,24 @@ describe('SurveySummaryModal', () => {
     expect(!!screen.queryByLabelText('Good survey')).toBe(prompt);
   });
 
+  it('speaks German, the sentence with its bold part and the thanks too', async () => {
+    await openSummary({ status: 'success', reward: '+1,00 €', studyId: 'study-1' }, 'de-DE');
+    expect(
+      screen.getByText(
+        /^Deine Belohnung landet in deinem Guthaben .* innerhalb der nächsten 2 Stunden$/,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('2 Stunden')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Gute Umfrage'));
+    expect(screen.getByText(/^Danke! Deine Meinung zu unseren Umfragepartnern/)).toBeTruthy();
+  });
+
   it.each([
     ['error', 'accent'],
     ['info', 'primary'],
     ['declined', 'primary'],
   ])(
-    'shows the %s result as its message, word for word, with a %s button',
+    'shows the %s result as its message, word for word, under a button in %s',
     async (status, color) => {
       await openSummary({ status, message: MARKUP, title: 'Survey finished', okLabel: 'Finish' });
       expect(screen.getByText(MARKUP)).toBeTruthy();
