@@ -2,13 +2,18 @@ import { type Page } from '@playwright/test';
 import { type LoggedRequest } from '../server/control/RequestLog';
 import { AMELIA, PRIYA } from '../server/domains/core/members';
 import {
+  advanceUntil,
+  advanceUntilVisible,
+  CLOCK_LEEWAY_MS,
   type Control,
   expect,
   memberFilterButton,
   operations,
   startWithTokens,
+  startWithTokensOnFakeClock,
   SURVEYS_TAB_INVENTED,
   test,
+  useFakeClock,
 } from './fixtures';
 
 test.use({ inventedFields: SURVEYS_TAB_INVENTED });
@@ -16,6 +21,8 @@ test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 const FOOD_SHOP = { id: `${AMELIA.guid}:weekly-food-shop`, title: 'Your weekly food shop' };
 const SNACKS = { id: `${AMELIA.guid}:snack-flavours`, title: 'Taste test: new snack flavours' };
 const LEAVING = 'You are leaving this survey, tell us why';
+/** How long the app waits after a router page before it offers the survey. */
+const START_GRACE_MS = 4000;
 
 const row = (page: Page, title: string) => page.getByRole('button', { name: `Start ${title}` });
 const surveyView = (page: Page) => page.frameLocator('iframe').last();
@@ -48,29 +55,21 @@ const startRequests = async (control: Control, surveyId: string) =>
     (entry) => entry.path === `/stand-in-provider/survey/${encodeURIComponent(surveyId)}`,
   ).length;
 
-/**
- * Opens a survey with the page's timers held still once its screen shows and before the provider's
- * first page arrives, so that the test moves time on itself.
- */
-async function openWithTimeHeld(page: Page, title: string) {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/stand-in-provider/survey/*', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await row(page, title).click();
-  await expect(page.getByText('Sending you to survey provider')).toBeVisible();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(new Date(now + 1000));
-  release();
+/** Opens the surveys tab as the member with the page on Playwright's clock, standing still. */
+async function openOnFakeClock(page: Page, control: Control, email: string) {
+  await useFakeClock(page);
+  await startWithTokensOnFakeClock(page, await control.startSession(email));
+  await advanceUntilVisible(page, memberFilterButton(page));
 }
 
-const goToSurvey = (page: Page) => page.getByText('Go to survey', { exact: true }).click();
+/** Moves the page's clock until the app has reported `count` pages. */
+const advanceUntilReported = (page: Page, control: Control, count: number) =>
+  advanceUntil(page, async () => (await pageReports(control)).length === count, {
+    what: `${count} page reports`,
+  });
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install();
-});
+const goToSurveyButton = (page: Page) => page.getByText('Go to survey', { exact: true });
+const goToSurvey = (page: Page) => goToSurveyButton(page).click();
 
 test('a survey waits out the router page, reports each page and ends on its reward', async ({
   page,
@@ -80,31 +79,31 @@ test('a survey waits out the router page, reports each page and ends on its rewa
     pages: ['router', 'page'],
     result: { message: 'A note from the provider', messageStatus: 'success' },
   });
-  await openAs(page, control, AMELIA.email);
-  await openWithTimeHeld(page, FOOD_SHOP.title);
+  await openOnFakeClock(page, control, AMELIA.email);
+  await row(page, FOOD_SHOP.title).click();
+  await advanceUntilVisible(page, page.getByText('Sending you to survey provider'));
   await expect(page.getByText('Survey Provider Time')).toBeVisible();
+  await advanceUntilReported(page, control, 1);
   await expect(surveyView(page).getByRole('heading', { name: 'Step 1 of 2' })).toBeVisible();
-  await expect.poll(async () => (await pageReports(control)).length).toBe(1);
-  await page.clock.runFor(3999);
-  await expect(page.getByText('Go to survey', { exact: true })).toHaveCount(0);
-  await page.clock.runFor(1);
+  // The router page's load end starts the wait: the survey is offered once it has run out.
+  const waited = await advanceUntilVisible(page, goToSurveyButton(page));
+  expect(Math.abs(waited - START_GRACE_MS)).toBeLessThanOrEqual(CLOCK_LEEWAY_MS);
   await goToSurvey(page);
-  await expect(page.getByText('Survey Provider Time')).toHaveCount(0);
+  await advanceUntil(page, async () => !(await page.getByText('Survey Provider Time').isVisible()));
 
   await surveyView(page).getByRole('link', { name: 'Continue' }).click();
   await expect(surveyView(page).getByRole('heading', { name: 'Step 2 of 2' })).toBeVisible();
-  await expect.poll(async () => (await pageReports(control)).length).toBe(2);
+  await advanceUntilReported(page, control, 2);
   await surveyView(page).getByRole('link', { name: 'Continue' }).click();
-  await page.clock.resume();
 
-  await expect(page.getByText('Survey finished', { exact: true })).toBeVisible();
+  await advanceUntilVisible(page, page.getByText('Survey finished', { exact: true }));
   await expect(page.getByText('+85p', { exact: true })).toBeVisible();
   await expect(page.getByText('2 hours', { exact: true })).toBeVisible();
   await expect(page.getByText('A note from the provider')).toHaveCount(0);
   await page.getByRole('button', { name: 'Good survey' }).click();
-  await expect(page.getByText(/^Thanks! Your opinion of our survey partners/)).toBeVisible();
+  await advanceUntilVisible(page, page.getByText(/^Thanks! Your opinion of our survey partners/));
   await page.getByRole('button', { name: 'Finish' }).click();
-  await expect(memberFilterButton(page)).toBeVisible();
+  await advanceUntilVisible(page, memberFilterButton(page));
 
   const reports = await pageReports(control);
   expect(reports.map(({ studyId, title }) => [studyId, title])).toEqual([
@@ -154,12 +153,12 @@ test('back while the member is sent on leaves at once with one report', async ({
     pages: ['router'],
     result: { message: 'Done', messageStatus: 'success' },
   });
-  await openAs(page, control, AMELIA.email);
-  await openWithTimeHeld(page, FOOD_SHOP.title);
-  await expect.poll(async () => (await pageReports(control)).length).toBe(1);
+  await openOnFakeClock(page, control, AMELIA.email);
+  await row(page, FOOD_SHOP.title).click();
+  await advanceUntilReported(page, control, 1);
+  await expect(goToSurveyButton(page)).toHaveCount(0);
   await backControl(page).click();
-  await page.clock.resume();
-  await expect(memberFilterButton(page)).toBeVisible();
+  await advanceUntilVisible(page, memberFilterButton(page));
   await expect(page.getByText(LEAVING)).toHaveCount(0);
   await expect.poll(() => abandonments(control)).toEqual([{ studyId: 'study-weekly-food-shop' }]);
 });
@@ -201,14 +200,17 @@ test('a survey page offers the survey at once, and "Exit" in the sheet leaves it
     pages: ['page'],
     result: { message: 'Done', messageStatus: 'success' },
   });
-  await openAs(page, control, AMELIA.email);
-  await openWithTimeHeld(page, SNACKS.title);
-  // A page of the survey proper offers the survey at once, with no time passing.
-  await expect(page.getByText('Go to survey', { exact: true })).toBeVisible();
-  await page.clock.resume();
+  await openOnFakeClock(page, control, AMELIA.email);
+  await row(page, SNACKS.title).click();
+  await advanceUntilReported(page, control, 1);
+  // A page of the survey proper offers the survey at once.
+  expect(await advanceUntilVisible(page, goToSurveyButton(page))).toBeLessThanOrEqual(
+    CLOCK_LEEWAY_MS,
+  );
   await backControl(page).click();
+  await advanceUntilVisible(page, page.getByText(LEAVING));
   await page.getByRole('button', { name: 'Exit' }).click();
-  await expect(memberFilterButton(page)).toBeVisible();
+  await advanceUntilVisible(page, memberFilterButton(page));
   await expect.poll(() => reportOrder(control)).toEqual(['SurveyScreenAbandonedMutation']);
   expect(await startRequests(control, SNACKS.id)).toBe(1);
 });
