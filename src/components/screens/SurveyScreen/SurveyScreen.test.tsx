@@ -116,34 +116,38 @@ describe('SurveyScreen', () => {
     ]);
   });
 
+  it('sends no page report for a survey without an id, whose report would be refused', async () => {
+    const { environment } = await openSurvey({ survey: { ...SURVEY, studyId: null } });
+    loadPage(SURVEY_PAGE);
+    expect(screen.getByText('Go to survey')).toBeTruthy();
+    expect(sent(environment)).toEqual([]);
+  });
+
   it.each([
-    ['INTRO', [], false],
-    ['READY', [], true],
-    ['SURVEY', [], true],
-    ['READY with feedback sent', [], false],
-  ])(
-    'on back in %s: asks why only while the survey runs without feedback',
-    async (phase, _none, asks) => {
-      const { environment } = await openSurvey({
-        params: phase.includes('feedback') ? { sentFeedback: true } : {},
-      });
-      if (phase !== 'INTRO') loadPage(SURVEY_PAGE);
-      if (phase === 'SURVEY') fireEvent.press(screen.getByText('Go to survey'));
-      await goBack();
-      const reports = sentNames(environment).filter(
-        (name) => name === 'SurveyScreenAbandonedMutation',
-      );
-      if (asks) {
-        expect(currentRoute()?.name).toBe('SurveyFeedbackModal');
-        expect(screen.getByText('You are leaving this survey, tell us why')).toBeTruthy();
-        expect(reports).toEqual([]);
-      } else {
-        expect(currentRoute()?.name).toBe('Account');
-        expect(reports).toHaveLength(1);
-        expect(sent(environment).at(-1)?.input).toEqual({ studyId: 'study-1' });
-      }
-    },
-  );
+    ['INTRO', false],
+    ['READY', true],
+    ['SURVEY', true],
+    ['READY with feedback sent', false],
+  ])('on back in %s: asks why only while the survey runs without feedback', async (phase, asks) => {
+    const { environment } = await openSurvey({
+      params: phase.includes('feedback') ? { sentFeedback: true } : {},
+    });
+    if (phase !== 'INTRO') loadPage(SURVEY_PAGE);
+    if (phase === 'SURVEY') fireEvent.press(screen.getByText('Go to survey'));
+    await goBack();
+    const reports = sentNames(environment).filter(
+      (name) => name === 'SurveyScreenAbandonedMutation',
+    );
+    if (asks) {
+      expect(currentRoute()?.name).toBe('SurveyFeedbackModal');
+      expect(screen.getByText('You are leaving this survey, tell us why')).toBeTruthy();
+      expect(reports).toEqual([]);
+    } else {
+      expect(currentRoute()?.name).toBe('Account');
+      expect(reports).toHaveLength(1);
+      expect(sent(environment).at(-1)?.input).toEqual({ studyId: 'study-1' });
+    }
+  });
 
   it.each([
     ['a reason', 'Too long', ['SurveyFeedbackModalMutation', 'SurveyScreenAbandonedMutation']],
