@@ -135,6 +135,12 @@ export async function startStandIns({
       // The app waits on the provider's router pages before it offers the survey.
       preRouterUrls: [`${providerUrl}${PROVIDER_ROUTER_PATH}`],
     }),
+    () => ({
+      frames: [websiteUrl, providerUrl],
+      // The image CDN sends pictures on to the web site, where the survey pictures live.
+      images: [cdnUrl, websiteUrl],
+      connections: [cdnUrl, websiteUrl],
+    }),
   );
   const appServer = serve((request, response, pathname) => {
     if (pathname === '/graphql') return gateway(request, response, pathname);

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import frameSandbox from './frameSandbox';
 import { isWebAddress, type WebViewPage, type WebViewProps } from './types';
 
 /**
@@ -128,6 +129,7 @@ function FrameWebView({
         ref={frame}
         src={address}
         title={title}
+        sandbox={frameSandbox(address)}
         allow={mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined}
         style={FRAME_STYLE}
         onLoad={() => setLoading(false)}
