@@ -16,6 +16,7 @@ import { type WorldData } from '../server/domains';
 import { type EventKind, type RecordedEvent } from '../server/domains/events/records';
 import { type PollRecord } from '../server/domains/polls/records';
 import { type DashboardMessage } from '../server/domains/surveys/records';
+import { type SurveyPageKind } from '../server/domains/surveyTaking/records';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
 import { RECORDED_CALLS_PROPERTY, type RecordedCall } from '../src/platform/recordedCalls';
@@ -86,6 +87,12 @@ export class Control {
   /** Replaces the member's available surveys with `count` plain ones. */
   seedSurveys = (member: MemberName, count: number) =>
     this.call<{ available: number }>('POST', '/surveys/seed', { ...member, count });
+  /** The pages a survey's start address leads through at the provider, and the result it hands back. */
+  setSurveyPages = (surveyId: string, plan: SurveyPagePlanInput) =>
+    this.call('POST', '/surveys/pages', { surveyId, ...plan });
+  /** Withholds the member's sign-up survey address (null or ""), or gives it back (undefined). */
+  setSignupSurveyUrl = (member: MemberName, url: null | '' | undefined) =>
+    this.call('POST', '/surveys/signup-survey-url', { ...member, url });
   /** Adds one of today's polls; the answer carries its global id. */
   addPoll = (poll: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
     this.call<PollRecord>('POST', '/polls', poll);
@@ -93,6 +100,12 @@ export class Control {
   changePoll = (id: string, changes: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
     this.call<PollRecord>('PUT', '/polls', { ...changes, id });
   removePoll = (id: string) => this.call('DELETE', '/polls', { id });
+}
+
+/** A survey's planned pages, as the control interface takes them. */
+export interface SurveyPagePlanInput {
+  pages: SurveyPageKind[];
+  result: { message: string; messageStatus: string; page?: 'website' | 'provider' };
 }
 
 /**

@@ -4,6 +4,7 @@ import MENU_TEXTS from './texts/menuTexts';
 import POLL_TEXTS from './texts/pollTexts';
 import RECOVERY_TEXTS from './texts/recoveryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
+import SURVEY_TAKING_TEXTS from './texts/surveyTakingTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
 import SURVEY_TIP_TEXTS from './texts/surveyTipTexts';
 import { type TextList, type TextTranslations } from './texts/TextTranslations';
@@ -19,6 +20,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   SURVEY_TIP_TEXTS,
   POLL_TEXTS,
   RECOVERY_TEXTS,
+  SURVEY_TAKING_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
