@@ -1,3 +1,4 @@
+import ENGAGEMENT_TEXTS from './texts/engagementTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
@@ -21,6 +22,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   POLL_TEXTS,
   RECOVERY_TEXTS,
   SURVEY_TAKING_TEXTS,
+  ENGAGEMENT_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */

@@ -24,6 +24,7 @@ import HistoricSurveyItem from '../../molecules/HistoricSurveyItem/HistoricSurve
 import MessageNotice from '../../molecules/MessageNotice/MessageNotice';
 import SurveyItem from '../../molecules/SurveyItem/SurveyItem';
 import PollList from '../../organisms/PollList/PollList';
+import Streak from '../../organisms/Streak/Streak';
 import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
 import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
 import LoadingScreen from '../../templates/LoadingScreen/LoadingScreen';
@@ -279,7 +280,9 @@ export function LoggedInSurveysScreen({ surveyFilters, fetchKey }: LoggedInSurve
       <View style={styles.headerRow}>
         <View style={styles.streakPlace}>
           {/* The streak widget sits in a boundary of its own: if it fails, its place stays empty. */}
-          <ErrorBoundary fallback={null} />
+          <ErrorBoundary fallback={null}>
+            <Streak streakRef={data.gamificationStreak} />
+          </ErrorBoundary>
         </View>
         <Button
           type="tertiary"
