@@ -6,6 +6,7 @@ import {
   type SeedContext,
 } from './domain';
 import events from './events';
+import engagement from './engagement';
 import { nodeResolvers } from './node';
 import polls from './polls';
 import session from './session';
@@ -14,7 +15,16 @@ import surveyTaking from './surveyTaking';
 import translations from './translations';
 
 /** Every domain of the stand-ins; a domain added here is seeded, answered and driven. */
-export const DOMAINS = [core, session, events, surveys, surveyTaking, polls, translations] as const;
+export const DOMAINS = [
+  core,
+  session,
+  events,
+  surveys,
+  surveyTaking,
+  polls,
+  engagement,
+  translations,
+] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
   part: infer Intersection,

@@ -1,0 +1,242 @@
+import { executeOperation, parseOperation } from '../../gateway/execute';
+import Invalidations from '../../gateway/Invalidations';
+import { type HttpError } from '../../http/util';
+import { AMELIA, DANIEL, MARCUS, type Member } from '../core/members';
+import { type ControlDependencies, type InventedField } from '../domain';
+import { toGlobalId } from '../shared';
+import World from '../World';
+import engagementControlRoutes from './controlRoutes';
+
+// The checklist screen's, the ring's and the streak widget's operations as the app sends them.
+const CHECKLIST_FRAGMENTS = `
+  fragment TaskChecklistScreen_checklist on TaskChecklist {
+    remaining { pageInfo { totalCount } ...TaskList_taskConnection id }
+    completed { pageInfo { totalCount } ...TaskList_taskConnection id }
+    hidden { pageInfo { totalCount } ...TaskList_taskConnection id }
+  }
+  fragment TaskList_taskConnection on TaskConnection { edges { node { id ...TaskItem_task } } }
+  fragment TaskItem_task on Task { id key completed description title hidden }
+`;
+const CHECKLIST_QUERY = `query TaskChecklistScreenQuery {
+  tasks { ...TaskChecklistScreen_checklist id }
+} ${CHECKLIST_FRAGMENTS}`;
+const HIDE = `mutation TaskItemHideMutation($input: ToggleHideInput!) {
+  hideTask(input: $input) { task { ...TaskItem_task id } checklist { ...TaskChecklistScreen_checklist id } }
+} ${CHECKLIST_FRAGMENTS}`;
+const UNHIDE = HIDE.replace('TaskItemHideMutation', 'TaskItemUnhideMutation').replace(
+  'hideTask',
+  'unhideTask',
+);
+const RING_REFETCH = `query HeaderProgressRingRefetchQuery($id: ID!) {
+  node(id: $id) { __typename ...HeaderProgressRing_checklistProgress id }
+}
+fragment HeaderProgressRing_checklistProgress on TaskChecklist {
+  remaining { pageInfo { totalCount } id } completed { pageInfo { totalCount } id } id
+}`;
+const STREAK_QUERY = `query StreakQuery {
+  gamificationStreak { expiresAt length unlocksAt id }
+}`;
+
+interface TaskNode {
+  id: string;
+  key: string;
+  completed: boolean;
+  hidden: boolean;
+  title: string;
+}
+interface Section {
+  pageInfo: { totalCount: number };
+  edges: { node: TaskNode }[];
+}
+interface Checklist {
+  id: string;
+  remaining: Section;
+  completed: Section;
+  hidden: Section;
+}
+
+async function run<Data>(
+  world: World,
+  member: Member | undefined,
+  query: string,
+  variables: Record<string, unknown> = {},
+) {
+  const parsed = parseOperation(query);
+  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
+  const inventedFields: InventedField[] = [];
+  const result = await executeOperation(
+    parsed.document,
+    { query, variables },
+    { world, member, invalidations: new Invalidations(), inventedFields },
+  );
+  // Every field the app selects is answered from the world, never made up.
+  expect(inventedFields).toEqual([]);
+  return result as unknown as { data: Data; errors?: readonly { message: string }[] };
+}
+
+const checklistOf = async (world: World, member: Member) =>
+  (await run<{ tasks: Checklist }>(world, member, CHECKLIST_QUERY)).data.tasks;
+
+const titles = (section: Section) => section.edges.map(({ node }) => node.title);
+const counts = (checklist: Checklist) =>
+  (['completed', 'remaining', 'hidden'] as const).map(
+    (name) => checklist[name].pageInfo.totalCount,
+  );
+
+describe('the engagement stand-in', () => {
+  it("answers Amelia's checklist: 11 done, 3 to do, 2 hidden, with a key the app does not know", async () => {
+    const checklist = await checklistOf(new World(), AMELIA);
+    expect(counts(checklist)).toEqual([11, 3, 2]);
+    expect(checklist.completed.edges).toHaveLength(11);
+    expect(titles(checklist.remaining)).toEqual([
+      'Complete your profile to 100%',
+      'Reach a 5 day streak',
+      'Join a weekly league',
+    ]);
+    expect(titles(checklist.hidden)).toEqual([
+      'Shop a cashback offer',
+      'Share a deal with a friend',
+    ]);
+    expect(checklist.hidden.edges.every(({ node }) => node.hidden && !node.completed)).toBe(true);
+    expect(checklist.remaining.edges.map(({ node }) => node.key)).toContain('joinedLeague');
+  });
+
+  it('gives each member a checklist of their own, and a visitor none', async () => {
+    const world = new World();
+    const amelia = await checklistOf(world, AMELIA);
+    const marcus = await checklistOf(world, MARCUS);
+    expect(counts(marcus)).toEqual([5, 9, 2]);
+    expect(marcus.id).not.toBe(amelia.id);
+    expect(marcus.hidden.edges[0]!.node.id).not.toBe(amelia.hidden.edges[0]!.node.id);
+    const visitor = await run<{ tasks: null }>(world, undefined, CHECKLIST_QUERY);
+    expect(visitor.data.tasks).toBeNull();
+  });
+
+  it('hides and unhides a task, answering the task and the whole checklist', async () => {
+    const world = new World();
+    const before = await checklistOf(world, AMELIA);
+    const task = before.remaining.edges[0]!.node;
+
+    const hidden = await run<{ hideTask: { task: TaskNode; checklist: Checklist } }>(
+      world,
+      AMELIA,
+      HIDE,
+      { input: { id: task.id } },
+    );
+    expect(hidden.data.hideTask.task).toMatchObject({ id: task.id, hidden: true });
+    expect(counts(hidden.data.hideTask.checklist)).toEqual([11, 2, 3]);
+    expect(titles(hidden.data.hideTask.checklist.hidden)).toContain(task.title);
+
+    const shown = await run<{ unhideTask: { task: TaskNode; checklist: Checklist } }>(
+      world,
+      AMELIA,
+      UNHIDE,
+      { input: { id: task.id } },
+    );
+    expect(shown.data.unhideTask.task.hidden).toBe(false);
+    expect(titles(shown.data.unhideTask.checklist.remaining)).toEqual(titles(before.remaining));
+  });
+
+  it.each([
+    ['a task of another member', AMELIA, MARCUS, '"id" names none of your tasks'],
+    ['a visitor', AMELIA, undefined, 'Log in to change your tasks'],
+  ])('refuses to hide for %s', async (_case, owner, asker, message) => {
+    const world = new World();
+    const task = (await checklistOf(world, owner)).remaining.edges[0]!.node;
+    const result = await run<{ hideTask: null }>(world, asker, HIDE, { input: { id: task.id } });
+    expect(result.data.hideTask).toBeNull();
+    expect(result.errors?.map((error) => error.message)).toEqual([message]);
+    expect(counts(await checklistOf(world, owner))).toEqual([11, 3, 2]);
+  });
+
+  it('refetches a checklist by its id for its member only', async () => {
+    const world = new World();
+    const id = toGlobalId('TaskChecklist', AMELIA.guid);
+    const own = await run<{ node: Checklist | null }>(world, AMELIA, RING_REFETCH, { id });
+    expect(own.data.node?.completed.pageInfo.totalCount).toBe(11);
+    const other = await run<{ node: Checklist | null }>(world, MARCUS, RING_REFETCH, { id });
+    expect(other.data.node).toBeNull();
+  });
+
+  it('seeds a streak for each member but Daniel, who has none', async () => {
+    const world = new World();
+    const amelia = await run<{ gamificationStreak: { length: number } }>(
+      world,
+      AMELIA,
+      STREAK_QUERY,
+    );
+    expect(amelia.data.gamificationStreak.length).toBe(3);
+    const daniel = await run<{ gamificationStreak: null }>(world, DANIEL, STREAK_QUERY);
+    expect(daniel.data.gamificationStreak).toBeNull();
+  });
+
+  describe('control routes', () => {
+    const url = new URL('http://control/');
+    const setUp = () => {
+      const world = new World();
+      const invalidations = new Invalidations();
+      const routes = engagementControlRoutes({ world, invalidations } as ControlDependencies);
+      const socket = invalidations.subscribe(AMELIA.guid);
+      return { world, routes, socket };
+    };
+
+    it('completes a task and tells the member that the checklist changed', async () => {
+      const { world, routes, socket } = setUp();
+      const answer = routes['POST /tasks/complete']!(
+        { email: AMELIA.email, taskId: 'league' },
+        url,
+      ) as { nodeId: string; reached: number };
+      expect(answer).toMatchObject({
+        nodeId: toGlobalId('TaskChecklist', AMELIA.guid),
+        reached: 1,
+      });
+      expect((await socket.next()).value).toEqual({
+        dataInvalidated: { nodeId: answer.nodeId, queryName: null },
+      });
+      expect(counts(await checklistOf(world, AMELIA))).toEqual([12, 2, 2]);
+    });
+
+    it('sets the streak in minutes from now, and removes it', async () => {
+      const { world, routes, socket } = setUp();
+      const now = Date.now();
+      const answer = routes['POST /streak']!(
+        { email: AMELIA.email, length: 10, expiresInMinutes: 45, unlocksInMinutes: 45 },
+        url,
+      ) as { nodeId: string; streak: { expiresAt: string; unlocksAt: string } };
+      expect(answer.nodeId).toBe(toGlobalId('GamificationStreak', AMELIA.guid));
+      expect(answer.streak.expiresAt).toBe(answer.streak.unlocksAt);
+      expect(Date.parse(answer.streak.expiresAt) - now).toBeGreaterThanOrEqual(45 * 60_000);
+      expect(Date.parse(answer.streak.expiresAt) - now).toBeLessThan(46 * 60_000);
+      expect((await socket.next()).value).toMatchObject({
+        dataInvalidated: { nodeId: answer.nodeId },
+      });
+
+      routes['POST /streak']!({ email: AMELIA.email, streak: null }, url);
+      const gone = await run<{ gamificationStreak: null }>(world, AMELIA, STREAK_QUERY);
+      expect(gone.data.gamificationStreak).toBeNull();
+    });
+
+    it.each([
+      ['POST /tasks/complete', 'an unknown task', { email: AMELIA.email, taskId: 'nope' }, 404],
+      ['POST /tasks/complete', 'no task', { email: AMELIA.email }, 400],
+      [
+        'POST /streak',
+        'a negative length',
+        { email: AMELIA.email, length: -1, unlocksInMinutes: 1 },
+        400,
+      ],
+      [
+        'POST /streak',
+        'no unlock time',
+        { email: AMELIA.email, length: 2, expiresInMinutes: 5 },
+        400,
+      ],
+      ['POST /streak', 'an unknown member', { email: 'nobody@example.com', streak: null }, 404],
+    ])('%s refuses %s', (route, _case, body, status) => {
+      const { routes } = setUp();
+      expect(() => routes[route]!(body, url)).toThrow(
+        expect.objectContaining({ status }) as HttpError,
+      );
+    });
+  });
+});
