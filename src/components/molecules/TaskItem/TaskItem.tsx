@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
 import { graphql, useFragment, useMutation } from 'react-relay';
 import openRouteAction from '../../../navigation/openRouteAction';
 import makeStyles from '../../../theme/makeStyles';
@@ -57,6 +57,8 @@ const unhideMutation = graphql`
   }
 `;
 
+const ignorePress = () => undefined;
+
 export interface TaskItemProps {
   taskRef: TaskItem_task$key;
 }
@@ -67,7 +69,7 @@ export default function TaskItem({ taskRef }: TaskItemProps) {
   const theme = useTheme();
   const navigation = useNavigation();
   const task = useFragment(taskFragment, taskRef);
-  const { link, icon: KeyIcon } = getTaskSettings(task.key);
+  const { link, icon: KeyIcon } = useMemo(() => getTaskSettings(task.key), [task.key]);
   const [commitHide, isHiding] = useMutation<TaskItemHideMutation>(hideMutation);
   const [commitUnhide, isUnhiding] = useMutation<TaskItemUnhideMutation>(unhideMutation);
 
@@ -99,13 +101,16 @@ export default function TaskItem({ taskRef }: TaskItemProps) {
           <TaskDoneMark color={theme.palette.secondary.main} />
         ) : (
           <>
-            <Button
-              type="secondary"
-              size="normal"
-              title={task.hidden ? 'Unhide' : 'Hide'}
-              disabled={isHiding || isUnhiding}
-              onPress={toggleHidden}
-            />
+            {/* A press on the button, also while it is disabled, never opens the task's screen. */}
+            <Pressable accessible={false} onPress={ignorePress}>
+              <Button
+                type="secondary"
+                size="normal"
+                title={task.hidden ? 'Unhide' : 'Hide'}
+                disabled={isHiding || isUnhiding}
+                onPress={toggleHidden}
+              />
+            </Pressable>
             <TaskArrowIcon color={theme.palette.text.secondary} />
           </>
         )}

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { LIVE_REFETCH_OPTIONS } from '../../../graphql/useLiveFragment';
 import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import { type DrawerRouteScreenProps } from '../../../navigation/routes';
 import makeStyles from '../../../theme/makeStyles';
 import Txt from '../../atoms/Txt/Txt';
 import {
@@ -95,7 +94,7 @@ export function TaskChecklistView({ checklistRef }: TaskChecklistViewProps) {
 }
 
 /** The task checklist screen of the drawer. */
-export default function AccountChecklistScreen(_props: DrawerRouteScreenProps<'TaskChecklist'>) {
+export default function AccountChecklistScreen() {
   const fetchKey = useScreenAttempt();
   const { tasks } = useLazyLoadQuery<TaskChecklistScreenQuery>(
     checklistQuery,
