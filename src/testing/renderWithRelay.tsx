@@ -56,3 +56,10 @@ export async function renderWithRelay(
       rendered.rerender(next, { ...nextProviders, environment }),
   };
 }
+
+/** Marks a record invalid, as the app's `dataInvalidated` subscription does. */
+export async function invalidateRecord(environment: MockEnvironment, id: string) {
+  await act(async () => {
+    environment.commitUpdate((store) => store.get(id)?.invalidateRecord());
+  });
+}
