@@ -3,6 +3,7 @@ import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
 import SHELL_TEXTS from './texts/shellTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
+import WALLET_TEXTS from './texts/walletTexts';
 import { type TextList, type TextTranslations } from './texts/TextTranslations';
 import { CHECK_LANGUAGE, EMPTY_TABLE, type LanguageCode, type TranslationTable } from './translate';
 
@@ -13,6 +14,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   KIT_CONTROL_TEXTS,
   MENU_TEXTS,
   SURVEY_TEXTS,
+  WALLET_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
