@@ -154,6 +154,22 @@ describe('AnimatedBalance', () => {
     expect(screen.getByText('£45.73')).toBeTruthy();
   });
 
+  it('starts a change again from the stored balance, and ends storing the newest one', async () => {
+    const { environment } = await showPill(4573, 4523);
+    await endSpring(0);
+    await wait(1000);
+    await act(async () => {
+      environment.commitUpdate((store) => {
+        store.get('balance-1')?.getLinkedRecord('amount')?.setValue(4600, 'cents');
+      });
+    });
+    expect(difference()).toBe('+£0.77');
+    expect(screen.getByText('£45.23')).toBeTruthy();
+    await settle();
+    expect(await storedText()).toBe('4600');
+    expect(difference()).toBeNull();
+  });
+
   it('runs a change to its end when the pill goes away in the middle of it', async () => {
     const { unmount } = await showPill(4573, 4523);
     await endSpring(0);

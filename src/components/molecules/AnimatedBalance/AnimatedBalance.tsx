@@ -81,18 +81,20 @@ export function AnimatedFragmentedBalance({ balanceRef }: AnimatedFragmentedBala
   // they counted to is still remembered.
   const animate = useCallback(
     (from: number, to: number) => {
+      // A count step that comes after this change has slid back would leave a stale part showing.
+      let ended = false;
       progress.setValue(0);
       setCounted(from);
       Animated.spring(progress, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
         for (let step = 1; step <= COUNT_STEPS; step += 1) {
-          setTimeout(
-            () => setCounted(from + ((to - from) * step) / COUNT_STEPS),
-            step * COUNT_STEP_MS,
-          );
+          setTimeout(() => {
+            if (!ended) setCounted(from + ((to - from) * step) / COUNT_STEPS);
+          }, step * COUNT_STEP_MS);
         }
       });
       setTimeout(() => {
         Animated.spring(progress, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
+          ended = true;
           setStored(to);
           setCounted(null);
         });
