@@ -11,6 +11,7 @@ export default tseslint.config(
       'dist/',
       '.expo/',
       '**/__generated__/',
+      'server/generated/',
       'playwright-report/',
       'test-results/',
       'expo-env.d.ts',

@@ -1,4 +1,4 @@
-import PlaceholderScreen from '../src/navigation/PlaceholderScreen';
+import PlaceholderScreen from '../src/components/templates/PlaceholderScreen/PlaceholderScreen';
 import { type RootStackScreenProps } from '../src/navigation/routes';
 
 /** The component catalogue: a placeholder until it is built. */

@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import {
   type Control,
@@ -8,12 +9,14 @@ import {
   platformCalls,
   startWithTokens,
   storedTokens,
+  SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
 } from './fixtures';
 
-const AMELIA = 'amelia.hughes@example.com';
-const MARCUS = 'marcus.reed@example.com';
+const { AMELIA, MARCUS } = SEEDED_EMAILS;
+
+test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 const SESSION_PATH = '/auth/user/session';
 const RESET_SENT =
   'If an account exists for this e-mail, you will receive a link to reset your password.';

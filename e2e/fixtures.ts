@@ -2,8 +2,9 @@ import path from 'node:path';
 import { test as base, expect, type APIRequestContext, type Page, request } from '@playwright/test';
 import { type ScriptedReply } from '../server/control/ReplyScripts';
 import { type LoggedRequest } from '../server/control/RequestLog';
-import { type EventKind, type RecordedEvent } from '../server/world/events';
-import { type DashboardMessage, type WorldData } from '../server/world/seed';
+import { type WorldData } from '../server/domains';
+import { type EventKind, type RecordedEvent } from '../server/domains/events/records';
+import { type DashboardMessage } from '../server/domains/surveys/records';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
 import { RECORDED_CALLS_PROPERTY, type RecordedCall } from '../src/platform/recordedCalls';
@@ -106,6 +107,14 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /**
+   * Fields ("Type.field", as "Query.inbox") this test's screens select before the stand-ins have
+   * their data, so the gateway may make them up. Any other made-up field fails the test. Name
+   * them with `test.use({ inventedFields: [...] })`, each with a comment saying why.
+   */
+  inventedFields: string[];
+  /** Fails the test when the gateway made up a field the test did not name in `inventedFields`. */
+  inventedFieldCheck: void;
   control: Control;
   /** Errors thrown in the page; every test fails when one was thrown. */
   pageErrors: Error[];
@@ -148,6 +157,28 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  inventedFields: [[], { option: true }],
+  inventedFieldCheck: [
+    async ({ standIns, inventedFields }, use) => {
+      const operations: LoggedRequest[] = [];
+      // Watching, rather than reading the log afterwards, sees operations of a log cleared midway.
+      const stop = standIns.log.watch((entry) => {
+        if (entry.service === 'gateway') operations.push(entry);
+      });
+      await use();
+      stop();
+      const unexpected = operations.flatMap(({ operationName, inventedFields: invented = [] }) =>
+        invented
+          .filter(({ field }) => !inventedFields.includes(field))
+          .map(
+            ({ field, path, type }) =>
+              `${operationName ?? '(unnamed)'}: ${field} at ${path} (${type})`,
+          ),
+      );
+      expect(unexpected, 'fields the gateway made up, as no seeded data answers them').toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -163,6 +194,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * The surveys tab's query already selects the data of the poll strip and the streak widget, whose
+ * domains are still to come: a test that opens the tab names these as expected to be made up.
+ */
+export const SURVEYS_TAB_INVENTED = ['Query.polls', 'Query.gamificationStreak'];
 
 /** The token pair as the app keeps it in the browser. */
 export interface Tokens {

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
-import { toGlobalId } from '../server/world/ids';
+import { toGlobalId } from '../server/domains/shared';
 import {
   type Control,
   expect,
@@ -13,11 +14,14 @@ import {
   socketTokens,
   startWithTokens,
   storedTokens,
+  SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
 } from './fixtures';
 
-const AMELIA = 'amelia.hughes@example.com';
+const { AMELIA } = SEEDED_EMAILS;
+
+test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 /** One of Amelia's seeded surveys, the first of her list. */
 const AMELIAS_SURVEY = 'Your weekly food shop';
 const SURVEYS_QUERY = 'SurveysScreenQuery';

@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { expect, platformCalls, putTokens, test, visitorBanner } from './fixtures';
 
-const AMELIA = 'amelia.hughes@example.com';
+const { AMELIA } = SEEDED_EMAILS;
 const ACCENT = 'rgb(43, 214, 117)';
 const NOT_FOUND = 'This screen does not exist.';
 

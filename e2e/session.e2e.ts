@@ -1,3 +1,4 @@
+import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import {
   expect,
@@ -6,12 +7,15 @@ import {
   putTokens,
   startWithTokens,
   storedTokens,
+  SURVEYS_TAB_INVENTED,
   test,
   type Tokens,
   visitorBanner,
 } from './fixtures';
 
-const AMELIA = 'amelia.hughes@example.com';
+const { AMELIA } = SEEDED_EMAILS;
+
+test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 const expiryOf = (accessToken: string) =>
   (JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString()) as { exp: number })
     .exp;

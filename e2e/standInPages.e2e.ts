@@ -1,4 +1,4 @@
-import { surveyStartUrl } from '../server/provider/providerHandler';
+import { surveyStartUrl } from '../server/addresses';
 import { expect, test } from './fixtures';
 
 interface Announcement {

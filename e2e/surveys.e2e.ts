@@ -1,3 +1,4 @@
+import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { type APIRequestContext, type Page } from '@playwright/test';
 import {
   type Control,
@@ -5,12 +6,14 @@ import {
   memberFilterButton,
   operations,
   startWithTokens,
+  SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
 } from './fixtures';
 
-const AMELIA = 'amelia.hughes@example.com';
-const DANIEL = 'daniel.ortiz@example.com';
+const { AMELIA, DANIEL } = SEEDED_EMAILS;
+
+test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 const SEARCHING =
   'We are searching for relevant surveys for you. You can help us by keeping your profile up to date.';
 const SURVEYS_QUERY = 'SurveysScreenQuery';

@@ -1,10 +1,19 @@
 import { type Page } from '@playwright/test';
-import { type Control, expect, putTokens, test, visitorBanner } from './fixtures';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
+import {
+  type Control,
+  expect,
+  putTokens,
+  SURVEYS_TAB_INVENTED,
+  test,
+  visitorBanner,
+} from './fixtures';
 
 const MUTATION = 'useOnTranslationsUpdatedMutation';
-const AMELIA = 'amelia.hughes@example.com';
-// The seeded member with the feature "upload_translations".
-const PRIYA = 'priya.shah@example.com';
+// Priya is the seeded member with the feature "upload_translations".
+const { AMELIA, PRIYA } = SEEDED_EMAILS;
+
+test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 interface TranslationsInput {
   language: string;

@@ -14,9 +14,10 @@ import { createCdnHandler } from './cdn/cdnHandler';
 import { logRequests } from './http/logRequests';
 import { bearerToken, headerValue, sendJson } from './http/util';
 import { createStaticAppHandler } from './http/staticApp';
-import { createProviderHandler, webviewTestUrl } from './provider/providerHandler';
+import { webviewTestUrl } from './addresses';
+import { createProviderHandler } from './provider/providerHandler';
 import { createWebsiteHandler } from './website/websiteHandler';
-import World from './world/World';
+import World from './domains/World';
 
 export interface StandIns {
   appUrl: string;
@@ -31,6 +32,8 @@ export interface StandIns {
   auth: AuthService;
   /** The open `dataInvalidated` subscriptions. */
   invalidations: Invalidations;
+  /** What reached the stand-ins; browser tests watch it for fields the gateway made up. */
+  log: RequestLog;
   close(): Promise<void>;
 }
 
@@ -157,6 +160,7 @@ export async function startStandIns({
     world,
     auth,
     invalidations,
+    log,
     close: async () => {
       subscriptions.close();
       await Promise.all(

@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { type AuthSettings } from '../config';
-import type World from '../world/World';
-import { type Member } from '../world/seed';
+import type World from '../domains/World';
+import { type Member } from '../domains/core/members';
 import { signJwt, verifyJwt } from './jwt';
 import { hashPassword, verifyPassword } from './passwords';
 

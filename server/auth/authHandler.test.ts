@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ANY_FREE_PORTS } from '../config';
 import { startStandIns, type StandIns } from '../standIns';
-import { SEEDED_MEMBERS } from '../world/seed';
+import { SEEDED_MEMBERS } from '../domains/core/members';
 import { verifyJwt } from './jwt';
 import { MAX_FAILED_LOGINS } from './AuthService';
 import { INVALID_RESET_LINK } from './authHandler';

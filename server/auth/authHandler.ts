@@ -3,6 +3,7 @@ import type ReplyScripts from '../control/ReplyScripts';
 import type RequestLog from '../control/RequestLog';
 import { loggedHeaders } from '../http/loggedHeaders';
 import { bearerToken, delay, HttpError, isRecord, readJson, sendJson } from '../http/util';
+import { EMAIL_PATTERN } from '../domains/shared';
 import { verifyPassword } from './passwords';
 import type AuthService from './AuthService';
 import { MIN_PASSWORD_LENGTH, type TokenPair } from './AuthService';
@@ -28,7 +29,6 @@ type Route = (request: AuthRequest) => Reply | Promise<Reply>;
 export const INVALID_RESET_LINK = 'This reset link is invalid or has expired.';
 export const INVALID_LOGIN_LINK = 'This log-in link is invalid or has expired.';
 
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SECRET_FIELDS = new Set(['password', 'current_password', 'password_confirmation']);
 
 const error = (status: number, message: string): Reply => ({ status, body: { error: message } });

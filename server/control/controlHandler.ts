@@ -1,10 +1,10 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { HttpError, isRecord, readJson, sendJson } from '../http/util';
 import { type ScriptedReply } from './ReplyScripts';
-import { DOMAIN_CONTROL_ROUTES, mergeControlRoutes } from './routes';
-import { type ControlDependencies, type ControlRoutes } from './routes/types';
+import { domainControlRoutes } from '../domains';
+import { type ControlDependencies, type ControlRoutes } from '../domains/domain';
 
-export { type ControlDependencies } from './routes/types';
+export { type ControlDependencies } from '../domains/domain';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -31,7 +31,7 @@ function readScript(body: unknown): ScriptedReply {
 
 /**
  * The control interface for tests: reset the world, script replies, publish invalidations and
- * read what reached the stand-ins, plus each domain's own routes (`routes/`). It answers only
+ * read what reached the stand-ins, plus each domain's own routes (`server/domains/`). It answers only
  * loopback callers that are not web pages.
  */
 export function createControlHandler(deps: ControlDependencies) {
@@ -78,10 +78,10 @@ export function createControlHandler(deps: ControlDependencies) {
       members: deps.world.data.members.map(({ passwordHash: _hash, ...member }) => member),
     }),
   };
-  const routes = mergeControlRoutes([
-    coreRoutes,
-    ...DOMAIN_CONTROL_ROUTES.map((domainRoutes) => domainRoutes(deps)),
-  ]);
+  const domainRoutes = domainControlRoutes(deps);
+  const clash = Object.keys(domainRoutes).find((route) => route in coreRoutes);
+  if (clash) throw new Error(`Two control routes answer ${clash}`);
+  const routes: ControlRoutes = { ...coreRoutes, ...domainRoutes };
 
   return async (request: IncomingMessage, response: ServerResponse) => {
     try {

@@ -12,12 +12,8 @@ import {
   type GraphQLTypeResolver,
 } from 'graphql';
 import generatedValue from './generatedValue';
-import { RESOLVERS } from './resolvers';
-import {
-  type FieldResolver,
-  type GatewayContext,
-  type SubscriptionResolver,
-} from './resolvers/types';
+import { RESOLVERS } from '../domains';
+import { type GatewayContext } from '../domains/domain';
 import { loadSchema } from './schema';
 
 export interface GraphqlRequest {
@@ -26,8 +22,16 @@ export interface GraphqlRequest {
   operationName?: string;
 }
 
+type LooseResolver = GraphQLFieldResolver<unknown, GatewayContext>;
+
+interface LooseSubscription {
+  subscribe: LooseResolver;
+  resolve?: LooseResolver;
+}
+
+// The domains' resolvers are typed against the schema where they are written; here they are looked up by name.
 function resolverFor(typeName: string, fieldName: string) {
-  return RESOLVERS[typeName]?.[fieldName];
+  return RESOLVERS[typeName]?.[fieldName] as LooseResolver | LooseSubscription | undefined;
 }
 
 /** Resolvers first, then the record's own property, then a generated value of the right type. */
@@ -39,15 +43,15 @@ export const fieldResolver: GraphQLFieldResolver<unknown, GatewayContext> = (
 ) => {
   const resolver = resolverFor(info.parentType.name, info.fieldName);
   if (typeof resolver === 'function') {
-    return resolver(source as Record<string, unknown>, args, context, info);
+    return resolver(source, args, context, info);
   }
   if (resolver?.resolve) {
-    return resolver.resolve(source as Record<string, unknown>, args, context, info);
+    return resolver.resolve(source, args, context, info);
   }
   if (typeof source === 'object' && source !== null && info.fieldName in source) {
     return defaultFieldResolver(source, args, context, info);
   }
-  return generatedValue(info);
+  return generatedValue(source, context, info);
 };
 
 export const subscribeFieldResolver: GraphQLFieldResolver<unknown, GatewayContext> = (
@@ -56,10 +60,9 @@ export const subscribeFieldResolver: GraphQLFieldResolver<unknown, GatewayContex
   context,
   info,
 ) => {
-  const resolver = resolverFor(info.parentType.name, info.fieldName) as
-    SubscriptionResolver | FieldResolver | undefined;
+  const resolver = resolverFor(info.parentType.name, info.fieldName);
   if (resolver && typeof resolver !== 'function') {
-    return resolver.subscribe(source as Record<string, unknown>, args, context, info);
+    return resolver.subscribe(source, args, context, info);
   }
   throw new GraphQLError(`No subscription source for ${info.fieldName}`);
 };

@@ -4,8 +4,9 @@ import type ReplyScripts from '../control/ReplyScripts';
 import type RequestLog from '../control/RequestLog';
 import { delay, HttpError, isRecord, readJson, sendJson } from '../http/util';
 import { loggedHeaders } from '../http/loggedHeaders';
-import type World from '../world/World';
-import { type Member } from '../world/seed';
+import type World from '../domains/World';
+import { type Member } from '../domains/core/members';
+import { type InventedField } from '../domains/domain';
 import { executeOperation, operationNameOf, parseOperation, type GraphqlRequest } from './execute';
 import type Invalidations from './Invalidations';
 
@@ -69,7 +70,7 @@ export function createGatewayHandler(deps: GatewayDependencies) {
       ? operationNameOf(parsed.document, graphqlRequest.operationName)
       : graphqlRequest.operationName;
 
-    deps.log.record({
+    const logged = deps.log.record({
       service: 'gateway',
       method: 'POST',
       path,
@@ -101,11 +102,14 @@ export function createGatewayHandler(deps: GatewayDependencies) {
       sendJson(response, 401, errorBody('Unauthorised'));
       return;
     }
+    const inventedFields: InventedField[] = [];
     const result = await executeOperation(parsed.document, graphqlRequest, {
       world: deps.world,
       member: identity.member,
       invalidations: deps.invalidations,
+      inventedFields,
     });
+    logged.inventedFields = inventedFields;
     sendJson(response, 200, result);
   };
 }

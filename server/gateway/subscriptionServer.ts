@@ -3,11 +3,11 @@ import { execute, subscribe, type ExecutionArgs, type SubscriptionArgs } from 'g
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import type RequestLog from '../control/RequestLog';
 import { isRecord } from '../http/util';
-import type World from '../world/World';
-import { type Member } from '../world/seed';
+import type World from '../domains/World';
+import { type Member } from '../domains/core/members';
 import { fieldResolver, subscribeFieldResolver, typeResolver } from './execute';
 import type Invalidations from './Invalidations';
-import { type GatewayContext } from './resolvers/types';
+import { type GatewayContext } from '../domains/domain';
 import { loadSchema } from './schema';
 
 export const SUBSCRIPTION_PATH = '/graphql/ws';

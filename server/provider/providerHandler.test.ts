@@ -1,7 +1,8 @@
 import { ANY_FREE_PORTS } from '../config';
 import { ANNOUNCE_NAVIGATION_SCRIPT } from '../http/html';
 import { startStandIns, type StandIns } from '../standIns';
-import { COMPLETED_MESSAGE, SCREENED_OUT_MESSAGE, surveyStartUrl } from './providerHandler';
+import { surveyStartUrl } from '../addresses';
+import { COMPLETED_MESSAGE, SCREENED_OUT_MESSAGE } from './providerHandler';
 
 let standIns: StandIns;
 

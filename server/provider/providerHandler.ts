@@ -1,23 +1,8 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
+import { PROVIDER_PATH, PROVIDER_ROUTER_PATH } from '../addresses';
 import { escapeHtml, htmlPage, refuseUnlessRead, safeDecode, sendHtml } from '../http/html';
 
-/** Every page of the stand-in survey provider lives under this path of its own origin. */
-export const PROVIDER_PATH = '/stand-in-provider/';
-
-/** The provider's router pages, which come before the survey proper. */
-export const PROVIDER_ROUTER_PATH = `${PROVIDER_PATH}router/`;
-
 const BRAND = 'Fieldwork Surveys';
-
-/** The single-use start address that the gateway hands out for a survey. */
-export function surveyStartUrl(providerUrl: string, surveyId: string): string {
-  return `${providerUrl}${PROVIDER_PATH}survey/${encodeURIComponent(surveyId)}`;
-}
-
-/** The outside page the app's web-view test opens: a router page of the provider's origin. */
-export function webviewTestUrl(providerUrl: string): string {
-  return `${providerUrl}${PROVIDER_ROUTER_PATH}webview-test`;
-}
 
 /** Choosing the last answer of the first question screens the member out. */
 const SCREEN_OUT_ANSWER = 'none';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ANY_FREE_PORTS } from '../config';
 import { startStandIns, type StandIns } from '../standIns';
-import { type Member } from '../world/seed';
+import { type Member } from '../domains/core/members';
 
 export interface RunningStandIns {
   readonly standIns: StandIns;

@@ -1,12 +1,4 @@
-/** Where the stand-in website serves the pictures that the world's records name. */
-export const IMAGES_PATH = '/stand-in-images/';
-
 const COLOURS = ['#3F7CAC', '#E4572E', '#29335C', '#F3A712', '#669BBC', '#A8C686', '#8E5572'];
-
-/** The address of a named picture on the website's origin. */
-export function imageUrl(websiteUrl: string, name: string): string {
-  return `${websiteUrl}${IMAGES_PATH}${encodeURIComponent(name)}.svg`;
-}
 
 /** A small square picture for a name: its initial on a colour of its own. */
 function pictureFor(name: string): string {

@@ -1,6 +1,6 @@
 import { useTokenUserData } from '../components/templates/AuthenticationProvider/AuthenticationProvider';
 import useIsAdmin from './useIsAdmin';
-import usePersistedState from './usePersistedState';
+import usePersistedState, { storedBoolean } from './usePersistedState';
 
 /** The admin's switch that turns every A/B feature on, on this device. */
 export const AB_TESTS_ENABLED_KEY = 'zelvo.abtestsenabled';
@@ -10,7 +10,7 @@ export const AB_TESTS_ENABLED_KEY = 'zelvo.abtestsenabled';
  * admin with the A/B switch on. Always false when logged out.
  */
 export default function useHasFeature(feature: string): boolean {
-  const [abTestsEnabled] = usePersistedState<boolean>(AB_TESTS_ENABLED_KEY);
+  const [abTestsEnabled] = usePersistedState(AB_TESTS_ENABLED_KEY, storedBoolean);
   const isAdmin = useIsAdmin();
   const roles = useTokenUserData()?.roles ?? [];
   if (isAdmin && abTestsEnabled === true) return true;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import crashReporting from '../platform/crashReporting';
 import storeReview from '../platform/storeReview';
-import usePersistedState from './usePersistedState';
+import usePersistedState, { storedString } from './usePersistedState';
 
 /** The last location at which a review request succeeded. */
 export const PREV_REVIEW_LOCATION_KEY = 'zelvo.prevReviewLocation';
@@ -31,8 +31,10 @@ let requestPending = false;
  * nothing without a location or at the location of the last successful request.
  */
 export default function useInAppRatingPrompt(location?: string): () => void {
-  const [previousLocation, setPreviousLocation] =
-    usePersistedState<string>(PREV_REVIEW_LOCATION_KEY);
+  const [previousLocation, setPreviousLocation] = usePersistedState(
+    PREV_REVIEW_LOCATION_KEY,
+    storedString,
+  );
   return useCallback(() => {
     if (!location || location === previousLocation || requestPending) return;
     requestPending = true;

@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import usePersistedState, { updatePersistedValue } from './usePersistedState';
+import usePersistedState, {
+  type JsonValue,
+  type PersistedValueParser,
+  storedBoolean,
+  storedNumber,
+  storedString,
+  updatePersistedValue,
+} from './usePersistedState';
 
 const KEY = 'zelvo.test';
 
@@ -141,5 +148,56 @@ describe('usePersistedState', () => {
     expect(result.current[0]).toEqual(['stored', 'first', 'second']);
     expect(result.current[2]).toBe(false);
     expect(await AsyncStorage.getItem(KEY)).toBe('["stored","first","second"]');
+  });
+
+  const storedPair: PersistedValueParser<[number, number]> = (stored) => {
+    if (!Array.isArray(stored) || stored.length !== 2) return null;
+    const [first, second] = stored as unknown[];
+    return typeof first === 'number' && typeof second === 'number' ? [first, second] : null;
+  };
+
+  it.each<[string, string, unknown, PersistedValueParser<JsonValue>]>([
+    ['true', 'a boolean', true, storedBoolean],
+    ['"yes"', 'a boolean', null, storedBoolean],
+    ['12', 'a number', 12, storedNumber],
+    ['"12"', 'a number', null, storedNumber],
+    ['"dark"', 'a text', 'dark', storedString],
+    ['{"scheme":"dark"}', 'a text', null, storedString],
+    ['[1,2]', 'a pair', [1, 2], storedPair],
+    ['[1,"2"]', 'a pair', null, storedPair],
+    ['{"0":1,"1":2}', 'a pair', null, storedPair],
+  ])('reads the stored %s, where %s is wanted, as %j', async (text, _shape, value, parse) => {
+    await AsyncStorage.setItem(KEY, text);
+    const { result } = renderHook(() => usePersistedState(KEY, parse));
+    await settle();
+    expect(result.current[0]).toEqual(value);
+    expect(result.current[2]).toBe(false);
+  });
+
+  it('gives a parsing hook and its updaters null for a value of another shape', async () => {
+    await AsyncStorage.setItem(KEY, '"stray"');
+    const { result } = renderHook(() => ({
+      pair: usePersistedState(KEY, storedPair),
+      loose: usePersistedState<string>(KEY),
+    }));
+    await settle();
+    const seen: unknown[] = [];
+    const note =
+      (next: [number, number]) =>
+      (current: [number, number] | null): [number, number] => {
+        seen.push(current);
+        return next;
+      };
+    act(() => result.current.pair[1](note([0, 1])));
+    expect(result.current.loose[0]).toEqual([0, 1]);
+
+    // Another hook on the key stores a text: the parsing hook reads it as nothing.
+    act(() => result.current.loose[1]('elsewhere'));
+    expect(result.current.pair[0]).toBeNull();
+    await act(async () => {
+      await updatePersistedValue(KEY, note([2, 3]), storedPair);
+    });
+    expect(seen).toEqual([null, null]);
+    expect(result.current.pair[0]).toEqual([2, 3]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import keyValueStore from '../platform/keyValueStore';
 
 export type JsonValue =
@@ -7,6 +7,24 @@ export type JsonValue =
 export type PersistedStateUpdate<T> = T | null | ((current: T | null) => T | null);
 
 export type PersistedStateSetter<T> = (update: PersistedStateUpdate<T>) => void;
+
+/**
+ * Turns a value read from the store into the hook's type, or null when it has another shape: a
+ * value left by an older version of the app, or by another hook on the same key.
+ */
+export type PersistedValueParser<T> = (stored: unknown) => T | null;
+
+export const storedBoolean: PersistedValueParser<boolean> = (stored) =>
+  typeof stored === 'boolean' ? stored : null;
+
+export const storedNumber: PersistedValueParser<number> = (stored) =>
+  typeof stored === 'number' && Number.isFinite(stored) ? stored : null;
+
+export const storedString: PersistedValueParser<string> = (stored) =>
+  typeof stored === 'string' ? stored : null;
+
+// Without a parser the stored value is taken to have the hook's type.
+const castStored = <T>(stored: unknown) => stored as T | null;
 
 type Listener = (value: unknown) => void;
 
@@ -52,15 +70,20 @@ function parseStored(text: string | null): unknown {
 /**
  * One value of the device's key-value store, kept across restarts and shared by every hook
  * mounted on the same key. False-like values are never stored: setting one removes the entry.
+ * With `parse`, a value of another shape reads as null.
  */
 export default function usePersistedState<T extends JsonValue>(
   key: string,
+  parse: PersistedValueParser<T> = castStored,
 ): [T | null, PersistedStateSetter<T>, boolean] {
   const [state, setState] = useState<PersistedState<T>>({ value: null, isLoading: true });
   // The value this hook shows, kept in step synchronously so that updaters chain.
   const current = useRef<T | null>(null);
   // Bumped by every set, so a read that was overtaken by a newer value is dropped.
   const version = useRef(0);
+
+  // The parser of the latest render, without making the key's subscription depend on it.
+  const read = useEffectEvent((stored: unknown) => parse(stored));
 
   useEffect(() => {
     let live = true;
@@ -70,15 +93,16 @@ export default function usePersistedState<T extends JsonValue>(
       .catch(() => null)
       .then((text) => {
         if (!live || version.current !== readVersion) return;
-        const value = parseStored(text) as T | null;
+        const value = read(parseStored(text));
         current.current = value;
         setState({ value, isLoading: false });
       });
 
-    const listener: Listener = (value) => {
+    const listener: Listener = (stored) => {
+      const value = read(stored);
       version.current += 1;
-      current.current = value as T | null;
-      setState({ value: value as T | null, isLoading: false });
+      current.current = value;
+      setState({ value, isLoading: false });
     };
     const listeners = listenersFor(key);
     listeners.add(listener);
@@ -110,14 +134,16 @@ const updatesByKey = new Map<string, Promise<void>>();
  * Changes the stored value of a key whether or not a hook holds it: the updater is given the value
  * as stored when its turn comes, and every hook on the key shows the result at once. For work that
  * outlives the component that started it, such as merging a server reply into a stored table.
+ * With `parse`, the updater is given null for a stored value of another shape.
  */
 export function updatePersistedValue<T extends JsonValue>(
   key: string,
   update: (stored: T | null) => T | null,
+  parse: PersistedValueParser<T> = castStored,
 ): Promise<void> {
   const run = async () => {
     const text = await keyValueStore.getItem(key).catch(() => null);
-    const value = update(parseStored(text) as T | null);
+    const value = update(parse(parseStored(text)));
     notify(key, value);
     await write(key, value);
   };

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { commitMutation, graphql, ReactRelayContext } from 'react-relay';
 import useHasFeature from '../hooks/useHasFeature';
-import usePersistedState, { updatePersistedValue } from '../hooks/usePersistedState';
+import usePersistedState, { storedString, updatePersistedValue } from '../hooks/usePersistedState';
 import MissingTextQueue from './MissingTextQueue';
 import {
   type LanguageCode,
@@ -45,13 +45,19 @@ const translationsMutation = graphql`
 
 type StoredTable = Record<string, string>;
 
+/** A stored table keeps only its text entries; anything but a record reads as no table. */
+const parseStoredTable = (stored: unknown): StoredTable | null =>
+  typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+    ? tableToRecord(tableFromRecord(stored))
+    : null;
+
 /**
  * The stored server table of a language. The persisted-state hook keeps showing the previous key's
  * value until the new key is read; that value belongs to another language and is not shown here.
  */
 function useStoredRemoteTable(language: LanguageCode): StoredTable | null {
   const key = remoteTranslationsKey(language);
-  const [stored] = usePersistedState<StoredTable>(key);
+  const [stored] = usePersistedState(key, parseStoredTable);
   const [readFor, setReadFor] = useState({ key, stored });
   // A new value always answers the current key.
   if (readFor.stored !== stored) setReadFor({ key, stored });
@@ -66,8 +72,10 @@ function useStoredRemoteTable(language: LanguageCode): StoredTable | null {
  */
 export default function useOnTranslationsUpdated(language: LanguageCode): TranslationSource {
   const stored = useStoredRemoteTable(language);
-  const [lastUpdatedAt, setLastUpdatedAt, isReadingLastUpdate] =
-    usePersistedState<string>(LAST_UPDATED_AT_KEY);
+  const [lastUpdatedAt, setLastUpdatedAt, isReadingLastUpdate] = usePersistedState(
+    LAST_UPDATED_AT_KEY,
+    storedString,
+  );
   const hasFeature = useHasFeature(UPLOAD_TRANSLATIONS_FEATURE);
   // Outside a GraphQL environment (a component drawn alone) there is nowhere to send to.
   const environment = useContext(ReactRelayContext)?.environment;
@@ -97,8 +105,10 @@ export default function useOnTranslationsUpdated(language: LanguageCode): Transl
         onCompleted: (reply) => {
           if (!reply.requestTranslations?.length) return;
           // Merged into the table as stored when the reply arrives, so overlapping replies add up.
-          void updatePersistedValue<StoredTable>(remoteTranslationsKey(forLanguage), (table) =>
-            tableToRecord(mergeRemoteTranslations(tableFromRecord(table), reply)),
+          void updatePersistedValue(
+            remoteTranslationsKey(forLanguage),
+            (table) => tableToRecord(mergeRemoteTranslations(tableFromRecord(table), reply)),
+            parseStoredTable,
           );
         },
         // A failed request is not retried: its texts wait for the next start of the app.

@@ -1,11 +1,9 @@
 import { type ComponentType } from 'react';
 import asScreen, { type ScreenLoader } from './asScreen';
+import { type DrawerRouteName, type HomeTabRouteName, type RootRouteName } from './routeNames';
 import {
-  type DrawerRouteName,
   type DrawerRouteScreenProps,
-  type HomeTabRouteName,
   type HomeTabScreenProps,
-  type RootRouteName,
   type RootStackScreenProps,
 } from './routes';
 
@@ -62,6 +60,15 @@ export type AnyDrawerScreenRecord = {
 export type AnyHomeTabScreenRecord = {
   [Name in HomeTabRouteName]: HomeTabScreenRecord<Name>;
 }[HomeTabRouteName];
+
+/**
+ * A registry: one record under each name of its navigator's list, and nothing else. A record
+ * under a name the list lacks, a name without a record, or a record under another's name fails
+ * the type check.
+ */
+export type RootRegistry = { readonly [Name in RootRouteName]: RootScreenRecord<Name> };
+export type DrawerRegistry = { readonly [Name in DrawerRouteName]: DrawerScreenRecord<Name> };
+export type HomeTabRegistry = { readonly [Name in HomeTabRouteName]: HomeTabScreenRecord<Name> };
 
 /** A record of the root stack, for a screen loaded on first use. */
 export function createRootScreen<Name extends RootRouteName>(

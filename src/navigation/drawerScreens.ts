@@ -1,5 +1,11 @@
 import BottomTabNavigator from './BottomTabNavigator';
-import { type AnyDrawerScreenRecord, createScreen, type DrawerScreenRecord } from './ScreenRecord';
+import { DRAWER_ROUTE_NAMES } from './routeNames';
+import {
+  type AnyDrawerScreenRecord,
+  createScreen,
+  type DrawerRegistry,
+  type DrawerScreenRecord,
+} from './ScreenRecord';
 
 /** The home tabs. Loaded with the app and never guarded. */
 export const HOME_NAVIGATOR: DrawerScreenRecord<'Home'> = {
@@ -63,18 +69,23 @@ export const AVATAR_BUILDER_SCREEN = createScreen(
   () => import('../components/screens/AvatarBuilderScreen/AvatarBuilderScreen'),
 );
 
+// One record under each route name; the type check holds it to the list of names.
+const DRAWER_REGISTRY = {
+  Home: HOME_NAVIGATOR,
+  TaskChecklist: TASK_CHECKLIST,
+  Profile: PROFILE,
+  AccountSettings: LOGIN_DETAILS,
+  AccountBalance: ACCOUNT_BALANCE,
+  PrivacySettings: PRIVACY_SETTINGS,
+  Referral: REFERRAL,
+  SurveyTipsScreen: SURVEY_TIPS_SCREEN,
+  SurveyTipScreen: SURVEY_TIP_SCREEN,
+  League: LEAGUE_SCREEN,
+  LeagueProfile: LEAGUE_PROFILE_SCREEN,
+  AvatarBuilder: AVATAR_BUILDER_SCREEN,
+} satisfies DrawerRegistry;
+
 /** The drawer's screens, in the drawer's order. */
-export const DRAWER_SCREENS: readonly AnyDrawerScreenRecord[] = [
-  HOME_NAVIGATOR,
-  TASK_CHECKLIST,
-  PROFILE,
-  LOGIN_DETAILS,
-  ACCOUNT_BALANCE,
-  PRIVACY_SETTINGS,
-  REFERRAL,
-  SURVEY_TIPS_SCREEN,
-  SURVEY_TIP_SCREEN,
-  LEAGUE_SCREEN,
-  LEAGUE_PROFILE_SCREEN,
-  AVATAR_BUILDER_SCREEN,
-];
+export const DRAWER_SCREENS: readonly AnyDrawerScreenRecord[] = DRAWER_ROUTE_NAMES.map(
+  (name) => DRAWER_REGISTRY[name],
+);

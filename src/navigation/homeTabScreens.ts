@@ -1,4 +1,5 @@
-import { type AnyHomeTabScreenRecord, createTabScreen } from './ScreenRecord';
+import { HOME_TAB_ROUTE_NAMES } from './routeNames';
+import { type AnyHomeTabScreenRecord, createTabScreen, type HomeTabRegistry } from './ScreenRecord';
 
 export const SURVEYS = createTabScreen(
   'Surveys',
@@ -24,10 +25,15 @@ export const GAMING = createTabScreen(
   { title: 'Gaming' },
 );
 
+// One record under each route name; the type check holds it to the list of names.
+const HOME_TAB_REGISTRY = {
+  Surveys: SURVEYS,
+  Cashback: CASHBACK,
+  Deals: DEALS,
+  Gaming: GAMING,
+} satisfies HomeTabRegistry;
+
 /** The home tabs, in tab order. */
-export const HOME_TAB_SCREENS: readonly AnyHomeTabScreenRecord[] = [
-  SURVEYS,
-  CASHBACK,
-  DEALS,
-  GAMING,
-];
+export const HOME_TAB_SCREENS: readonly AnyHomeTabScreenRecord[] = HOME_TAB_ROUTE_NAMES.map(
+  (name) => HOME_TAB_REGISTRY[name],
+);

@@ -1,4 +1,9 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { Linking } from 'react-native';
 import attribution from '../platform/attribution';
 import { type AttributionParams } from '../platform/attribution/types';
@@ -110,7 +115,8 @@ const SCREENS = {
     },
   },
   NotFound: '*',
-};
+  // Only route names of the param lists, at every depth, may hold a path.
+} satisfies PathConfigMap<RootStackParamList>;
 
 const LINKED_ROUTES = linkedRouteNames(SCREENS);
 

@@ -5,6 +5,7 @@ import TestNavigator from '../testing/TestNavigator';
 import { DRAWER_SCREENS, HOME_NAVIGATOR } from './drawerScreens';
 import { HOME_TAB_SCREENS } from './homeTabScreens';
 import { ACCOUNT_NAVIGATOR, ROOT_SCREENS } from './rootScreens';
+import { DRAWER_ROUTE_NAMES, HOME_TAB_ROUTE_NAMES, ROOT_ROUTE_NAMES } from './routeNames';
 import { type ScreenRecordOptions } from './ScreenRecord';
 
 type AnyRecord = ScreenRecordOptions & { path: string; Component: unknown };
@@ -47,8 +48,11 @@ const MODAL_ROUTES = [
 ];
 
 describe('the screen registries', () => {
-  it('name every route once across the three', () => {
-    const names = [...ROOT_SCREENS, ...DRAWER_SCREENS, ...HOME_TAB_SCREENS].map((r) => r.path);
+  it('hold a record for each name of the lists, in their order, and no name twice across them', () => {
+    expect(ROOT_SCREENS.map((record) => record.path)).toEqual(ROOT_ROUTE_NAMES);
+    expect(DRAWER_SCREENS.map((record) => record.path)).toEqual(DRAWER_ROUTE_NAMES);
+    expect(HOME_TAB_SCREENS.map((record) => record.path)).toEqual(HOME_TAB_ROUTE_NAMES);
+    const names = [...ROOT_ROUTE_NAMES, ...DRAWER_ROUTE_NAMES, ...HOME_TAB_ROUTE_NAMES];
     expect(names).toHaveLength(35 + 12 + 4);
     expect(new Set(names).size).toBe(names.length);
   });

@@ -1,5 +1,11 @@
 import DrawerNavigator from './DrawerNavigator';
-import { type AnyRootScreenRecord, createRootScreen, type RootScreenRecord } from './ScreenRecord';
+import { ROOT_ROUTE_NAMES } from './routeNames';
+import {
+  type AnyRootScreenRecord,
+  createRootScreen,
+  type RootRegistry,
+  type RootScreenRecord,
+} from './ScreenRecord';
 
 /** The app's frame: the header over the side drawer. Loaded with the app and never guarded. */
 export const ACCOUNT_NAVIGATOR: RootScreenRecord<'Account'> = {
@@ -211,41 +217,46 @@ export const USER_INBOX_MODAL = createRootScreen(
   { modal: true },
 );
 
-/** Every record of the root stack, `Account` first. */
-export const ROOT_SCREENS: readonly AnyRootScreenRecord[] = [
-  ACCOUNT_NAVIGATOR,
-  SURVEY,
-  SIGNUP_SURVEY,
-  CATALOGUE,
-  PAYPAL,
-  PAYPAL_INFO_FORM,
-  VENMO,
-  CHARITY,
-  GIFT_CARD,
-  GIFT_CARD_BRAND_LANDING_SCREEN,
-  CHARITY_LANDING_SCREEN,
-  CASHOUT_CONFIRMATION_MODAL,
-  OFFER_LANDING,
-  DEAL_LANDING,
-  CASHBACK_LANDING,
-  MESSAGE_MODAL,
-  CASHOUT_COMPLETION_MODAL,
-  SURVEY_SUMMARY_MODAL,
-  ENTRY_MODAL,
-  REQUEST_PASSWORD_RESET_MODAL,
-  PASSWORD_RESET_MODAL,
-  SURVEY_FILTERS_MODAL,
-  SURVEY_FEEBACK_MODAL,
-  UPDATE_EMAIL_MODAL,
-  UPDATE_PASSWORD_MODAL,
-  NOT_FOUND,
-  POLL_LANDING,
+// One record under each route name; the type check holds it to the list of names.
+const ROOT_REGISTRY = {
+  Account: ACCOUNT_NAVIGATOR,
+  Survey: SURVEY,
+  SignupSurvey: SIGNUP_SURVEY,
+  Catalogue: CATALOGUE,
+  PayPal: PAYPAL,
+  PayPalInfoForm: PAYPAL_INFO_FORM,
+  Venmo: VENMO,
+  Charity: CHARITY,
+  GiftCard: GIFT_CARD,
+  GiftCardBrandLandingScreen: GIFT_CARD_BRAND_LANDING_SCREEN,
+  CharityLandingScreen: CHARITY_LANDING_SCREEN,
+  CashoutConfirmationModal: CASHOUT_CONFIRMATION_MODAL,
+  OfferLanding: OFFER_LANDING,
+  DealLanding: DEAL_LANDING,
+  CashbackLanding: CASHBACK_LANDING,
+  MessageModal: MESSAGE_MODAL,
+  CashoutCompletionModal: CASHOUT_COMPLETION_MODAL,
+  SurveySummaryModal: SURVEY_SUMMARY_MODAL,
+  EntryModal: ENTRY_MODAL,
+  RequestPasswordResetModal: REQUEST_PASSWORD_RESET_MODAL,
+  PasswordResetModal: PASSWORD_RESET_MODAL,
+  SurveyFiltersModal: SURVEY_FILTERS_MODAL,
+  SurveyFeedbackModal: SURVEY_FEEBACK_MODAL,
+  UpdateEmailModal: UPDATE_EMAIL_MODAL,
+  UpdatePasswordModal: UPDATE_PASSWORD_MODAL,
+  NotFound: NOT_FOUND,
+  OpenPoll: POLL_LANDING,
   Webview,
-  ADMIN_PANEL,
-  CLOSE_ACCOUNT_FINAL_ACTION_MODAL,
-  CLOSE_ACCOUNT,
-  CLOSE_ACCOUNT_FEEDBACK,
-  CLOSE_ACCOUNT_FINAL_ACTION,
-  ACCOUNT_CLOSED_SCREEN,
-  USER_INBOX_MODAL,
-];
+  AdminPanel: ADMIN_PANEL,
+  CloseAccountFinalActionScreenModal: CLOSE_ACCOUNT_FINAL_ACTION_MODAL,
+  CloseAccountScreen: CLOSE_ACCOUNT,
+  CloseAccountFeedbackScreen: CLOSE_ACCOUNT_FEEDBACK,
+  CloseAccountFinalActionScreen: CLOSE_ACCOUNT_FINAL_ACTION,
+  AccountClosedScreen: ACCOUNT_CLOSED_SCREEN,
+  UserInboxModal: USER_INBOX_MODAL,
+} satisfies RootRegistry;
+
+/** Every record of the root stack, `Account` first. */
+export const ROOT_SCREENS: readonly AnyRootScreenRecord[] = ROOT_ROUTE_NAMES.map(
+  (name) => ROOT_REGISTRY[name],
+);

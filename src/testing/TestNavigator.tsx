@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement } from 'react';
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import PlaceholderScreen from '../components/templates/PlaceholderScreen/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -50,6 +50,7 @@ describe('ColorSchemeProvider', () => {
     ['"light"', 'dark', undefined, 'light'],
     ['"dark"', 'light', undefined, 'dark'],
     ['"purple"', 'dark', undefined, 'dark'],
+    ['{"colorScheme":"light"}', 'dark', undefined, 'dark'],
     ['"light"', 'light', 'dark', 'dark'],
   ])(
     'with %s stored, the phone in %s and %s forced, shows %s',

@@ -34,10 +34,9 @@ export function ColorSchemeProvider({
   children,
   fallback,
 }: ColorSchemeProviderProps) {
-  const [storedScheme, setStoredScheme, isLoading] =
-    usePersistedState<ColorScheme>(COLOR_SCHEME_KEY);
+  const [storedScheme, setStoredScheme, isLoading] = usePersistedState(COLOR_SCHEME_KEY, asScheme);
   const systemScheme = useSystemColorScheme();
-  const unforcedScheme = asScheme(storedScheme) ?? asScheme(systemScheme) ?? 'light';
+  const unforcedScheme = storedScheme ?? asScheme(systemScheme) ?? 'light';
   const colorScheme = forceColorScheme ?? unforcedScheme;
 
   const value = useMemo<ColorSchemeContextValue>(

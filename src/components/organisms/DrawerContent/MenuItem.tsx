@@ -1,7 +1,8 @@
 import { type NavigationAction } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
-import openRouteAction, { type AnyRouteName } from '../../../navigation/openRouteAction';
+import openRouteAction from '../../../navigation/openRouteAction';
+import { type AnyRouteName } from '../../../navigation/routeNames';
 import makeStyles from '../../../theme/makeStyles';
 import Touchable from '../../atoms/Touchable/Touchable';
 import Txt from '../../atoms/Txt/Txt';

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
 import { type RootStackScreenProps } from '../../../navigation/routes';
+import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
 
 /** Why the member closes the account: a placeholder until it is built. */
 export default function CloseAccountFeedbackScreen(

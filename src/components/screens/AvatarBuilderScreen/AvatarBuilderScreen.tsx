@@ -1,5 +1,5 @@
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
 import { type DrawerRouteScreenProps } from '../../../navigation/routes';
+import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
 
 /** The avatar builder: a placeholder until it is built. */
 export default function AvatarBuilderScreen(props: DrawerRouteScreenProps<'AvatarBuilder'>) {

@@ -1,6 +1,7 @@
 import { type ReactNode, isValidElement, useCallback } from 'react';
 import { View } from 'react-native';
-import openRouteAction, { isRouteName } from '../../../navigation/openRouteAction';
+import openRouteAction from '../../../navigation/openRouteAction';
+import { isRouteName } from '../../../navigation/routeNames';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import makeStyles from '../../../theme/makeStyles';
 import Button, { type ButtonColor } from '../../atoms/Button/Button';

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
 import { type DrawerRouteScreenProps } from '../../../navigation/routes';
+import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
 
 /** The privacy settings: a placeholder until it is built. */
 export default function PrivacySettingsScreen(props: DrawerRouteScreenProps<'PrivacySettings'>) {

@@ -58,6 +58,8 @@ describe('useSurveyFilterInputs', () => {
       '{"webcamSurveys":"no","PIISurveys":0}',
       { webcamSurveys: true, PIISurveys: true },
     ],
+    ['a text', '"webcamSurveys"', { webcamSurveys: true, PIISurveys: true }],
+    ['a list of flags', '[false,false]', { webcamSurveys: true, PIISurveys: true }],
   ])('reads %s with the defaults for what is missing', async (_, text, filters) => {
     await AsyncStorage.setItem(SURVEY_FILTERS_KEY, text);
     const { result } = renderHook(() => useSurveyFilterInputs());
@@ -84,6 +86,13 @@ describe('SurveyFiltersModal', () => {
     await flip(1);
     expect(await stored()).toBe('{"webcamSurveys":false,"PIISurveys":false}');
     expect(switches().map((toggle) => toggle.props.value)).toEqual([false, false]);
+  });
+
+  it('stores a whole record of flags when the stored value had another shape', async () => {
+    await AsyncStorage.setItem(SURVEY_FILTERS_KEY, '"PIISurveys"');
+    await openSheet();
+    await flip(1);
+    expect(await stored()).toBe('{"webcamSurveys":true,"PIISurveys":false}');
   });
 
   it('ends where it began after two quick switches of one toggle', async () => {

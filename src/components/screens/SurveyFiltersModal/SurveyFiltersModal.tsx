@@ -7,7 +7,7 @@ import TAG_CONFIGS from '../../atoms/TagInfo/TAG_CONFIGS';
 import SettingsToggle from '../../molecules/SettingsToggle/SettingsToggle';
 import Modal from '../../templates/Modal/Modal';
 import useSurveyFilterInputs, {
-  readSurveyFilters,
+  DEFAULT_SURVEY_FILTERS,
   type SurveyFilters,
 } from './useSurveyFilterInputs';
 
@@ -28,7 +28,7 @@ export default function SurveyFiltersModal({
   // Each switch flips the flag as stored when it runs, so quick presses never undo each other.
   const flip = (flag: keyof SurveyFilters) =>
     setFilters((current) => {
-      const stored = readSurveyFilters(current);
+      const stored = current ?? DEFAULT_SURVEY_FILTERS;
       return { ...stored, [flag]: !stored[flag] };
     });
 

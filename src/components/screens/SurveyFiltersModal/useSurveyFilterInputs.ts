@@ -17,13 +17,17 @@ export const DEFAULT_SURVEY_FILTERS: Readonly<SurveyFilters> = {
   PIISurveys: true,
 };
 
-/** The stored filters, with the default for a flag that is missing or not a boolean. */
-export function readSurveyFilters(stored: unknown): SurveyFilters {
-  const flags = (typeof stored === 'object' && stored !== null ? stored : {}) as Partial<
-    Record<keyof SurveyFilters, unknown>
-  >;
-  const flag = (key: keyof SurveyFilters) =>
-    typeof flags[key] === 'boolean' ? flags[key] : DEFAULT_SURVEY_FILTERS[key];
+/**
+ * The stored filters, with the default for a flag that is missing or not a boolean; null for a
+ * stored value that is not a record of flags at all.
+ */
+export function parseSurveyFilters(stored: unknown): SurveyFilters | null {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
+  const flags = stored as Partial<Record<keyof SurveyFilters, unknown>>;
+  const flag = (key: keyof SurveyFilters) => {
+    const value = flags[key];
+    return typeof value === 'boolean' ? value : DEFAULT_SURVEY_FILTERS[key];
+  };
   return { webcamSurveys: flag('webcamSurveys'), PIISurveys: flag('PIISurveys') };
 }
 
@@ -37,6 +41,6 @@ export interface SurveyFilterInputs {
 
 /** The member's survey filters, kept on the device. */
 export default function useSurveyFilterInputs(): SurveyFilterInputs {
-  const [stored, setFilters, isLoading] = usePersistedState<SurveyFilters>(SURVEY_FILTERS_KEY);
-  return { filters: readSurveyFilters(stored), isLoading, setFilters };
+  const [stored, setFilters, isLoading] = usePersistedState(SURVEY_FILTERS_KEY, parseSurveyFilters);
+  return { filters: stored ?? DEFAULT_SURVEY_FILTERS, isLoading, setFilters };
 }

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
 import { type DrawerRouteScreenProps } from '../../../navigation/routes';
+import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
 
 /** The survey tips: a placeholder until it is built. */
 export default function SurveyTipsScreen(props: DrawerRouteScreenProps<'SurveyTipsScreen'>) {

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
-import usePersistedState from '../../../hooks/usePersistedState';
+import usePersistedState, { storedBoolean } from '../../../hooks/usePersistedState';
 import analytics from '../../../platform/analytics';
 import attribution from '../../../platform/attribution';
 import crashReporting from '../../../platform/crashReporting';
@@ -47,7 +47,7 @@ function useMemberIdentity(): void {
 /** Reports the first open of this installation, once; a failed report is not sent again. */
 function useFirstOpenReport(): void {
   const environment = useRelayEnvironment();
-  const [wasOpened, setWasOpened, isLoading] = usePersistedState<boolean>(WAS_OPENED_KEY);
+  const [wasOpened, setWasOpened, isLoading] = usePersistedState(WAS_OPENED_KEY, storedBoolean);
 
   useEffect(() => {
     if (isLoading || wasOpened) return;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import usePersistedState from '../../../hooks/usePersistedState';
+import usePersistedState, { storedNumber } from '../../../hooks/usePersistedState';
 import cookies from '../../../platform/cookies';
 import { useTokenUserData } from '../AuthenticationProvider/AuthenticationProvider';
 
@@ -18,15 +18,16 @@ export const COOKIE_CLEARING_PERIODS: readonly { role: string; periodMs: number 
 /** Clears all cookies on the period the member's roles choose. Renders nothing. */
 export default function CookieCleaner() {
   const roles = useTokenUserData()?.roles;
-  const [lastClearedAt, setLastClearedAt, isLoading] = usePersistedState<number>(
+  const [lastClearedAt, setLastClearedAt, isLoading] = usePersistedState(
     COOKIES_LAST_CLEARED_AT_KEY,
+    storedNumber,
   );
 
   // No timer: the test runs when the time is read, after each clearing and with every token pair.
   useEffect(() => {
     if (isLoading) return;
     const now = Date.now();
-    const elapsed = now - (typeof lastClearedAt === 'number' ? lastClearedAt : 0);
+    const elapsed = now - (lastClearedAt ?? 0);
     const due = COOKIE_CLEARING_PERIODS.some(
       ({ role, periodMs }) => roles?.includes(role) && elapsed > periodMs,
     );

@@ -63,6 +63,33 @@ describe('GraphqlEnvironmentWrapper', () => {
     expect(new Set(environments).size).toBe(4);
   });
 
+  it('keeps its environment, store and all, while its children re-render or mount anew, until the member changes', async () => {
+    const getAccessToken = async () => 'token';
+    const member = { ...loggedInSession({ guid: 'a' }), getAccessToken };
+    const { rerender } = await renderWithProviders(wrapped, { session: member });
+    const [first] = environments;
+    act(() => {
+      commitLocalUpdate(first!, (store) => {
+        store.create('kept', 'UserData');
+      });
+    });
+
+    // A new session value with the same keys, then children mounted afresh.
+    rerender(wrapped, { session: { ...member } });
+    rerender(
+      <GraphqlEnvironmentWrapper>
+        <Probe key="remounted" />
+      </GraphqlEnvironmentWrapper>,
+      { session: member },
+    );
+    expect(environments).toEqual([first]);
+    expect(first!.getStore().getSource().has('kept')).toBe(true);
+
+    rerender(wrapped, { session: { ...loggedInSession({ guid: 'b' }), getAccessToken } });
+    expect(environments).toHaveLength(2);
+    expect(environments[1]!.getStore().getSource().has('kept')).toBe(false);
+  });
+
   it('after log-in, subscribes on a new socket whose parameters carry the new token, with an empty store', async () => {
     const accessToken = makeAccessToken({ guid: 'a', exp: expiresIn(600) });
     const login = { refreshToken: 'refresh-a', accessToken };

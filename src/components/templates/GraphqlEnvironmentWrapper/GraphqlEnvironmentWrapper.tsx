@@ -1,11 +1,20 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useState } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
+import { type Environment } from 'relay-runtime';
 import createGraphqlEnvironment from '../../../graphql/createGraphqlEnvironment';
+import { type AccessTokenGetter } from '../../../graphql/fetchGraphql';
 import {
   useAccessToken,
   useIsLoggedIn,
   useTokenUserData,
 } from '../AuthenticationProvider/AuthenticationProvider';
+
+interface HeldEnvironment {
+  getAccessToken: AccessTokenGetter;
+  isLoggedIn: boolean;
+  memberGuid: string | undefined;
+  environment: Environment;
+}
 
 /**
  * Hands every descendant the GraphQL environment. Each log-in and log-out makes a new one, so no
@@ -17,11 +26,26 @@ export default function GraphqlEnvironmentWrapper({ children }: { children: Reac
   const getAccessToken = useAccessToken();
   const isLoggedIn = useIsLoggedIn();
   const memberGuid = useTokenUserData()?.guid;
-  const environment = useMemo(
-    () => createGraphqlEnvironment({ getAccessToken }),
-    // The logged-in flag and the guid are keys, not inputs: they only say when to start afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [getAccessToken, isLoggedIn, memberGuid],
+  const make = (): HeldEnvironment => ({
+    getAccessToken,
+    isLoggedIn,
+    memberGuid,
+    environment: createGraphqlEnvironment({ getAccessToken }),
+  });
+  // Held in state, not memoised: React may drop a memoised value, and the store would go with it.
+  const [held, setHeld] = useState(make);
+  let current = held;
+  if (
+    held.getAccessToken !== getAccessToken ||
+    held.isLoggedIn !== isLoggedIn ||
+    held.memberGuid !== memberGuid
+  ) {
+    current = make();
+    setHeld(current);
+  }
+  return (
+    <RelayEnvironmentProvider environment={current.environment}>
+      {children}
+    </RelayEnvironmentProvider>
   );
-  return <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>;
 }

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
-import usePersistedState from '../../../hooks/usePersistedState';
+import usePersistedState, { storedString } from '../../../hooks/usePersistedState';
 import { localiseCalendarTime, setDateLocale } from '../../../localisation/loadDateLibrary';
 import { getSystemLanguage } from '../../../localisation/locale';
 import translate, {
@@ -38,10 +38,9 @@ export default function LocalisationProvider({
   isCheckingMode = false,
   children,
 }: LocalisationProviderProps) {
-  const [forcedLanguage, setForcedLanguage] = usePersistedState<LanguageCode>(FORCED_LANGUAGE_KEY);
+  const [forcedLanguage, setForcedLanguage] = usePersistedState(FORCED_LANGUAGE_KEY, storedString);
   // The stored value is not waited for: until it is read, the phone's language applies.
-  const currentLanguage =
-    typeof forcedLanguage === 'string' && forcedLanguage ? forcedLanguage : getSystemLanguage();
+  const currentLanguage = forcedLanguage || getSystemLanguage();
 
   const { translations, handleMissingTranslation } = useOnTranslationsUpdated(currentLanguage);
 

@@ -1,0 +1,11 @@
+import { defineDomain } from '../domain';
+import sessionControlRoutes from './controlRoutes';
+import { sessionNodeLoaders, sessionResolvers } from './resolvers';
+
+/** Who the member is: the member's own record, its e-mail, and the log-ins the tests start. */
+export default defineDomain({
+  name: 'session',
+  resolvers: sessionResolvers,
+  nodeLoaders: sessionNodeLoaders,
+  controlRoutes: sessionControlRoutes,
+});
