@@ -10,9 +10,10 @@ import { nodeResolvers } from './node';
 import session from './session';
 import surveys from './surveys';
 import translations from './translations';
+import wallet from './wallet';
 
 /** Every domain of the stand-ins; a domain added here is seeded, answered and driven. */
-export const DOMAINS = [core, session, events, surveys, translations] as const;
+export const DOMAINS = [core, session, events, surveys, translations, wallet] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
   part: infer Intersection,
