@@ -5,6 +5,7 @@ import { type LoggedRequest } from '../server/control/RequestLog';
 import { type WorldData } from '../server/domains';
 import { type EventKind, type RecordedEvent } from '../server/domains/events/records';
 import { type DashboardMessage } from '../server/domains/surveys/records';
+import { type CashoutMethod, type CashoutProviderStatus } from '../server/domains/wallet/records';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
 import { RECORDED_CALLS_PROPERTY, type RecordedCall } from '../src/platform/recordedCalls';
@@ -75,6 +76,16 @@ export class Control {
   /** Replaces the member's available surveys with `count` plain ones. */
   seedSurveys = (member: MemberName, count: number) =>
     this.call<{ available: number }>('POST', '/surveys/seed', { ...member, count });
+  /** Sets a member's balance, in cents, and tells the member's sockets that it changed. */
+  setBalance = (member: MemberName, cents: number) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/balance', { ...member, cents });
+  /** Sets whether a cash-out method can be used, and tells the member's sockets. */
+  setCashoutProvider = (member: MemberName, method: CashoutMethod, status: CashoutProviderStatus) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/providers', {
+      ...member,
+      method,
+      status,
+    });
 }
 
 /**
@@ -200,6 +211,12 @@ export { expect };
  * domains are still to come: a test that opens the tab names these as expected to be made up.
  */
 export const SURVEYS_TAB_INVENTED = ['Query.polls', 'Query.gamificationStreak'];
+
+/**
+ * The wallet screen's query already selects the records of its history and offer-history sections,
+ * whose domains are still to come: a test that opens the screen names these as made up.
+ */
+export const WALLET_SCREEN_INVENTED = ['Query.history', 'Query.offerHistory'];
 
 /** The token pair as the app keeps it in the browser. */
 export interface Tokens {
