@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
 import { type MessageModalParams } from '../../screens/MessageModal/MessageModal';
+import { recordedCalls } from '../../../platform/recordedCalls';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { resolveNext, pendingOperationNames } from '../../../testing/renderWithRelay';
 import { currentRoute } from '../../../testing/TestNavigator';
@@ -121,7 +122,10 @@ describe('CashoutButtons', () => {
       expect(
         screen.getByText(new RegExp(`you'll be able to use ${label} to receive`)),
       ).toBeTruthy();
-      expect(screen.getByText('support@zelvo.com')).toBeTruthy();
+      fireEvent.press(screen.getByText('support@zelvo.com'));
+      expect(recordedCalls('externalUrl')).toEqual([
+        { service: 'externalUrl', method: 'open', args: ['mailto:support@zelvo.com'] },
+      ]);
     },
   );
 
