@@ -91,6 +91,14 @@ describe('AnimatedBalance', () => {
     { case: 'a gain', stored: 4523, live: 4573, shown: '+£0.50', end: '£45.73', key: '4573' },
     { case: 'a cash-out to 0', stored: 500, live: 0, shown: '-£5.00', end: '£0.00', key: null },
     {
+      case: 'a stored value that is not whole cents',
+      stored: 45.23,
+      live: 4573,
+      shown: null,
+      end: '£45.73',
+      key: '4573',
+    },
+    {
       case: 'a rise from 0, never stored',
       stored: 0,
       live: 860,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import useLiveFragment from '../../../graphql/useLiveFragment';
-import usePersistedState from '../../../hooks/usePersistedState';
+import usePersistedState, { type PersistedValueParser } from '../../../hooks/usePersistedState';
 import formatMoney from '../../../localisation/formatMoney';
 import makeStyles from '../../../theme/makeStyles';
 import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
@@ -14,6 +14,10 @@ import CoinIcon from './CoinIcon';
 
 /** The device key of the balance, in cents, that the pill last showed. */
 export const BALANCE_KEY = 'zelvo.balance';
+
+/** Whole cents only: anything else on the device counts as no balance shown. */
+const storedCents: PersistedValueParser<number> = (stored) =>
+  Number.isInteger(stored) ? (stored as number) : null;
 
 export const COUNT_STEPS = 20;
 export const COUNT_STEP_MS = 20;
@@ -72,7 +76,7 @@ export interface AnimatedFragmentedBalanceProps {
 export function AnimatedFragmentedBalance({ balanceRef }: AnimatedFragmentedBalanceProps) {
   const styles = useStyles();
   const { amount } = useLiveFragment(balanceFragment, balanceRef);
-  const [stored, setStored, isReading] = usePersistedState<number>(BALANCE_KEY);
+  const [stored, setStored, isReading] = usePersistedState(BALANCE_KEY, storedCents);
   const [counted, setCounted] = useState<number | null>(null);
   const [progress] = useState(() => new Animated.Value(0));
   const live = amount.cents;
