@@ -81,9 +81,10 @@ test.describe('on a Spanish phone', () => {
     control,
     consoleProblems,
   }) => {
-    // The failed query's error view supplies the texts drawn after the start.
+    // The failed query's error view supplies the texts drawn after the start; the header's
+    // balance fails with it.
     consoleProblems.expect(
-      /^error: Server error \(500\) query SurveysScreenQuery/,
+      /^error: Server error \(500\) query (SurveysScreenQuery|AnimatedBalanceQuery)/,
       /^error: Error: Server error \(500\)/,
       /^warning: ErrorBoundary caught an error: Error: Server error \(500\)/,
     );
