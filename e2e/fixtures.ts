@@ -396,8 +396,11 @@ export const pageClock = (page: Page) => page.evaluate(() => Date.now());
 export async function useFakeClock(page: Page, time: Date | string | number = Date.now()) {
   // Stepping the page through its time takes as long as the page's work, more on a loaded machine.
   test.slow();
-  await page.clock.install({ time });
-  await page.clock.pauseAt(time);
+  // The installed clock runs until it is paused: started a little early, it cannot have passed
+  // `time` by then.
+  const at = new Date(time).getTime();
+  await page.clock.install({ time: at - 1000 });
+  await page.clock.pauseAt(at);
   fakeClocks.set(page, new RequestsUnderWay(page));
 }
 

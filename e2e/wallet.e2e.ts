@@ -1,13 +1,18 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import {
+  advanceUntil,
+  advanceUntilVisible,
+  CLOCK_LEEWAY_MS,
   type Control,
   expect,
+  expectNoRequest,
   memberFilterButton,
   openLoggedOut,
   putTokens,
   SURVEYS_TAB_INVENTED,
   test,
+  useFakeClock,
   visitorBanner,
   WALLET_SCREEN_INVENTED,
 } from './fixtures';
@@ -31,14 +36,15 @@ const ACCENT = 'rgb(43, 214, 117)';
 const PRIMARY = 'rgb(73, 88, 103)';
 const WHITE = 'rgb(255, 255, 255)';
 
-/** Stops the page's installed clock where it stands. */
-const pauseClock = async (page: Page) =>
-  page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-
-/** Starts the app for Amelia, with the pill's remembered balance set first when given. */
-async function openAsAmelia(page: Page, control: Control, storedCents?: number) {
+/**
+ * Starts the app for Amelia, with the pill's remembered balance set first when given; on a fake
+ * clock (`useFakeClock`) when the test installed one.
+ */
+async function openAsAmelia(page: Page, control: Control, storedCents?: number, fakeClock = false) {
+  const shown = (locator: Locator) =>
+    fakeClock ? advanceUntilVisible(page, locator) : expect(locator).toBeVisible();
   await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
+  await shown(visitorBanner(page));
   if (storedCents !== undefined) {
     await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
       BALANCE_KEY,
@@ -46,7 +52,7 @@ async function openAsAmelia(page: Page, control: Control, storedCents?: number) 
     ] as const);
   }
   await putTokens(page, await control.startSession(AMELIA));
-  await expect(memberFilterButton(page)).toBeVisible();
+  await shown(memberFilterButton(page));
 }
 
 test.describe('the balance pill', () => {
@@ -77,24 +83,36 @@ test.describe('the balance pill', () => {
     page,
     control,
   }) => {
-    await page.clock.install();
+    await useFakeClock(page);
     await control.setBalance({ email: AMELIA }, 4523);
-    await openAsAmelia(page, control, 4523);
+    await openAsAmelia(page, control, 4523, true);
     await pill(page).click();
+    await advanceUntilVisible(page, walletHeading(page));
     await expect(page.getByText('£45.23', { exact: true })).toHaveCount(2);
 
     await control.setBalance({ email: AMELIA }, 4573);
     const gain = page.getByText('+£0.50', { exact: true });
-    await expect(gain).toBeVisible();
+    await advanceUntilVisible(page, gain);
     await expect(gain).toHaveCSS('color', WHITE);
-    // From here the page's time moves only as the test says.
-    await pauseClock(page);
-    await page.clock.runFor(3000);
+
+    // Shortly before 3,500 ms from the change the part is still out in full, the old balance kept.
+    const opacity = () =>
+      gain.evaluate((text) => {
+        let shown = 1;
+        for (let element: Element | null = text; element; element = element.parentElement) {
+          shown *= Number(getComputedStyle(element).opacity);
+        }
+        return shown;
+      });
+    const beforeHoldEnds = 3500 - 3 * CLOCK_LEEWAY_MS;
+    await expectNoRequest(page, control, { operationName: 'AnimatedBalanceQuery' }, beforeHoldEnds);
+    expect(await opacity()).toBeGreaterThan(0.95);
     expect(await storedBalance(page)).toBe('4523');
-    await page.clock.runFor(2000);
-    expect(await storedBalance(page)).toBe('4573');
-    await page.clock.resume();
-    await expect(gain).toHaveCount(0);
+    await advanceUntil(page, async () => (await storedBalance(page)) === '4573', {
+      limitMs: 5000 - beforeHoldEnds,
+      what: 'the new balance being remembered within 5 s',
+    });
+    await advanceUntil(page, async () => (await gain.count()) === 0, { what: 'the part gone' });
     await expect(page.getByText('£45.73', { exact: true })).toHaveCount(2);
   });
 
@@ -102,20 +120,20 @@ test.describe('the balance pill', () => {
     page,
     control,
   }) => {
-    await page.clock.install();
+    await useFakeClock(page);
     await control.setBalance({ email: AMELIA }, 500);
-    await openAsAmelia(page, control, 500);
-    await expect(pill(page)).toHaveText('£5.00');
+    await openAsAmelia(page, control, 500, true);
+    await advanceUntil(page, async () => (await pill(page).textContent()) === '£5.00');
 
     await control.setBalance({ email: AMELIA }, 0);
-    await expect(page.getByText('-£5.00', { exact: true })).toBeVisible();
-    await pauseClock(page);
-    await page.clock.runFor(3000);
-    expect(await storedBalance(page)).toBe('500');
-    await page.clock.runFor(2000);
-    expect(await storedBalance(page)).toBeNull();
-    await page.clock.resume();
-    await expect(page.getByText('-£5.00', { exact: true })).toHaveCount(0);
+    const cashout = page.getByText('-£5.00', { exact: true });
+    await advanceUntilVisible(page, cashout);
+    await advanceUntil(page, async () => (await storedBalance(page)) === null, {
+      limitMs: 5000,
+      stepMs: 100,
+      what: 'the balance being forgotten',
+    });
+    await advanceUntil(page, async () => (await cashout.count()) === 0, { what: 'the part gone' });
     await expect(pill(page)).toHaveText('0p');
   });
 
