@@ -1,6 +1,7 @@
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
+import RECOVERY_TEXTS from './texts/recoveryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
 import WALLET_TEXTS from './texts/walletTexts';
@@ -14,6 +15,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   KIT_CONTROL_TEXTS,
   MENU_TEXTS,
   SURVEY_TEXTS,
+  RECOVERY_TEXTS,
   WALLET_TEXTS,
 ];
 
