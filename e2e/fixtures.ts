@@ -15,6 +15,7 @@ import { type LoggedRequest } from '../server/control/RequestLog';
 import { type WorldData } from '../server/domains';
 import { type EventKind, type RecordedEvent } from '../server/domains/events/records';
 import { type DashboardMessage } from '../server/domains/surveys/records';
+import { type SurveyPageKind } from '../server/domains/surveyTaking/records';
 import { type CashoutMethod, type CashoutProviderStatus } from '../server/domains/wallet/records';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
@@ -86,6 +87,12 @@ export class Control {
   /** Replaces the member's available surveys with `count` plain ones. */
   seedSurveys = (member: MemberName, count: number) =>
     this.call<{ available: number }>('POST', '/surveys/seed', { ...member, count });
+  /** The pages a survey's start address leads through at the provider, and the result it hands back. */
+  setSurveyPages = (surveyId: string, plan: SurveyPagePlanInput) =>
+    this.call('POST', '/surveys/pages', { surveyId, ...plan });
+  /** Withholds the member's sign-up survey address (null or ""), or gives it back (undefined). */
+  setSignupSurveyUrl = (member: MemberName, url: null | '' | undefined) =>
+    this.call('POST', '/surveys/signup-survey-url', { ...member, url });
   /** Sets a member's balance, in cents, and tells the member's sockets that it changed. */
   setBalance = (member: MemberName, cents: number) =>
     this.call<{ nodeId: string; reached: number }>('POST', '/wallet/balance', { ...member, cents });
@@ -96,6 +103,12 @@ export class Control {
       method,
       status,
     });
+}
+
+/** A survey's planned pages, as the control interface takes them. */
+export interface SurveyPagePlanInput {
+  pages: SurveyPageKind[];
+  result: { message: string; messageStatus: string; page?: 'website' | 'provider' };
 }
 
 /**
