@@ -30,15 +30,12 @@ export default function CloseAccountFeedbackScreen({
   const styles = useStyles();
   const translate = useLocalisation();
   const [selection, setSelection] = useState<Selection>({ value: null, description: null });
-  // A new field for each choice of "Other", so coming back to it starts empty.
-  const [otherChoices, setOtherChoices] = useState(0);
   const [warning, setWarning] = useState(false);
   const isOther = selection.value === 'OTHER';
 
   const select = (value: CloseAccountFeedback | undefined) => {
     if (!value) return;
     setWarning(false);
-    if (value === 'OTHER' && !isOther) setOtherChoices((count) => count + 1);
     setSelection({ value, description: null });
   };
 
@@ -84,7 +81,6 @@ export default function CloseAccountFeedbackScreen({
       ))}
       {isOther ? (
         <Input
-          key={otherChoices}
           placeholder={translate('Please explain in a few words')}
           onChangeText={describe}
           style={styles.other}
