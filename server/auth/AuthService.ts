@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { type AuthSettings } from '../config';
 import type World from '../domains/World';
+import { isAccountClosed } from '../domains/account/records';
 import { type Member } from '../domains/core/members';
 import { signJwt, verifyJwt } from './jwt';
 import { hashPassword, verifyPassword } from './passwords';
@@ -25,7 +26,10 @@ export const MIN_PASSWORD_LENGTH = 8;
 const opaqueToken = () => randomBytes(32).toString('base64url');
 
 export type LoginResult =
-  { ok: true; tokens: TokenPair } | { ok: false; reason: 'refused' | 'throttled' };
+  { ok: true; tokens: TokenPair } | { ok: false; reason: 'refused' | 'throttled' | 'closed' };
+
+/** What a refresh or a one-time log-in gives: a pair, a refusal, or the member's closed account. */
+export type SessionResult = TokenPair | 'closed' | undefined;
 
 /**
  * The stand-in authentication service's state: members' sessions (opaque refresh tokens),
@@ -106,10 +110,17 @@ export default class AuthService {
     return guid ? this.world.memberByGuid(guid) : undefined;
   }
 
+  /** Whether the member has closed the account, which ends every way of logging in. */
+  isClosed(member: Member): boolean {
+    return isAccountClosed(this.world, member.guid);
+  }
+
   /** A fresh access token for a live session; the refresh token stays the same. */
-  refresh(refreshToken: string): TokenPair | undefined {
+  refresh(refreshToken: string): SessionResult {
     const member = this.memberForRefreshToken(refreshToken);
-    return member ? { refreshToken, accessToken: this.accessTokenFor(member) } : undefined;
+    if (!member) return undefined;
+    if (this.isClosed(member)) return 'closed';
+    return { refreshToken, accessToken: this.accessTokenFor(member) };
   }
 
   endSession(refreshToken: string): void {
@@ -129,6 +140,7 @@ export default class AuthService {
       return { ok: false, reason: 'refused' };
     }
     this.failedLogins.delete(key);
+    if (this.isClosed(member)) return { ok: false, reason: 'closed' };
     return { ok: true, tokens: this.startSession(member) };
   }
 
@@ -142,9 +154,10 @@ export default class AuthService {
   }
 
   /** Logs in by a one-time token, which is used up whatever the outcome. */
-  logInWithToken(loginToken: string): TokenPair | undefined {
+  logInWithToken(loginToken: string): SessionResult {
     const member = this.takeOneTimeToken(this.loginTokens, loginToken);
-    return member ? this.startSession(member) : undefined;
+    if (!member) return undefined;
+    return this.isClosed(member) ? 'closed' : this.startSession(member);
   }
 
   mintResetToken(member: Member): string {
