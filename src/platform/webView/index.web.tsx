@@ -87,6 +87,7 @@ function FrameWebView({
         if (current) setAddress(current);
         setLoadNumber((number) => number + 1);
       },
+      canGoBack: () => history.current.length > 1,
       goBack() {
         if (history.current.length < 2) return;
         history.current.pop();

@@ -1,0 +1,2 @@
+// The gesture library has to set itself up before any view is drawn.
+import 'react-native-gesture-handler';
