@@ -136,6 +136,11 @@ test('Priya deletes her data with the account from the deletion sheet', async ({
   await expect(text(page, 'Delete all data')).toBeVisible();
   expect(await operations(control, CLOSE)).toEqual([]);
 
+  // The sheet's close goes back to the confirmations, still ticked.
+  await button(page, 'Close').click();
+  await expect(text(page, 'Delete all data')).toHaveCount(0);
+  await button(page, 'Close and delete all data').click();
+
   await button(page, 'Delete all my data').click();
   await expect(text(page, '(Please confirm)')).toBeVisible();
   await button(
