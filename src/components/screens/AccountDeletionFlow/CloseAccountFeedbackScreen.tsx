@@ -84,6 +84,7 @@ export default function CloseAccountFeedbackScreen({
           placeholder={translate('Please explain in a few words')}
           onChangeText={describe}
           style={styles.other}
+          fieldStyle={styles.squareField}
         />
       ) : null}
       {warning ? (
@@ -99,5 +100,6 @@ const useStyles = makeStyles(() => ({
   content: { alignItems: 'stretch' },
   gap: { marginBottom: 20 },
   reason: { marginVertical: 12 },
-  other: { marginBottom: 12, borderRadius: 0 },
+  other: { marginBottom: 12 },
+  squareField: { borderRadius: 0 },
 }));
