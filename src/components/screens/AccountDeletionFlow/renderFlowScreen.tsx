@@ -32,12 +32,18 @@ export default function renderFlowScreen<Name extends RootRouteName>(
     params,
     routes = [],
     locale,
-  }: { params?: object; routes?: readonly string[]; locale?: string } = {},
+    isCheckingMode,
+  }: {
+    params?: object;
+    routes?: readonly string[];
+    locale?: string;
+    isCheckingMode?: boolean;
+  } = {},
 ) {
   return renderWithRelay(
     <TestNavigator routes={routes}>
       <Mounted Screen={Screen} name={name} params={params} />
     </TestNavigator>,
-    { session: loggedInSession(), locale },
+    { session: loggedInSession(), locale, isCheckingMode },
   );
 }
