@@ -18,7 +18,9 @@ const stack = () => (testNavigation.getRootState()?.routes ?? []).map((route) =>
 
 async function renderCloser(options: CloseAccountOptions) {
   const events: string[] = [];
-  const logOut = jest.fn(() => events.push(`log-out with ${stack().join(' > ')}`));
+  const logOut = jest.fn(async () => {
+    events.push(`log-out with ${stack().join(' > ')}`);
+  });
   const rendered = await renderWithRelay(
     <TestNavigator routes={['Account', 'MessageModal', 'AccountClosedScreen']}>
       <Closer {...options} />

@@ -84,7 +84,7 @@ export default function useCloseAccount({
           return;
         }
         // The tokens go first, so nothing opened below runs as the closed member.
-        logOut();
+        void logOut();
         navigation.dispatch(openRouteAction('Surveys'));
         navigation.dispatch(openRouteAction('AccountClosedScreen'));
       },
