@@ -147,7 +147,11 @@ test('Priya deletes her data with the account from the deletion sheet', async ({
     page,
     'I understand that I will not be able to re-instate my account or re-link my PayPal or Venmo accounts to Zelvo in future.',
   ).click();
+  // A slow reply: the button waits with its spinner, and a second press sends nothing more.
+  await control.script({ operationName: CLOSE, delayMs: 1500 });
   await button(page, 'Delete all my data').click();
+  await expect(button(page, 'Delete all my data')).toBeDisabled();
+  await button(page, 'Delete all my data').click({ force: true });
 
   await expect(text(page, CLOSED)).toBeVisible();
   expect(await closeInputs(control)).toEqual([
