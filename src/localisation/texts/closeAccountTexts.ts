@@ -42,7 +42,6 @@ const CLOSE_ACCOUNT_TEXTS: TextList = {
     de: 'Ich nutze lieber einen anderen Anbieter',
     fr: 'J’ai choisi un concurrent',
   },
-  Other: { de: 'Sonstiges', fr: 'Autre' },
   'Please explain in a few words': {
     de: 'Bitte erkläre es in wenigen Worten',
     fr: 'Expliquez-nous en quelques mots',
