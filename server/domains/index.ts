@@ -8,6 +8,7 @@ import {
 } from './domain';
 import events from './events';
 import { nodeResolvers } from './node';
+import polls from './polls';
 import session from './session';
 import surveys from './surveys';
 import surveyTaking from './surveyTaking';
@@ -20,6 +21,7 @@ export const DOMAINS = [
   events,
   surveys,
   surveyTaking,
+  polls,
   translations,
   account,
 ] as const;
