@@ -1,3 +1,4 @@
+import account from './account';
 import core from './core';
 import {
   type ControlDependencies,
@@ -13,6 +14,7 @@ import session from './session';
 import surveys from './surveys';
 import surveyTaking from './surveyTaking';
 import translations from './translations';
+import wallet from './wallet';
 
 /** Every domain of the stand-ins; a domain added here is seeded, answered and driven. */
 export const DOMAINS = [
@@ -22,8 +24,10 @@ export const DOMAINS = [
   surveys,
   surveyTaking,
   polls,
-  engagement,
   translations,
+  account,
+  wallet,
+  engagement,
 ] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
