@@ -7,7 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import DrawerNavigator from '../../../navigation/DrawerNavigator';
 import { type DrawerParamList } from '../../../navigation/routes';
 import { loggedInSession } from '../../../testing/renderWithProviders';
-import { type RelayRenderOptions, renderWithRelay } from '../../../testing/renderWithRelay';
+import {
+  pendingOperationNames,
+  type RelayRenderOptions,
+  renderWithRelay,
+} from '../../../testing/renderWithRelay';
+import ProgressRing from '../../atoms/ProgressRing/ProgressRing';
+import { progressAnswer } from '../TaskChecklistProgress/progressTesting';
 
 const SCREEN = {
   frame: { x: 0, y: 0, width: 412, height: 892 },
@@ -144,5 +150,62 @@ describe('Header', () => {
         expect(navigation.getCurrentRoute()?.name).toBe('AccountBalance');
       },
     );
+  });
+
+  describe('task ring', () => {
+    const RING_QUERY = 'HeaderProgressRingContainerQuery';
+    const ring = () => screen.UNSAFE_queryByType(ProgressRing);
+
+    it.each([
+      [0, 5, 0],
+      [1, 2, 100 / 3],
+      [5, 0, 100],
+      [3, null, 100],
+    ])(
+      'circles the account button at %s completed and %s remaining, %s per cent',
+      async (completed, remaining, percentage) => {
+        await openFrame({
+          session: loggedInSession(),
+          resolvers: progressAnswer(completed, remaining),
+        });
+        expect(ring()?.props).toMatchObject({ diameterInPixels: 38, thickness: 3 });
+        expect(ring()?.props.progressPercentage).toBeCloseTo(percentage);
+      },
+    );
+
+    it.each([
+      ['no tasks', progressAnswer(0, 0)],
+      ['no counts', progressAnswer(null, null)],
+      ['no checklist', { Query: () => ({ tasks: null }) }],
+    ])('draws nothing for %s', async (_case, resolvers) => {
+      await openFrame({ session: loggedInSession(), resolvers });
+      expect(ring()).toBeNull();
+    });
+
+    it('is not drawn, nor asked for, for a visitor', async () => {
+      const { environment } = await openFrame({ pending: true });
+      expect(pendingOperationNames(environment)).not.toContain(RING_QUERY);
+      expect(ring()).toBeNull();
+    });
+
+    it('leaves nothing in its place when its query fails, and the button still opens the menu', async () => {
+      // The failure is reported by React and the boundary; that is what this test expects.
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const navigation = await openFrame({ session: loggedInSession(), pending: true });
+      const operation = navigation.environment.mock
+        .getAllOperations()
+        .find((pending) => pending.request.node.params.name === RING_QUERY)!;
+      await act(async () =>
+        navigation.environment.mock.reject(operation, new Error('Server error (500)')),
+      );
+      expect(ring()).toBeNull();
+      await press(screen.getAllByLabelText('Account')[0]!);
+      expect(
+        getDrawerStatusFromState(
+          navigation.getRootState() as Parameters<typeof getDrawerStatusFromState>[0],
+        ),
+      ).toBe('open');
+    });
   });
 });

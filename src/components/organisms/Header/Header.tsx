@@ -19,13 +19,14 @@ import MenuIcon from '../../atoms/MenuIcon/MenuIcon';
 import AnimatedBalance, { UnknownBalance } from '../../molecules/AnimatedBalance/AnimatedBalance';
 import BalanceContainer from '../../molecules/AnimatedBalance/BalanceContainer';
 import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
+import HeaderProgressRingContainer from './HeaderProgressRingContainer';
 import ZelvoLogo from './ZelvoLogo';
 
 type DrawerHelpers = NavigationHelpers<DrawerParamList, DrawerNavigationEventMap>;
 
 /**
  * The app's header above the side drawer: the account button that opens and closes the drawer,
- * the logo that leads home, and the member's balance.
+ * with the member's task ring, the logo that leads home, and the member's balance.
  */
 export default function Header() {
   const styles = useStyles();
@@ -62,7 +63,13 @@ export default function Header() {
             <Touchable label="Account" onPress={toggleDrawer} style={styles.accountButtonInside}>
               <MenuIcon color={theme.palette.text.primary} />
             </Touchable>
-            {/* The task progress ring lies over the button here once it is built. */}
+            {isLoggedIn ? (
+              <Suspense fallback={null}>
+                <ErrorBoundary fallback={null}>
+                  <HeaderProgressRingContainer />
+                </ErrorBoundary>
+              </Suspense>
+            ) : null}
           </View>
           {isLoggedIn && hasLeagues ? (
             <View style={styles.badge}>
