@@ -101,6 +101,17 @@ export class Control {
   changePoll = (id: string, changes: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
     this.call<PollRecord>('PUT', '/polls', { ...changes, id });
   removePoll = (id: string) => this.call('DELETE', '/polls', { id });
+  /** Completes one of the member's tasks and tells the member's sockets the checklist changed. */
+  completeTask = (member: MemberName, taskId: string) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/tasks/complete', {
+      ...member,
+      taskId,
+    });
+  /** Sets the member's streak, its instants in minutes from now, and tells the member's sockets. */
+  setStreak = (
+    member: MemberName,
+    streak: { length: number; expiresInMinutes: number | null; unlocksInMinutes: number },
+  ) => this.call<{ nodeId: string; reached: number }>('POST', '/streak', { ...member, ...streak });
   /** Sets a member's balance, in cents, and tells the member's sockets that it changed. */
   setBalance = (member: MemberName, cents: number) =>
     this.call<{ nodeId: string; reached: number }>('POST', '/wallet/balance', { ...member, cents });
@@ -242,11 +253,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/**
- * The surveys tab's query already selects the data of the streak widget, whose domain is still to
- * come: a test that opens the tab names it as expected to be made up.
- */
-export const SURVEYS_TAB_INVENTED = ['Query.gamificationStreak'];
+/** What the surveys tab's query selects that no domain answers yet: nothing now. */
+export const SURVEYS_TAB_INVENTED: string[] = [];
 
 /**
  * The wallet screen's query already selects the records of its history and offer-history sections,

@@ -27,7 +27,7 @@ export default function HeaderProgressRingContainer() {
   if (!tasks) return null;
   return (
     // The ring lies over the button and lets its presses through.
-    <View pointerEvents="none" style={styles.ring}>
+    <View pointerEvents="none" style={styles.ring} testID="task-progress-ring">
       <HeaderProgressRing progressRef={tasks} />
     </View>
   );
