@@ -1,3 +1,4 @@
+import ACCOUNT_TEXTS from './texts/accountTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
@@ -15,6 +16,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   MENU_TEXTS,
   SURVEY_TEXTS,
   RECOVERY_TEXTS,
+  ACCOUNT_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
