@@ -45,7 +45,9 @@ function AdminSettings() {
   );
   const currentLanguage = useLocaleOverride();
   const setLanguage = useSetLocaleOverride();
-  const [chosen, setChosen] = useState<string>(currentLanguage);
+  // Follows the language in force until the admin picks a row.
+  const [picked, setPicked] = useState<string | null>(null);
+  const chosen = picked ?? currentLanguage;
 
   return (
     <CenterView style={styles.screen}>
@@ -72,7 +74,7 @@ function AdminSettings() {
             value={code}
             label={label}
             selected={chosen === code}
-            onSelected={() => setChosen(code)}
+            onSelected={() => setPicked(code)}
             style={styles.row}
           />
         ))}
