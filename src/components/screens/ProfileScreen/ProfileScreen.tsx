@@ -18,7 +18,15 @@ const profileScreenQuery = graphql`
   }
 `;
 
-const freshOptions = () => ({ fetchPolicy: 'store-and-network' as const, fetchKey: Date.now() });
+const FETCH_POLICY = 'store-and-network';
+// A first render that suspends is drawn again from scratch, so the first run's key must not change.
+const FIRST_OPTIONS = { fetchPolicy: FETCH_POLICY, fetchKey: 'first' } as const;
+// The time names each later run; the count keeps two runs within one millisecond apart.
+let runs = 0;
+const freshOptions = () => {
+  runs += 1;
+  return { fetchPolicy: FETCH_POLICY, fetchKey: `${Date.now()}.${runs}` } as const;
+};
 
 /**
  * The member's survey profile page, as the gateway gives its address, or the way to sign up for
@@ -28,7 +36,9 @@ const freshOptions = () => ({ fetchPolicy: 'store-and-network' as const, fetchKe
 export default function ProfileScreen({ navigation }: DrawerRouteScreenProps<'Profile'>) {
   const styles = useStyles();
   const attempt = useScreenAttempt();
-  const [options, setOptions] = useState(freshOptions);
+  const [options, setOptions] = useState<{ fetchPolicy: typeof FETCH_POLICY; fetchKey: string }>(
+    FIRST_OPTIONS,
+  );
   const refresh = useCallback(() => setOptions(freshOptions()), []);
   useOnScreenFocused(refresh);
   const { demographicProfileUrl } = useLazyLoadQuery<ProfileScreenQuery>(
