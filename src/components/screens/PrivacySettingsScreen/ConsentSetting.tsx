@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment, useMutation } from 'react-relay';
 import SettingsToggle from '../../molecules/SettingsToggle/SettingsToggle';
@@ -48,34 +48,32 @@ export interface ConsentSettingProps {
 
 /**
  * One consent as a switch. A change shows at once and is sent straight away; the switch follows
- * the stored answer whenever the server changes it, and goes back to it when a change fails, so
- * a choice that was not saved never looks saved.
+ * the stored answer whenever the server changes it and when a change ends, so a choice that was
+ * not saved never looks saved.
  */
 export default function ConsentSetting({ consentSettingRef, style }: ConsentSettingProps) {
   const setting = useFragment(consentSettingFragment, consentSettingRef);
   const [commit, isInFlight] = useMutation<ConsentSettingMutation>(consentSettingMutation);
 
-  // Derived again whenever the store hands the row a changed record, any field of it.
+  // Derived again whenever the store hands the row a changed record (any field of it), and when
+  // a change ends, so the switch then shows what the server holds, whether the change was saved
+  // or not.
   const [derivedFrom, setDerivedFrom] = useState(setting);
+  const [changeEnded, setChangeEnded] = useState(false);
   const [shown, setShown] = useState(() => isConsentGiven(setting));
-  if (derivedFrom !== setting) {
+  if (derivedFrom !== setting || changeEnded) {
     setDerivedFrom(setting);
+    setChangeEnded(false);
     setShown(isConsentGiven(setting));
   }
-  const stored = useRef(setting);
-  useEffect(() => {
-    stored.current = setting;
-  }, [setting]);
 
   const handleToggle = (answer: boolean) => {
     setShown(answer);
-    const revert = () => setShown(isConsentGiven(stored.current));
+    const ended = () => setChangeEnded(true);
     commit({
       variables: { input: { id: setting.id, answer } },
-      onCompleted: (response) => {
-        if (!response.changeConsentSetting) revert();
-      },
-      onError: revert,
+      onCompleted: ended,
+      onError: ended,
     });
   };
 
