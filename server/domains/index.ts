@@ -1,3 +1,4 @@
+import accountSettings from './accountSettings';
 import core from './core';
 import {
   type ControlDependencies,
@@ -12,7 +13,7 @@ import surveys from './surveys';
 import translations from './translations';
 
 /** Every domain of the stand-ins; a domain added here is seeded, answered and driven. */
-export const DOMAINS = [core, session, events, surveys, translations] as const;
+export const DOMAINS = [core, session, events, surveys, translations, accountSettings] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
   part: infer Intersection,
