@@ -1,3 +1,4 @@
+import account from './account';
 import accountSettings from './accountSettings';
 import core from './core';
 import {
@@ -13,6 +14,7 @@ import session from './session';
 import surveys from './surveys';
 import surveyTaking from './surveyTaking';
 import translations from './translations';
+import wallet from './wallet';
 
 /** Every domain of the stand-ins; a domain added here is seeded, answered and driven. */
 export const DOMAINS = [
@@ -23,6 +25,8 @@ export const DOMAINS = [
   surveyTaking,
   polls,
   translations,
+  account,
+  wallet,
   accountSettings,
 ] as const;
 

@@ -15,7 +15,6 @@ const ACCOUNT_TEXTS: TextList = {
   Update: { de: 'Ändern', fr: 'Modifier' },
   'Update email': { de: 'E-Mail ändern', fr: "Modifier l'e-mail" },
   'Update password': { de: 'Passwort ändern', fr: 'Modifier le mot de passe' },
-  'Close My Account': { de: 'Mein Konto schließen', fr: 'Fermer mon compte' },
   'Update email address': { de: 'E-Mail-Adresse ändern', fr: "Modifier l'adresse e-mail" },
   'New email': { de: 'Neue E-Mail', fr: 'Nouvel e-mail' },
   'Current Password': { de: 'Aktuelles Passwort', fr: 'Mot de passe actuel' },
