@@ -112,6 +112,9 @@ export class Control {
     member: MemberName,
     streak: { length: number; expiresInMinutes: number | null; unlocksInMinutes: number },
   ) => this.call<{ nodeId: string; reached: number }>('POST', '/streak', { ...member, ...streak });
+  /** Sets a member's survey profile address: a website path, a web address, "" or null. */
+  setProfileUrl = (member: MemberName, url: string | null) =>
+    this.call('POST', '/account-settings/profile-url', { ...member, url });
   /** Sets a member's balance, in cents, and tells the member's sockets that it changed. */
   setBalance = (member: MemberName, cents: number) =>
     this.call<{ nodeId: string; reached: number }>('POST', '/wallet/balance', { ...member, cents });
