@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
@@ -12,7 +12,7 @@ const PULSE = { delay: 500, duration: 1500, easing: Easing.inOut(Easing.cubic) }
 
 /** A glow that swells and fades forever: half a second's rest, then 1.5 s up and 1.5 s down. */
 function usePulse(): Animated.Value {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const step = (toValue: number) =>
       Animated.timing(pulse, {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 import useLiveFragment from '../../../graphql/useLiveFragment';
@@ -86,7 +86,7 @@ function useDescriptionData(streak: Streak): DescriptionData {
 
 /** The overlay's opacity: always shown before a streak starts, else alternating forever. */
 function useOverlayOpacity(alwaysShown: boolean): Animated.Value {
-  const opacity = useRef(new Animated.Value(alwaysShown ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(alwaysShown ? 1 : 0));
   useEffect(() => {
     if (alwaysShown) {
       opacity.setValue(1);
