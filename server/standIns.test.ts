@@ -38,19 +38,19 @@ describe('the stand-in gateway', () => {
     const response = await postGraphql(
       JSON.stringify({
         query:
-          'query StreakProbe { gamificationStreak { id length expiresAt } polls { edges { node { id } } } }',
+          'query StreakProbe { streak { id description deadline } polls { edges { node { id } } } }',
       }),
     );
     expect(response.status).toBe(200);
     const { data, errors } = (await response.json()) as {
-      data: { gamificationStreak: { id: string; length: number; expiresAt: string } };
+      data: { streak: { id: string; description: string; deadline: string } };
       errors?: unknown;
     };
     expect(errors).toBeUndefined();
-    expect(data.gamificationStreak).toEqual({
+    expect(data.streak).toEqual({
       id: expect.any(String),
-      length: expect.any(Number),
-      expiresAt: expect.any(String),
+      description: expect.any(String),
+      deadline: expect.any(String),
     });
   });
 

@@ -32,14 +32,14 @@ describe('fields the gateway makes up', () => {
   });
 
   it('lists the fields a record leaves out, but not those it has', async () => {
-    const id = toGlobalId('GamificationStreak', 'streak-1');
+    const id = toGlobalId('PingPongCounter', 'counter-1');
     await graphql(
-      `query Refetch { node(id: "${id}") { id ... on GamificationStreak { length } } }`,
+      `query Refetch { node(id: "${id}") { id ... on PingPongCounter { counter } } }`,
       {},
       AMELIA,
     );
     expect(await inventedFieldsOf('Refetch')).toEqual([
-      { field: 'GamificationStreak.length', path: 'node.length', type: 'Int!' },
+      { field: 'PingPongCounter.counter', path: 'node.counter', type: 'Int!' },
     ]);
   });
 });
