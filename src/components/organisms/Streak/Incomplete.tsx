@@ -14,14 +14,17 @@ const PULSE = { delay: 500, duration: 1500, easing: Easing.inOut(Easing.cubic) }
 function usePulse(): Animated.Value {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const step = (toValue: number) =>
+    // Not an interaction: an endless one would hold back whatever waits for interactions to end.
+    const step = (toValue: number, delay = 0) =>
       Animated.timing(pulse, {
         toValue,
+        delay,
         duration: PULSE.duration,
         easing: PULSE.easing,
+        isInteraction: false,
         useNativeDriver: USE_NATIVE_DRIVER,
       });
-    const loop = Animated.loop(Animated.sequence([Animated.delay(PULSE.delay), step(1), step(0)]));
+    const loop = Animated.loop(Animated.sequence([step(1, PULSE.delay), step(0)]));
     loop.start();
     return () => loop.stop();
   }, [pulse]);

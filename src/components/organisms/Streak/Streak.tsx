@@ -93,20 +93,17 @@ function useOverlayOpacity(alwaysShown: boolean): Animated.Value {
       return undefined;
     }
     opacity.setValue(0);
+    // Each fade waits out its rest first. Not an interaction: an endless one would hold back
+    // whatever waits for interactions to end, such as the list drawing its further rows.
     const fade = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
+        delay: OVERLAY.rest,
         duration: OVERLAY.fade,
+        isInteraction: false,
         useNativeDriver: USE_NATIVE_DRIVER,
       });
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(OVERLAY.rest),
-        fade(1),
-        Animated.delay(OVERLAY.rest),
-        fade(0),
-      ]),
-    );
+    const loop = Animated.loop(Animated.sequence([fade(1), fade(0)]));
     loop.start();
     return () => loop.stop();
   }, [alwaysShown, opacity]);
