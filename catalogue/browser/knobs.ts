@@ -7,6 +7,8 @@ const values = new Map<string, string>();
 const labelsByStory = new Map<string, string[]>();
 const listeners = new Set<() => void>();
 let readingStory: string | null = null;
+/** The story last rendered: a control read by a component inside it belongs to it too. */
+let lastStory: string | null = null;
 let announced = false;
 
 function notify() {
@@ -29,10 +31,11 @@ export function text(label: string, defaultText: string): string {
     values.set(label, defaultText);
     announce();
   }
-  if (readingStory !== null) {
-    const labels = labelsByStory.get(readingStory) ?? [];
+  const owner = readingStory ?? lastStory;
+  if (owner !== null) {
+    const labels = labelsByStory.get(owner) ?? [];
     if (!labels.includes(label)) {
-      labelsByStory.set(readingStory, [...labels, label]);
+      labelsByStory.set(owner, [...labels, label]);
       announce();
     }
   }
@@ -48,6 +51,7 @@ export function setKnob(label: string, value: string) {
 export function readingKnobsOf<T>(storyId: string, render: () => T): T {
   const previous = readingStory;
   readingStory = storyId;
+  lastStory = storyId;
   try {
     return render();
   } finally {
@@ -78,5 +82,6 @@ export function subscribeToKnobs(listener: () => void) {
 export function resetKnobs() {
   values.clear();
   labelsByStory.clear();
+  lastStory = null;
   notify();
 }

@@ -32,12 +32,12 @@ describe('loremIpsum', () => {
 });
 
 describe('mockConnection', () => {
-  it.each([
+  it.each<[[number?, string?], string, string[]]>([
     [[], 'index-connection', ['index-0', 'index-1', 'index-2']],
     [[0], 'index-connection', []],
     [[4, 'survey'], 'survey-connection', ['survey-0', 'survey-1', 'survey-2', 'survey-3']],
-  ] as const)('with %j gives %s and its node ids', (args, id, nodeIds) => {
-    const connection = mockConnection(...(args as [number?, string?]))();
+  ])('with %j gives %s and its node ids', (args, id, nodeIds) => {
+    const connection = mockConnection(...args)();
     expect(connection.id).toBe(id);
     expect(connection.edges).toEqual(nodeIds.map((nodeId) => ({ node: { id: nodeId } })));
   });
