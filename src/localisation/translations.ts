@@ -1,3 +1,4 @@
+import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
@@ -17,6 +18,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   SURVEY_TEXTS,
   RECOVERY_TEXTS,
   SURVEY_TAKING_TEXTS,
+  CATALOGUE_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
