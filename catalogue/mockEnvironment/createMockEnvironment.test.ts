@@ -145,4 +145,27 @@ describe('createMockEnvironment', () => {
     });
     expect(errorLine).toHaveBeenCalled();
   });
+
+  it('keeps a subscription silent: no payload, no error, no end', async () => {
+    const observer = { next: jest.fn(), error: jest.fn(), complete: jest.fn() };
+    createMockEnvironment({})
+      .getNetwork()
+      .execute(
+        {
+          id: null,
+          cacheID: 'sub',
+          name: 'Sub',
+          operationKind: 'subscription',
+          text: 'subscription { dataInvalidated { nodeId } }',
+          metadata: {},
+        } as RequestParameters,
+        {},
+        {},
+      )
+      .subscribe(observer);
+    await jest.runAllTimersAsync();
+    expect(observer.next).not.toHaveBeenCalled();
+    expect(observer.error).not.toHaveBeenCalled();
+    expect(observer.complete).not.toHaveBeenCalled();
+  });
 });
