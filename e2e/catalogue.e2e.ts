@@ -52,9 +52,18 @@ test('an admin browses the button story, retitles it by its knob and sees each p
   await expect(page.getByText('No actions yet.')).toBeVisible();
 });
 
-test('the route name as an address opens no catalogue', async ({ page, control }) => {
+test('the route name as an address opens the web site, not the catalogue', async ({
+  page,
+  control,
+  standIns,
+}) => {
   await startWithTokens(page, await control.startSession(MARCUS));
   await page.goto('/Catalogue');
-  await expect(page.getByRole('heading', { name: 'Catalogue' })).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    `${standIns.websiteUrl}/Catalogue?mobile_app=true`,
+  );
+  // The web view may take the path as its title; no story list comes with it.
   await expect(page.getByText('Atoms', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('No actions yet.')).toHaveCount(0);
 });
