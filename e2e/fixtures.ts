@@ -14,8 +14,10 @@ import { type ScriptedReply } from '../server/control/ReplyScripts';
 import { type LoggedRequest } from '../server/control/RequestLog';
 import { type WorldData } from '../server/domains';
 import { type EventKind, type RecordedEvent } from '../server/domains/events/records';
+import { type PollRecord } from '../server/domains/polls/records';
 import { type DashboardMessage } from '../server/domains/surveys/records';
 import { type SurveyPageKind } from '../server/domains/surveyTaking/records';
+import { type CashoutMethod, type CashoutProviderStatus } from '../server/domains/wallet/records';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
 import { RECORDED_CALLS_PROPERTY, type RecordedCall } from '../src/platform/recordedCalls';
@@ -29,7 +31,7 @@ export type MemberName = { memberGuid: string } | { email: string };
 export class Control {
   constructor(private readonly api: APIRequestContext) {}
 
-  private async call<T>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown) {
+  private async call<T>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', route: string, data?: unknown) {
     const response = await this.api.fetch(route, {
       method,
       data,
@@ -92,6 +94,23 @@ export class Control {
   /** Withholds the member's sign-up survey address (null or ""), or gives it back (undefined). */
   setSignupSurveyUrl = (member: MemberName, url: null | '' | undefined) =>
     this.call('POST', '/surveys/signup-survey-url', { ...member, url });
+  /** Adds one of today's polls; the answer carries its global id. */
+  addPoll = (poll: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
+    this.call<PollRecord>('POST', '/polls', poll);
+  /** Changes fields of a poll named by its global id. */
+  changePoll = (id: string, changes: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
+    this.call<PollRecord>('PUT', '/polls', { ...changes, id });
+  removePoll = (id: string) => this.call('DELETE', '/polls', { id });
+  /** Sets a member's balance, in cents, and tells the member's sockets that it changed. */
+  setBalance = (member: MemberName, cents: number) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/balance', { ...member, cents });
+  /** Sets whether a cash-out method can be used, and tells the member's sockets. */
+  setCashoutProvider = (member: MemberName, method: CashoutMethod, status: CashoutProviderStatus) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/providers', {
+      ...member,
+      method,
+      status,
+    });
 }
 
 /** A survey's planned pages, as the control interface takes them. */
@@ -224,10 +243,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export { expect };
 
 /**
- * The surveys tab's query already selects the data of the poll strip and the streak widget, whose
- * domains are still to come: a test that opens the tab names these as expected to be made up.
+ * The surveys tab's query already selects the data of the streak widget, whose domain is still to
+ * come: a test that opens the tab names it as expected to be made up.
  */
-export const SURVEYS_TAB_INVENTED = ['Query.polls', 'Query.gamificationStreak'];
+export const SURVEYS_TAB_INVENTED = ['Query.gamificationStreak'];
+
+/**
+ * The wallet screen's query already selects the records of its history and offer-history sections,
+ * whose domains are still to come: a test that opens the screen names these as made up.
+ */
+export const WALLET_SCREEN_INVENTED = ['Query.history', 'Query.offerHistory'];
 
 /** The token pair as the app keeps it in the browser. */
 export interface Tokens {
@@ -392,8 +417,11 @@ export const pageClock = (page: Page) => page.evaluate(() => Date.now());
 export async function useFakeClock(page: Page, time: Date | string | number = Date.now()) {
   // Stepping the page through its time takes as long as the page's work, more on a loaded machine.
   test.slow();
-  await page.clock.install({ time });
-  await page.clock.pauseAt(time);
+  // The installed clock runs until it is paused: started a little early, it cannot have passed
+  // `time` by then.
+  const at = new Date(time).getTime();
+  await page.clock.install({ time: at - 1000 });
+  await page.clock.pauseAt(at);
   fakeClocks.set(page, new RequestsUnderWay(page));
 }
 

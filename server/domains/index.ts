@@ -1,3 +1,4 @@
+import account from './account';
 import core from './core';
 import {
   type ControlDependencies,
@@ -7,13 +8,25 @@ import {
 } from './domain';
 import events from './events';
 import { nodeResolvers } from './node';
+import polls from './polls';
 import session from './session';
 import surveys from './surveys';
 import surveyTaking from './surveyTaking';
 import translations from './translations';
+import wallet from './wallet';
 
 /** Every domain of the stand-ins; a domain added here is seeded, answered and driven. */
-export const DOMAINS = [core, session, events, surveys, surveyTaking, translations] as const;
+export const DOMAINS = [
+  core,
+  session,
+  events,
+  surveys,
+  surveyTaking,
+  polls,
+  translations,
+  account,
+  wallet,
+] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
   part: infer Intersection,
