@@ -47,7 +47,20 @@ describe('CatalogueScreen', () => {
     await openCatalogue(['admin']);
     expect(screen.getAllByLabelText('Atoms/Button: default')).toHaveLength(1);
     expect(getKinds().map((kind) => [kind.name, kind.stories.map((story) => story.name)])).toEqual([
+      ['Atoms/Balance', ['default']],
       ['Atoms/Button', ['default']],
     ]);
+  });
+
+  it('shows the balance story from its own mock amount, and it settles', async () => {
+    await openCatalogue(['admin']);
+    fireEvent.press(await screen.findByLabelText('Atoms/Balance: default'));
+    expect(screen.getByText('Suspense Loading...')).toBeTruthy();
+    expect(await screen.findByText('£0.40')).toBeTruthy();
+    // Switching panels leaves the story, and its mock environment, alone.
+    fireEvent.press(screen.getByText('Knobs'));
+    expect(screen.getByText('This story has no knobs.')).toBeTruthy();
+    expect(screen.getByText('£0.40')).toBeTruthy();
+    expect(screen.queryByText('Suspense Loading...')).toBeNull();
   });
 });

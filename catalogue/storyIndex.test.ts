@@ -1,6 +1,10 @@
 import { loadStories, stories } from './storyIndex';
 
 const mockLoaded: string[] = [];
+jest.mock('../src/components/atoms/Balance/Balance.stories', () => {
+  mockLoaded.push('../src/components/atoms/Balance/Balance.stories');
+  return {};
+});
 jest.mock('../src/components/atoms/Button/Button.stories', () => {
   mockLoaded.push('../src/components/atoms/Button/Button.stories');
   return {};

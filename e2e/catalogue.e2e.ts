@@ -16,7 +16,7 @@ async function openCatalogue(page: Page) {
   await expect(page.getByText('Atoms', { exact: true })).toBeVisible();
 }
 
-test('an admin browses the button story, retitles it by its knob and sees each press in Actions', async ({
+test('an admin browses the pilot stories: the buttons with their knob and actions, and the balance', async ({
   page,
   control,
 }) => {
@@ -38,9 +38,15 @@ test('an admin browses the button story, retitles it by its knob and sees each p
   await expect(button(page, 'Cash out')).toHaveCount(9);
   await expect(button(page, 'Lorem ipsum')).toHaveCount(0);
 
+  // The balance story answers from its own mock amount, not the member's balance.
+  await button(page, 'Stories').click();
+  await story(page, 'Atoms/Balance: default').click();
+  await expect(page.getByText('£0.40', { exact: true })).toBeVisible();
+
   // Reopening lists each story once; the stories asked the gateway nothing.
   await button(page, 'Stories').click();
   await expect(story(page, 'Atoms/Button: default')).toHaveCount(1);
+  await expect(story(page, 'Atoms/Balance: default')).toHaveCount(1);
   const storyRequests = (await control.requests({ service: 'gateway' })).slice(gatewayBefore);
   expect(storyRequests.map((entry) => entry.operationName)).toEqual([]);
 
