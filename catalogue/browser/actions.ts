@@ -25,8 +25,8 @@ export function describeArgument(value: unknown): string {
     );
     return `{${entries.join(', ')}}`;
   }
-  // A press event and the like: too large and too circular to show.
-  return `[${(prototype as { constructor?: { name?: string } }).constructor?.name || 'object'}]`;
+  // A press event and the like: too large and too circular to show, and class names are minified.
+  return 'nativeEvent' in (value as object) ? '[event]' : '[object]';
 }
 
 /** A callback for a story's component that logs each call's arguments to the Actions panel. */
