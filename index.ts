@@ -1,5 +1,5 @@
-// The gesture library must load before anything else touches the view system.
-import 'react-native-gesture-handler';
+// First of all: on a phone the gesture library must set up before anything touches the view system.
+import './src/platform/gestureHandler';
 import { registerRootComponent } from 'expo';
 import backgroundMessageHandler from './src/components/templates/NotificationProvider/backgroundMessageHandler';
 import pushMessaging from './src/platform/pushMessaging';
