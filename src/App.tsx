@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AnalyticsProvider from './components/templates/AnalyticsProvider/AnalyticsProvider';
 import AuthenticationProvider from './components/templates/AuthenticationProvider/AuthenticationProvider';
@@ -7,19 +7,40 @@ import GraphqlEnvironmentWrapper from './components/templates/GraphqlEnvironment
 import LocalisationProvider from './components/templates/LocalisationProvider/LocalisationProvider';
 import NotificationProvider from './components/templates/NotificationProvider/NotificationProvider';
 import NotificationReporter from './components/templates/NotificationReporter/NotificationReporter';
+import { SurveysQueryPreloader } from './components/screens/SurveysScreen/surveysQuery';
 import SplashScreen from './components/templates/SplashScreen/SplashScreen';
+import useReady from './hooks/useReady';
 import loadDateLibrary from './localisation/loadDateLibrary';
+import { SURVEYS } from './navigation/homeTabScreens';
+import loadable from './navigation/loadable';
 import nativeSplash from './platform/nativeSplash';
 import silenceDevelopmentWarnings from './silenceDevelopmentWarnings';
 import { ColorSchemeProvider, ThemedStatusBar } from './theme/useColorScheme';
 import useFontsLoaded, { loadFonts } from './theme/useFontsLoaded';
 
 // The navigator carries every screen; loading it lazily keeps the start-up bundle to the shell.
-const RootNavigator = lazy(() => import('./navigation/RootNavigator'));
+const rootNavigator = loadable(() => import('./navigation/RootNavigator'));
 
 nativeSplash.keepVisible();
 loadDateLibrary();
 loadFonts();
+
+// The code of the first screen (the navigator and the surveys tab, whoever starts) is fetched
+// now, while the stages below answer, both at once rather than one after the other.
+const firstScreens = Promise.all([rootNavigator.preload(), SURVEYS.preload()]);
+let firstScreensLoaded = false;
+void firstScreens.then(() => {
+  firstScreensLoaded = true;
+});
+
+/**
+ * Waits for the first screen's code by state, not by suspending: a screen that replaces a
+ * drawn Suspense fallback is held back by React for a while.
+ */
+function FirstScreensStage({ children }: { children: ReactNode }) {
+  const loaded = useReady(() => firstScreensLoaded, () => firstScreens);
+  return loaded ? children : <SplashScreen info="Talking to the cloud" />;
+}
 
 /** The colour scheme and the fonts: text is drawn only once both are known. */
 function ColorSchemeStage({ children }: { children: ReactNode }) {
@@ -47,12 +68,15 @@ export default function App() {
               <AnalyticsProvider>
                 <NotificationReporter />
                 <CookieCleaner />
-                <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
-                  <ThemedStatusBar />
-                  <LocalisationProvider>
-                    <RootNavigator />
-                  </LocalisationProvider>
-                </Suspense>
+                <SurveysQueryPreloader />
+                <FirstScreensStage>
+                  <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
+                    <ThemedStatusBar />
+                    <LocalisationProvider>
+                      <rootNavigator.Component />
+                    </LocalisationProvider>
+                  </Suspense>
+                </FirstScreensStage>
               </AnalyticsProvider>
             </GraphqlEnvironmentWrapper>
           </AuthenticationProvider>

@@ -62,6 +62,8 @@ const pushMessaging: PushMessaging = {
         badge: true,
       }),
     ),
+  // Asking may show the system's question, so only asking tells.
+  permissionAtOnce: () => undefined,
   getToken: () => getToken(getMessaging()),
   getInitialNotification: readLaunchNotification,
   onNotificationOpenedApp: (listener) =>

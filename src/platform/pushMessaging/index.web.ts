@@ -4,6 +4,7 @@ import { type PushMessaging } from './types';
 const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler: () => undefined,
   requestPermission: async () => 'denied',
+  permissionAtOnce: () => 'denied',
   getToken: () => Promise.reject(new Error('Push messaging is not available in the browser')),
   getInitialNotification: async () => null,
   onNotificationOpenedApp: () => () => undefined,

@@ -14,6 +14,11 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Asks to notify with sound, announcement, provisional authorisation and badge. */
   requestPermission(): Promise<PushPermission>;
+  /**
+   * The answer `requestPermission` would give, where the platform knows it without asking;
+   * undefined where only asking tells.
+   */
+  permissionAtOnce(): PushPermission | undefined;
   getToken(): Promise<string>;
   /** The notification whose tap launched the app, if any; the same answer at every call. */
   getInitialNotification(): Promise<PushMessage | null>;

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { FlatList, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, usePreloadedQuery } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LIVE_REFETCH_OPTIONS, useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
 import useOnScreenFocused from '../../../hooks/useOnScreenFocused';
@@ -27,6 +27,7 @@ import LoadingScreen from '../../templates/LoadingScreen/LoadingScreen';
 import useSurveyFilterInputs, {
   type SurveyFilters,
 } from '../SurveyFiltersModal/useSurveyFilterInputs';
+import { type SurveysQueryReference, useSurveysQuery } from './surveysQuery';
 import {
   type SurveysScreen_surveys$data,
   type SurveysScreen_surveys$key,
@@ -213,19 +214,15 @@ export function SurveyList({ surveysRef, header, footer }: SurveyListProps) {
 }
 
 export interface LoggedInSurveysScreenProps {
-  surveyFilters: SurveyFilters;
+  queryRef: SurveysQueryReference;
 }
 
 /** The member's surveys tab: the query, and the list under its header. */
-export function LoggedInSurveysScreen({ surveyFilters }: LoggedInSurveysScreenProps) {
+export function LoggedInSurveysScreen({ queryRef }: LoggedInSurveysScreenProps) {
   const styles = useStyles();
   const theme = useTheme();
   const navigation = useNavigation();
-  const data = useLazyLoadQuery<SurveysScreenQuery>(
-    surveysScreenQuery,
-    { input: { ...surveyFilters, historicSurveys: true } },
-    LIVE_REFETCH_OPTIONS,
-  );
+  const data = usePreloadedQuery<SurveysScreenQuery>(surveysScreenQuery, queryRef);
 
   const header = (
     <View>
@@ -250,6 +247,17 @@ export function LoggedInSurveysScreen({ surveyFilters }: LoggedInSurveysScreenPr
   return <SurveyList surveysRef={data} header={header} footer={<Divider />} />;
 }
 
+/** The member's tab once the filters are read: the list, when its query has answered. */
+function LoggedInSurveys({ filters }: { filters: SurveyFilters }) {
+  const { reference, arrived } = useSurveysQuery(filters);
+  if (!arrived) return <LoadingScreen />;
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <LoggedInSurveysScreen queryRef={reference} />
+    </Suspense>
+  );
+}
+
 /** The surveys tab: the member's list, or the sign-up samples for a visitor. */
 export default function SurveysScreen() {
   const styles = useStyles();
@@ -262,11 +270,7 @@ export default function SurveysScreen() {
   } else if (isLoading) {
     content = <LoadingScreen />;
   } else {
-    content = (
-      <Suspense fallback={<LoadingScreen />}>
-        <LoggedInSurveysScreen surveyFilters={filters} />
-      </Suspense>
-    );
+    content = <LoggedInSurveys filters={filters} />;
   }
   return (
     <View style={styles.screen} testID="surveys-screen">

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import nativeNotifications from '../../../platform/nativeNotifications';
 import pushMessaging from '../../../platform/pushMessaging';
+import { type PushPermission } from '../../../platform/pushMessaging/types';
 import standardiseNotification, { type StandardisedNotification } from './standardiseNotification';
 
 /** A launch notification read longer ago than this no longer counts as just opened. */
@@ -18,10 +19,19 @@ export const NotificationContext = createContext<NotificationContextValue>({
   initialNotification: null,
 });
 
+const grantsPush = (permission: PushPermission) =>
+  permission === 'authorized' || permission === 'provisional';
+
+/** Null where the platform knows at once that pushes are refused (a browser); else undefined. */
+function pushTokenAtOnce(): null | undefined {
+  const permission = pushMessaging.permissionAtOnce();
+  return permission === undefined || grantsPush(permission) ? undefined : null;
+}
+
 async function readPushToken(): Promise<string | null> {
   try {
     const permission = await pushMessaging.requestPermission();
-    if (permission !== 'authorized' && permission !== 'provisional') return null;
+    if (!grantsPush(permission)) return null;
     const token = await pushMessaging.getToken();
     return token ? `firebase:${token}` : null;
   } catch {
@@ -50,16 +60,18 @@ export default function NotificationProvider({
   children,
   fallback = null,
 }: NotificationProviderProps) {
-  const [token, setToken] = useState<string | null | undefined>(undefined);
+  const [token, setToken] = useState<string | null | undefined>(pushTokenAtOnce);
   const [initialNotification, setInitialNotification] = useState<
     StandardisedNotification | null | undefined
   >(undefined);
 
   useEffect(() => {
     let live = true;
-    readPushToken().then((value) => {
-      if (live) setToken(value);
-    });
+    if (pushTokenAtOnce() === undefined) {
+      readPushToken().then((value) => {
+        if (live) setToken(value);
+      });
+    }
     readLaunchNotification().then((value) => {
       if (live) setInitialNotification(value);
     });
