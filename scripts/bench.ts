@@ -23,8 +23,11 @@ const RUNS = 5;
 /** What counts as the first rendered screen: the surveys tab, the home screen's first. */
 const FIRST_SCREEN = '[data-testid="surveys-screen"]';
 
-/** A row of the surveys list. */
-const SURVEY_ROW = '[aria-label^="Start "]';
+/**
+ * A row of the member's surveys list: the seeded ones are titled "<topic> (<n>)". The visitor's
+ * sign-up samples start with "Start " too, and may still be drawn just after the log-in.
+ */
+const SURVEY_ROW = '[aria-label^="Start "][aria-label$=")"]';
 /** The member whose list the bench fills, and how long that list is. */
 const BENCH_MEMBER = 'amelia.hughes@example.com';
 const BENCH_SURVEYS = 500;
@@ -145,9 +148,23 @@ async function loginToFirstRow(browser: Browser, appUrl: string): Promise<number
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEFAULT_DEMO_PASSWORD);
   const logIn = page.getByRole('button', { name: 'Log In', exact: true });
   await logIn.waitFor();
-  const pressedAt = await page.evaluate(() => performance.now());
+  // The press is the page's own pointer event: the time the automation takes to get there is not
+  // the app's.
+  await page.evaluate(() => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        (window as { zelvoPressedAt?: number }).zelvoPressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
   await logIn.click();
-  const elapsed = (await firstRowDrawnAt(page)) - pressedAt;
+  const drawnAt = await firstRowDrawnAt(page);
+  const pressedAt = await page.evaluate(
+    () => (window as { zelvoPressedAt?: number }).zelvoPressedAt ?? Number.NaN,
+  );
+  const elapsed = drawnAt - pressedAt;
   await context.close();
   return Math.round(elapsed);
 }

@@ -7,6 +7,7 @@ import {
   type GraphQLResponse,
   type SubscribeFunction,
 } from 'relay-runtime';
+import type * as SocketClientModule from 'subscriptions-transport-ws/dist/client';
 import { type SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
 import { GATEWAY_SUBSCRIPTION_URL } from '../session';
 import fetchGraphql, { type AccessTokenGetter } from './fetchGraphql';
@@ -19,7 +20,7 @@ export interface GraphqlEnvironmentOptions {
 export const IDLE_SOCKET_CLOSE_MS = 1000;
 
 // The socket client's code is first needed after the first screen: it loads with the first subscription.
-let clientModule: Promise<typeof import('subscriptions-transport-ws/dist/client')> | undefined;
+let clientModule: Promise<typeof SocketClientModule> | undefined;
 
 /**
  * The socket opens with the first subscription and reconnects by itself after a drop. Each connect

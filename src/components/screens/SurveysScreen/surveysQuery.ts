@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { loadQuery, type PreloadedQuery, useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-runtime';
+import { onSessionBegun } from '../../../graphql/sessionEnvironment';
 import { LIVE_REFETCH_OPTIONS } from '../../../graphql/useLiveFragment';
 import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
 import useSurveyFilterInputs, {
@@ -75,7 +76,8 @@ export function takeSurveysQuery(
 
 /**
  * Starts the surveys tab's query as soon as a session and its filters are known: at a start with
- * a stored session, and when the member logs in, while the tab's code may still be on its way.
+ * a stored session, while the tab's code may still be on its way, and at log-in as soon as the
+ * tokens arrive, before React draws the new session.
  */
 export function SurveysQueryPreloader() {
   const environment = useRelayEnvironment();
@@ -84,6 +86,16 @@ export function SurveysQueryPreloader() {
   useEffect(() => {
     if (isLoggedIn && !isLoading) preloadSurveysQuery(environment, filters);
   }, [environment, isLoggedIn, isLoading, filters]);
+
+  const knownFilters = useEffectEvent(() => (isLoading ? null : filters));
+  useEffect(
+    () =>
+      onSessionBegun((begun, session) => {
+        const known = knownFilters();
+        if (session.isLoggedIn && known) preloadSurveysQuery(begun, known);
+      }),
+    [],
+  );
   return null;
 }
 
