@@ -42,6 +42,12 @@ function FirstScreensStage({ children }: { children: ReactNode }) {
   return loaded ? children : <SplashScreen info="Talking to the cloud" />;
 }
 
+/** The navigator as loaded by the time it renders: an element made earlier may name the lazy one. */
+function RootNavigator() {
+  const Navigator = rootNavigator.Component;
+  return <Navigator />;
+}
+
 /** The colour scheme and the fonts: text is drawn only once both are known. */
 function ColorSchemeStage({ children }: { children: ReactNode }) {
   const fontsLoaded = useFontsLoaded();
@@ -73,7 +79,7 @@ export default function App() {
                   <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
                     <ThemedStatusBar />
                     <LocalisationProvider>
-                      <rootNavigator.Component />
+                      <RootNavigator />
                     </LocalisationProvider>
                   </Suspense>
                 </FirstScreensStage>
