@@ -11,6 +11,12 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // The Firebase packages reach the app package's native-module lookup through its exports map,
+      // where Jest finds the browser fallback; Metro picks the platform's own file, as here.
+      moduleNameMapper: {
+        '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+          '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.ios.ts',
+      },
       roots: ['<rootDir>/src', '<rootDir>/catalogue'],
       // Relay leaves a long timer behind after a screen unmounts; fake timers keep Jest from waiting.
       fakeTimers: { enableGlobally: true },

@@ -92,7 +92,8 @@ beforeEach(async () => {
   // Every test starts with an empty device store and no recorded platform calls.
   await AsyncStorage.clear();
   clearRecordedCalls();
-  (require('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
+  // A test of the store's native twin runs the package itself, which has no such list.
+  (require('expo-secure-store') as { __items?: Map<string, string> }).__items?.clear();
   unexpectedConsoleOutput.length = 0;
   for (const level of ['error', 'warn'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {

@@ -38,7 +38,10 @@ void firstScreens.then(() => {
  * drawn Suspense fallback is held back by React for a while.
  */
 function FirstScreensStage({ children }: { children: ReactNode }) {
-  const loaded = useReady(() => firstScreensLoaded, () => firstScreens);
+  const loaded = useReady(
+    () => firstScreensLoaded,
+    () => firstScreens,
+  );
   return loaded ? children : <SplashScreen info="Talking to the cloud" />;
 }
 
@@ -58,8 +61,16 @@ function ColorSchemeStage({ children }: { children: ReactNode }) {
   );
 }
 
-/** The root component: the long-lived providers of the app, outermost first. */
-export default function App() {
+/**
+ * The root component. A push that wakes the app in the background on iOS starts it with
+ * `isHeadless`: then nothing is drawn and no provider starts its work.
+ */
+export default function App({ isHeadless = false }: { isHeadless?: boolean }) {
+  return isHeadless ? null : <ProviderChain />;
+}
+
+/** The long-lived providers of the app, outermost first. */
+function ProviderChain() {
   useEffect(() => {
     nativeSplash.hide();
     silenceDevelopmentWarnings();

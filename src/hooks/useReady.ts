@@ -5,7 +5,10 @@ import { useEffect, useState } from 'react';
  * so, else from when `whenReady` settles. A wait by state, not by suspending, so that React does
  * not hold back what follows it.
  */
-export default function useReady(isReady: () => boolean, whenReady: () => Promise<unknown>): boolean {
+export default function useReady(
+  isReady: () => boolean,
+  whenReady: () => Promise<unknown>,
+): boolean {
   const [ready, setReady] = useState(isReady);
   useEffect(() => {
     if (ready) return undefined;

@@ -1,22 +1,12 @@
-import { NativeModules } from 'react-native';
-import type * as DeviceHeaders from './deviceHeaders';
-
-/** The header module as a fresh start of the app loads it. */
-function loadHeaders(): typeof DeviceHeaders {
-  let loaded: typeof DeviceHeaders | undefined;
-  jest.isolateModules(() => {
-    loaded = require('./deviceHeaders');
-  });
-  return loaded!;
-}
+import advertiserId from '../platform/advertiserId';
+import { ADVERTISER_ID_HEADER, DEVICE_HEADERS, updateAdvertiserIdHeader } from './deviceHeaders';
 
 afterEach(() => {
-  delete NativeModules.ZelvoAdvertiserId;
+  delete DEVICE_HEADERS[ADVERTISER_ID_HEADER];
 });
 
 describe('DEVICE_HEADERS', () => {
-  it('describes the app and the device', () => {
-    const { DEVICE_HEADERS } = loadHeaders();
+  it('describes the app and the device, without an advertising id until asked', () => {
     expect(DEVICE_HEADERS).toEqual({
       'Content-Type': 'application/json',
       'X-ZELVO-MOBILE-APP-VERSION': expect.any(String),
@@ -29,27 +19,19 @@ describe('DEVICE_HEADERS', () => {
     });
   });
 
-  it('adds the advertising id once the native module answers', async () => {
-    let answer: (id: string) => void = () => undefined;
-    NativeModules.ZelvoAdvertiserId = {
-      getAdvertiserId: () => new Promise<string>((resolve) => (answer = resolve)),
-    };
-    const { DEVICE_HEADERS, ADVERTISER_ID_HEADER } = loadHeaders();
-    await Promise.resolve();
-    expect(DEVICE_HEADERS).not.toHaveProperty(ADVERTISER_ID_HEADER);
-
-    answer('ad-123');
-    await new Promise(jest.requireActual('timers').setImmediate);
+  it('adds the advertising id once known, and takes it out when tracking is no longer allowed', async () => {
+    const read = jest.spyOn(advertiserId, 'getAdvertiserId').mockResolvedValue('ad-123');
+    await updateAdvertiserIdHeader();
     expect(DEVICE_HEADERS[ADVERTISER_ID_HEADER]).toBe('ad-123');
+
+    read.mockResolvedValue(null);
+    await updateAdvertiserIdHeader();
+    expect(DEVICE_HEADERS).not.toHaveProperty(ADVERTISER_ID_HEADER);
   });
 
-  it.each([
-    ['the module is missing', undefined],
-    ['the module fails', { getAdvertiserId: () => Promise.reject(new Error('no id')) }],
-  ])('goes without the advertising id when %s', async (_case, module) => {
-    if (module) NativeModules.ZelvoAdvertiserId = module;
-    const { DEVICE_HEADERS, ADVERTISER_ID_HEADER } = loadHeaders();
-    await new Promise(jest.requireActual('timers').setImmediate);
+  it('goes without the advertising id when the service fails', async () => {
+    jest.spyOn(advertiserId, 'getAdvertiserId').mockRejectedValue(new Error('no id'));
+    await expect(updateAdvertiserIdHeader()).resolves.toBeUndefined();
     expect(DEVICE_HEADERS).not.toHaveProperty(ADVERTISER_ID_HEADER);
   });
 });

@@ -16,10 +16,12 @@ export const DEVICE_HEADERS: Record<string, string> = {
   'X-ZELVO-MOBILE-APP-DEVICE-OS': deviceInfo.platform === 'ios' ? '1' : '2',
 };
 
-// The advertising id arrives later; requests sent before then go without it.
-advertiserId
-  .getAdvertiserId()
-  .then((id) => {
-    if (id) DEVICE_HEADERS[ADVERTISER_ID_HEADER] = id;
-  })
-  .catch(() => undefined);
+/**
+ * Adds the advertising id to the shared set, or takes it out when there is none (tracking not
+ * allowed). Asked after the tracking answer: requests sent before go without it.
+ */
+export async function updateAdvertiserIdHeader(): Promise<void> {
+  const id = await advertiserId.getAdvertiserId().catch(() => null);
+  if (id) DEVICE_HEADERS[ADVERTISER_ID_HEADER] = id;
+  else delete DEVICE_HEADERS[ADVERTISER_ID_HEADER];
+}

@@ -27,9 +27,11 @@ let queued = 0;
 function enqueue<T>(task: () => Promise<T>): Promise<T> {
   queued += 1;
   const run = queue.then(task);
-  queue = run.catch(() => undefined).finally(() => {
-    queued -= 1;
-  });
+  queue = run
+    .catch(() => undefined)
+    .finally(() => {
+      queued -= 1;
+    });
   return run;
 }
 

@@ -43,7 +43,8 @@ export async function renderWithRelay(
   let answered = pending;
   if (!pending) {
     environment.mock.queueOperationResolver((operation) => {
-      if (operation.request.node.params.operationKind !== 'query') return null;
+      // Only the first query: once answered, by this or below, later ones wait for the test.
+      if (answered || operation.request.node.params.operationKind !== 'query') return null;
       answered = true;
       return generated(resolvers)(operation);
     });

@@ -1,16 +1,14 @@
-import { NativeModules } from 'react-native';
+import { getAdvertisingId, getTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { type AdvertiserId } from './types';
 
-interface AdvertiserIdModule {
-  getAdvertiserId?: () => Promise<unknown>;
-}
-
+// The id is read only once the member has allowed tracking; Android has no such question, and
+// answers with no id when the member limited ad tracking.
 const advertiserId: AdvertiserId = {
   getAdvertiserId: async () => {
-    const module = NativeModules.ZelvoAdvertiserId as AdvertiserIdModule | undefined;
-    if (!module?.getAdvertiserId) return null;
-    const id = await module.getAdvertiserId();
-    return typeof id === 'string' && id !== '' ? id : null;
+    const { granted } = await getTrackingPermissionsAsync();
+    if (!granted) return null;
+    const id = getAdvertisingId();
+    return id ? id : null;
   },
 };
 

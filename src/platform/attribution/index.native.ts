@@ -1,12 +1,24 @@
 import branch from 'react-native-branch';
+import { isInBuild } from '../nativeBuild';
 import { type Attribution } from './types';
 
+// Branch starts natively only in a build given its key; without one, no link brings a member in,
+// as in the browser.
+const configured = () => isInBuild('branch');
+
 const attribution: Attribution = {
-  setIdentity: (userId) => branch.setIdentity(userId),
-  logout: () => branch.logout(),
-  getLatestReferringParams: async () => (await branch.getLatestReferringParams()) ?? null,
+  setIdentity: (userId) => {
+    if (configured()) branch.setIdentity(userId);
+  },
+  logout: () => {
+    if (configured()) branch.logout();
+  },
+  getLatestReferringParams: async () =>
+    configured() ? ((await branch.getLatestReferringParams()) ?? null) : null,
   onLinkOpened: (listener) =>
-    branch.subscribe({ onOpenComplete: ({ params }) => listener(params ?? null) }),
+    configured()
+      ? branch.subscribe({ onOpenComplete: ({ params }) => listener(params ?? null) })
+      : () => undefined,
 };
 
 export default attribution;

@@ -1,3 +1,2 @@
-// The gesture library sets itself up as it loads, and must do so before anything else touches
-// the view system: the entry module imports this first.
+// The gesture library has to set itself up before any view is drawn.
 import 'react-native-gesture-handler';

@@ -1,18 +1,19 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 import { type NativeNotifications } from './types';
 
 interface ClearingModule {
-  clearNotifications?: () => unknown;
+  clearNotifications(): void;
 }
 
+// The app's own native module (modules/zelvo-notifications) registers both names.
 const nativeNotifications: NativeNotifications = {
   clearShownNotifications: (moduleName) => {
-    const module = NativeModules[moduleName] as ClearingModule | undefined;
-    if (!module?.clearNotifications) return;
-    // Clearing is best effort: a failure leaves the notifications where they are.
-    Promise.resolve()
-      .then(() => module.clearNotifications?.())
-      .catch(() => undefined);
+    const module = requireOptionalNativeModule<ClearingModule>(moduleName);
+    try {
+      module?.clearNotifications();
+    } catch {
+      // Clearing is best effort: a failure leaves the notifications where they are.
+    }
   },
 };
 

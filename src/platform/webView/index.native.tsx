@@ -1,11 +1,29 @@
 import { useImperativeHandle, useRef } from 'react';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { Linking } from 'react-native';
+import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
+import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { isWebAddress, type WebViewPage, type WebViewProps } from './types';
 
-// Web pages only: anything else is handed to the phone, as a tapped "mailto:" link is.
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Every address comes to `shouldStartLoad`, which decides; the package's own check would drop
+// links to apps it is not allowed to see.
+const ALL_ORIGINS = ['*'];
+
+/** What a page may load inside itself (frames it builds), though never as the page itself. */
+const IN_PAGE_SCHEMES = ['about:', 'data:', 'blob:'];
 
 const page = ({ url, title }: WebViewPage): WebViewPage => ({ url, title });
+
+/**
+ * Web pages load in place; a page's own frames may also be empty or built in the page. Any other
+ * link the member follows (mail, phone, the app's own "zelvo:" links, other apps) is handed to the
+ * phone, which brings the app's links back to its navigation.
+ */
+export function shouldStartLoad({ url, isTopFrame }: ShouldStartLoadRequest): boolean {
+  if (isWebAddress(url)) return true;
+  if (!isTopFrame) return IN_PAGE_SCHEMES.some((scheme) => url.startsWith(scheme));
+  Linking.openURL(url).catch(() => undefined);
+  return false;
+}
 
 /** The in-app browser. Pages get no file access and no bridge to the app's scripts. */
 export default function WebView({
@@ -16,11 +34,13 @@ export default function WebView({
   ...settings
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
+  const canGoBack = useRef(false);
   useImperativeHandle(
     ref,
     () => ({
       reload: () => view.current?.reload(),
       goBack: () => view.current?.goBack(),
+      canGoBack: () => canGoBack.current,
     }),
     [],
   );
@@ -30,10 +50,16 @@ export default function WebView({
       {...settings}
       ref={view}
       source={{ uri: source.uri }}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      // A link that asks for a new window loads in this one.
+      setSupportMultipleWindows={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
+      onNavigationStateChange={(state: WebViewNavigation) => {
+        canGoBack.current = state.canGoBack;
+      }}
       onLoadStart={onLoadStart && ((event) => onLoadStart(page(event.nativeEvent)))}
       onLoadEnd={onLoadEnd && ((event) => onLoadEnd(page(event.nativeEvent)))}
     />

@@ -13,6 +13,8 @@ export interface WebViewHandle {
   reload(): void;
   /** One page back in the web view's own history. */
   goBack(): void;
+  /** Whether the web view's own history holds a page before the current one. */
+  canGoBack(): boolean;
 }
 
 export interface WebViewProps {
@@ -40,7 +42,8 @@ export const OUTSIDE_PAGE_SETTINGS = {
   javaScriptEnabled: true,
   domStorageEnabled: true,
   startInLoadingState: true,
-  mixedContentMode: 'always',
+  // Secure pages may show plain-HTTP pictures and media, never plain-HTTP scripts or frames.
+  mixedContentMode: 'compatibility',
   allowsInlineMediaPlayback: true,
   mediaPlaybackRequiresUserAction: false,
 } as const satisfies Partial<WebViewProps>;

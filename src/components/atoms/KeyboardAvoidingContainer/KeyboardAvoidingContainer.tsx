@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface KeyboardAvoidingContainerProps {
   style?: StyleProp<ViewStyle>;
@@ -8,24 +8,20 @@ export interface KeyboardAvoidingContainerProps {
 
 const KEYBOARD_OFFSET = 64;
 
-/** Keeps its content clear of the on-screen keyboard: moved on iOS, left to the system elsewhere. */
+/**
+ * Keeps its content clear of the on-screen keyboard by moving it. Android draws the app under the
+ * keyboard too (edge to edge from Android 15 on), so both platforms move the content.
+ */
 export default function KeyboardAvoidingContainer({
   style,
   children,
 }: KeyboardAvoidingContainerProps) {
-  if (Platform.OS === 'ios') {
-    return (
-      <KeyboardAvoidingView
-        behavior="position"
-        keyboardVerticalOffset={KEYBOARD_OFFSET}
-        contentContainerStyle={style}
-      >
-        {children}
-      </KeyboardAvoidingView>
-    );
-  }
   return (
-    <KeyboardAvoidingView keyboardVerticalOffset={KEYBOARD_OFFSET} style={style}>
+    <KeyboardAvoidingView
+      behavior="position"
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
+      contentContainerStyle={style}
+    >
       {children}
     </KeyboardAvoidingView>
   );

@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import {
   type ReactElement,
-  startTransition,
   Suspense,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { FlatList, View } from 'react-native';
-import { graphql, usePreloadedQuery } from 'react-relay';
+import { fetchQuery, graphql, usePreloadedQuery, useRelayEnvironment } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LIVE_REFETCH_OPTIONS, useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
+import { useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
 import useOnScreenFocused from '../../../hooks/useOnScreenFocused';
+import useScreenAttempt from '../../../hooks/useScreenAttempt';
+import usePullToRefresh from '../../../platform/pullToRefresh';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
 import Button from '../../atoms/Button/Button';
@@ -27,13 +29,18 @@ import LoadingScreen from '../../templates/LoadingScreen/LoadingScreen';
 import useSurveyFilterInputs, {
   type SurveyFilters,
 } from '../SurveyFiltersModal/useSurveyFilterInputs';
-import { type SurveysQueryReference, useSurveysQuery } from './surveysQuery';
+import { type SurveysQueryReference, surveysQueryVariables, useSurveysQuery } from './surveysQuery';
 import {
   type SurveysScreen_surveys$data,
   type SurveysScreen_surveys$key,
 } from './__generated__/SurveysScreen_surveys.graphql';
-import { type SurveysScreenQuery } from './__generated__/SurveysScreenQuery.graphql';
-import { type SurveysScreenRefetchQuery } from './__generated__/SurveysScreenRefetchQuery.graphql';
+import {
+  type FilteredSurveyInput,
+  type SurveysScreenQuery,
+} from './__generated__/SurveysScreenQuery.graphql';
+import SurveysScreenRefetchQueryNode, {
+  type SurveysScreenRefetchQuery,
+} from './__generated__/SurveysScreenRefetchQuery.graphql';
 import Divider from './Divider';
 import FilterIcon from './FilterIcon';
 import LoggedOutSurveysScreen from './LoggedOutSurveysScreen';
@@ -102,24 +109,31 @@ function useSurveysFragment(surveysRef: SurveysScreen_surveys$key) {
 
 /**
  * Fetches the list again; one callback for every trigger, the same for the life of the list, so
- * that a render never restarts a pending retry.
+ * that a render never restarts a pending retry. The answer goes into the store, which the list
+ * reads: a refresh that fails only ends the spinner, and the list stays as it was.
  */
-function useRefresh(refetch: ReturnType<typeof useSurveysFragment>[1]) {
+function useRefresh(input: FilteredSurveyInput) {
+  const environment = useRelayEnvironment();
   const [refreshing, setRefreshing] = useState(false);
-  const latestRefetch = useRef(refetch);
+  const latestInput = useRef(input);
   useEffect(() => {
-    latestRefetch.current = refetch;
-  }, [refetch]);
+    latestInput.current = input;
+  }, [input]);
+  const inFlight = useRef(0);
   const refresh = useCallback(() => {
+    inFlight.current += 1;
     setRefreshing(true);
-    // A transition keeps the list on screen while the server is asked.
-    startTransition(() => {
-      latestRefetch.current(
-        {},
-        { ...LIVE_REFETCH_OPTIONS, onComplete: () => setRefreshing(false) },
-      );
-    });
-  }, []);
+    const settle = () => {
+      inFlight.current -= 1;
+      if (inFlight.current === 0) setRefreshing(false);
+    };
+    fetchQuery<SurveysScreenRefetchQuery>(
+      environment,
+      SurveysScreenRefetchQueryNode,
+      { input: latestInput.current },
+      { fetchPolicy: 'network-only' },
+    ).subscribe({ complete: settle, error: settle });
+  }, [environment]);
   return { refreshing, refresh };
 }
 
@@ -146,19 +160,22 @@ const renderSurvey = ({ item }: { item: SurveyEdge }) => <SurveyItem surveyRef={
 
 export interface SurveyListProps {
   surveysRef: SurveysScreen_surveys$key;
+  /** The list's query input, which a refresh asks with again. */
+  input: FilteredSurveyInput;
   header?: ReactElement;
   footer?: ReactElement;
 }
 
 /** The member's surveys: those to take as rows, then the footer, then those finished lately. */
-export function SurveyList({ surveysRef, header, footer }: SurveyListProps) {
+export function SurveyList({ surveysRef, input, header, footer }: SurveyListProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const [data, refetch] = useSurveysFragment(surveysRef);
+  const [data] = useSurveysFragment(surveysRef);
   const { available, finished } = splitSurveys(data.surveys?.edges);
-  const { refreshing, refresh } = useRefresh(refetch);
+  const { refreshing, refresh } = useRefresh(input);
   const retriesLeft = useEmptyListRetries(available.length, refresh);
   useOnScreenFocused(refresh);
+  const pull = usePullToRefresh(refresh);
 
   // At most one finished survey is open; it closes for good when it leaves the list.
   const [expandedId, setExpandedId] = useState<string | null>(null);
@@ -201,10 +218,18 @@ export function SurveyList({ surveysRef, header, footer }: SurveyListProps) {
       keyExtractor={keyOf}
       renderItem={renderSurvey}
       ItemSeparatorComponent={Divider}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          {pull.drawsOwnSpinner && refreshing ? (
+            <LoadingIndicator style={styles.pullSpinner} />
+          ) : null}
+          {header}
+        </>
+      }
       ListFooterComponent={listFooter}
       refreshing={refreshing}
       onRefresh={refresh}
+      {...pull.listProps}
       // A long list keeps only the rows near the screen mounted.
       initialNumToRender={8}
       maxToRenderPerBatch={8}
@@ -215,10 +240,12 @@ export function SurveyList({ surveysRef, header, footer }: SurveyListProps) {
 
 export interface LoggedInSurveysScreenProps {
   queryRef: SurveysQueryReference;
+  /** The query's input, which a refresh asks with again. */
+  input: FilteredSurveyInput;
 }
 
 /** The member's surveys tab: the query, and the list under its header. */
-export function LoggedInSurveysScreen({ queryRef }: LoggedInSurveysScreenProps) {
+export function LoggedInSurveysScreen({ queryRef, input }: LoggedInSurveysScreenProps) {
   const styles = useStyles();
   const theme = useTheme();
   const navigation = useNavigation();
@@ -244,16 +271,24 @@ export function LoggedInSurveysScreen({ queryRef }: LoggedInSurveysScreenProps) 
     </View>
   );
 
-  return <SurveyList surveysRef={data} header={header} footer={<Divider />} />;
+  return <SurveyList surveysRef={data} input={input} header={header} footer={<Divider />} />;
 }
 
-/** The member's tab once the filters are read: the list, when its query has answered. */
+/**
+ * The member's tab once the filters are read: the list, when its query has answered. Each change
+ * of the filters and each retry after a failure asks the server again.
+ */
 function LoggedInSurveys({ filters }: { filters: SurveyFilters }) {
-  const { reference, arrived } = useSurveysQuery(filters);
+  const { reference, arrived } = useSurveysQuery(filters, useScreenAttempt());
+  const { webcamSurveys, PIISurveys } = filters;
+  const input = useMemo(
+    () => surveysQueryVariables({ webcamSurveys, PIISurveys }).input,
+    [webcamSurveys, PIISurveys],
+  );
   if (!arrived) return <LoadingScreen />;
   return (
     <Suspense fallback={<LoadingScreen />}>
-      <LoggedInSurveysScreen queryRef={reference} />
+      <LoggedInSurveysScreen queryRef={reference} input={input} />
     </Suspense>
   );
 }
@@ -291,4 +326,5 @@ const useStyles = makeStyles((theme) => ({
   streakPlace: { flex: 1 },
   message: { marginHorizontal: 16, marginBottom: 8 },
   finishedHeading: { marginVertical: 16 },
+  pullSpinner: { marginVertical: 8 },
 }));

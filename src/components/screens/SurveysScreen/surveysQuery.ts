@@ -101,24 +101,25 @@ export function SurveysQueryPreloader() {
 
 function hasArrived(environment: IEnvironment, reference: SurveysQueryReference): boolean {
   if (!reference.source) return true;
-  const operation = createOperationDescriptor(
-    getRequest(surveysScreenQuery),
-    reference.variables,
-  );
+  const operation = createOperationDescriptor(getRequest(surveysScreenQuery), reference.variables);
   return environment.check(operation).status === 'available';
 }
 
 /**
  * The tab's query reference for the filters, released when they change or the tab unmounts, and
- * whether its answer (or its failure) has arrived. The tab waits for it by state: a list that
- * replaced a drawn Suspense fallback would be held back by React for a while.
+ * whether its answer (or its failure) has arrived. Each new `attempt` (a retry after a failure)
+ * asks again. The tab waits for the answer by state: a list that replaced a drawn Suspense
+ * fallback would be held back by React for a while.
  */
-export function useSurveysQuery(filters: SurveyFilters): {
+export function useSurveysQuery(
+  filters: SurveyFilters,
+  attempt = 0,
+): {
   reference: SurveysQueryReference;
   arrived: boolean;
 } {
   const environment = useRelayEnvironment();
-  const key = variablesKey(filters);
+  const key = `${attempt}.${variablesKey(filters)}`;
   const [query, setQuery] = useState(() => ({
     environment,
     key,

@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import { FAQ_URL } from '../../../navigation/website';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -6,8 +8,12 @@ import WebviewScreen from './WebviewScreen';
 
 type Props = RootStackScreenProps<'Webview'>;
 
-async function renderFor(params: { url?: string; title?: string }, locale?: string) {
-  const navigation = { setOptions: jest.fn() };
+async function renderFor(
+  params: { url?: string; title?: string },
+  locale?: string,
+  isFocused = true,
+) {
+  const navigation = { setOptions: jest.fn(), isFocused: () => isFocused };
   await renderWithProviders(
     <WebviewScreen
       {...({
@@ -26,7 +32,7 @@ const OUTSIDE_SETTINGS = {
   javaScriptEnabled: true,
   domStorageEnabled: true,
   startInLoadingState: true,
-  mixedContentMode: 'always',
+  mixedContentMode: 'compatibility',
   allowsInlineMediaPlayback: true,
   mediaPlaybackRequiresUserAction: false,
 };
@@ -50,7 +56,10 @@ describe('WebviewScreen', () => {
   it('gives every page web access only: no files and no bridge to the app', async () => {
     await renderFor({ url: 'https://partner.example/' });
     expect(webView()).toMatchObject({
-      originWhitelist: ['http://*', 'https://*'],
+      // Every address is judged by the web view's own load check.
+      originWhitelist: ['*'],
+      onShouldStartLoadWithRequest: expect.any(Function),
+      setSupportMultipleWindows: false,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -75,4 +84,31 @@ describe('WebviewScreen', () => {
     const untitled = await renderFor({ url: FAQ_URL });
     expect(untitled.setOptions).toHaveBeenLastCalledWith({ title: '' });
   });
+
+  it.each([
+    ['a page to go back to', true, true, 1],
+    ['no page to go back to', true, false, 0],
+    ['the screen covered by another', false, true, 0],
+  ])(
+    "with %s, Android's back button steps back a page or leaves it to the navigation",
+    async (_case, isFocused, canGoBack, stepsBack) => {
+      const listeners: (() => boolean | null | undefined)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      });
+      const handle = (NativeWebView as unknown as { handle: { goBack: jest.Mock } }).handle;
+      handle.goBack.mockClear();
+      await renderFor({ url: 'https://partner.example/' }, undefined, isFocused);
+      const onNavigationStateChange = webView().onNavigationStateChange as (state: {
+        canGoBack: boolean;
+      }) => void;
+      act(() => onNavigationStateChange({ canGoBack }));
+
+      expect(listeners.map((listener) => listener())).toEqual([stepsBack === 1]);
+      expect(handle.goBack).toHaveBeenCalledTimes(stepsBack);
+      screen.unmount();
+      expect(listeners).toHaveLength(0);
+    },
+  );
 });

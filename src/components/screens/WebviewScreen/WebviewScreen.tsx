@@ -1,9 +1,14 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import useWebViewBackPress from '../../../hooks/useWebViewBackPress';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import { isWebsiteAddress, withMobileAppMarker } from '../../../navigation/website';
 import WebView from '../../../platform/webView';
-import { isWebAddress, OUTSIDE_PAGE_SETTINGS } from '../../../platform/webView/types';
+import {
+  isWebAddress,
+  OUTSIDE_PAGE_SETTINGS,
+  type WebViewHandle,
+} from '../../../platform/webView/types';
 import ScreenDoesNotExist from '../NotFoundScreen/ScreenDoesNotExist';
 
 /**
@@ -12,6 +17,8 @@ import ScreenDoesNotExist from '../NotFoundScreen/ScreenDoesNotExist';
  */
 export default function WebviewScreen({ navigation, route }: RootStackScreenProps<'Webview'>) {
   const { url, title } = route.params ?? {};
+  const webView = useRef<WebViewHandle>(null);
+  useWebViewBackPress(navigation, webView);
 
   // Callers pass the title to show as it is, in every language.
   useLayoutEffect(() => {
@@ -20,9 +27,11 @@ export default function WebviewScreen({ navigation, route }: RootStackScreenProp
 
   if (typeof url !== 'string' || !isWebAddress(url)) return <ScreenDoesNotExist />;
   if (isWebsiteAddress(url)) {
-    return <WebView source={{ uri: withMobileAppMarker(url) }} style={styles.page} />;
+    return <WebView ref={webView} source={{ uri: withMobileAppMarker(url) }} style={styles.page} />;
   }
-  return <WebView source={{ uri: url }} style={styles.page} {...OUTSIDE_PAGE_SETTINGS} />;
+  return (
+    <WebView ref={webView} source={{ uri: url }} style={styles.page} {...OUTSIDE_PAGE_SETTINGS} />
+  );
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

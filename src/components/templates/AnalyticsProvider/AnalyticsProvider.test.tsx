@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type MockEnvironment } from 'relay-test-utils';
+import advertiserId from '../../../platform/advertiserId';
 import analytics from '../../../platform/analytics';
 import attribution from '../../../platform/attribution';
 import { recordedCalls } from '../../../platform/recordedCalls';
+import trackingTransparency from '../../../platform/trackingTransparency';
+import { ADVERTISER_ID_HEADER, DEVICE_HEADERS } from '../../../session/deviceHeaders';
 import { loggedInSession } from '../../../testing/renderWithProviders';
 import { renderWithRelay } from '../../../testing/renderWithRelay';
 import AnalyticsProvider, { WAS_OPENED_KEY } from './AnalyticsProvider';
@@ -84,5 +87,21 @@ describe('AnalyticsProvider', () => {
       ['trackingTransparency.requestPermission'],
       ['facebookSdk.initialize'],
     ]);
+  });
+
+  it('reads the advertising id for the device headers only after the tracking answer', async () => {
+    let answer: () => void = () => undefined;
+    jest
+      .spyOn(trackingTransparency, 'requestPermission')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const read = jest.spyOn(advertiserId, 'getAdvertiserId').mockResolvedValue('ad-1');
+    await renderWithRelay(app, { session: loggedInSession({ guid: 'g-1' }) });
+    // The start asks once for an answer given before; the log-in waits for the member's.
+    expect(read).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer());
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(DEVICE_HEADERS[ADVERTISER_ID_HEADER]).toBe('ad-1');
+    delete DEVICE_HEADERS[ADVERTISER_ID_HEADER];
   });
 });

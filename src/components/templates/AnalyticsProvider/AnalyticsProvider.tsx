@@ -6,6 +6,7 @@ import attribution from '../../../platform/attribution';
 import crashReporting from '../../../platform/crashReporting';
 import facebookSdk from '../../../platform/facebookSdk';
 import trackingTransparency from '../../../platform/trackingTransparency';
+import { updateAdvertiserIdHeader } from '../../../session/deviceHeaders';
 import { useTokenUserData } from '../AuthenticationProvider/AuthenticationProvider';
 import { type AnalyticsProviderFirstMobileAppOpenMutation } from './__generated__/AnalyticsProviderFirstMobileAppOpenMutation.graphql';
 
@@ -31,12 +32,19 @@ function tell(call: () => unknown): void {
 function useMemberIdentity(): void {
   const guid = useTokenUserData()?.guid;
 
+  // An answer given at an earlier start holds from the first request on.
+  useEffect(() => tell(updateAdvertiserIdHeader), []);
+
   useEffect(() => {
     tell(() => analytics.setUserId(guid ?? null));
     if (guid) {
       tell(() => crashReporting.setUserId(guid));
       tell(() => attribution.setIdentity(guid));
-      tell(() => trackingTransparency.requestPermission());
+      // The advertising id may be read only once the member has answered.
+      tell(async () => {
+        await trackingTransparency.requestPermission();
+        await updateAdvertiserIdHeader();
+      });
     } else {
       tell(() => attribution.logout());
     }

@@ -1,7 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button, StyleSheet, Text, type ViewStyle } from 'react-native';
+import {
+  Button,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
 import Modal from './Modal';
@@ -24,6 +31,19 @@ function card() {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('Modal', () => {
+  it.each<typeof Platform.OS>(['ios', 'android'])(
+    'on %s pads the sheet clear of the keyboard',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderWithProviders(
+        <Modal onClose={jest.fn()}>
+          <Text>Inside</Text>
+        </Modal>,
+      );
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+    },
+  );
+
   it('slides up and fades in over 500 ms with quadratic easing', async () => {
     await renderWithProviders(
       <Modal onClose={jest.fn()}>

@@ -12,7 +12,6 @@ import {
   Animated,
   Easing,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   type StyleProp,
   useWindowDimensions,
@@ -136,7 +135,8 @@ export default function Modal({
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // Android draws under the keyboard too (edge to edge), so it needs the padding as iOS does.
+      behavior="padding"
     >
       <View style={styles.column}>
         <Animated.View style={[styles.backdrop, { opacity: shown }]}>

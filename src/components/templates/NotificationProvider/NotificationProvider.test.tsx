@@ -86,6 +86,50 @@ describe('NotificationProvider', () => {
     expect(screen.getByText('token: null')).toBeTruthy();
   });
 
+  it('lets the app go on after 5 seconds without a token, and publishes one that comes later', async () => {
+    jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue('authorized');
+    let deliver: (token: string) => void = () => undefined;
+    jest
+      .spyOn(pushMessaging, 'getToken')
+      .mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    renderProvider();
+    await settle();
+    act(() => jest.advanceTimersByTime(4_999));
+    await settle();
+    expect(screen.getByText('Looking for notifications')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(screen.getByText('token: null')).toBeTruthy();
+
+    await act(async () => deliver('device-late'));
+    expect(screen.getByText('token: firebase:device-late')).toBeTruthy();
+  });
+
+  it.each([
+    ['authorized', 'token: firebase:device-2'],
+    ['denied', 'token: null'],
+  ] as const)(
+    'with permission %s, publishes a refreshed token accordingly',
+    async (permission, shown) => {
+      let refresh: (token: string) => void = () => undefined;
+      const unsubscribe = jest.fn();
+      jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue(permission);
+      jest.spyOn(pushMessaging, 'getToken').mockResolvedValue('device-1');
+      jest.spyOn(pushMessaging, 'onTokenRefresh').mockImplementation((listener) => {
+        refresh = listener;
+        return unsubscribe;
+      });
+      const { unmount } = renderProvider();
+      await settle();
+      await act(async () => refresh('device-2'));
+      expect(screen.getByText(shown)).toBeTruthy();
+
+      unmount();
+      expect(unsubscribe).toHaveBeenCalled();
+    },
+  );
+
   it('clears the shown notifications once the launch notification is read', async () => {
     const clear = jest.spyOn(nativeNotifications, 'clearShownNotifications');
     jest.spyOn(pushMessaging, 'getInitialNotification').mockResolvedValue(null);

@@ -19,6 +19,14 @@ export const NotificationContext = createContext<NotificationContextValue>({
   initialNotification: null,
 });
 
+/**
+ * A token request that has not answered by then no longer holds the splash; a token that comes
+ * later is still published.
+ */
+export const PUSH_TOKEN_WAIT_MS = 5_000;
+
+const asPushToken = (token: string | null | undefined) => (token ? `firebase:${token}` : null);
+
 const grantsPush = (permission: PushPermission) =>
   permission === 'authorized' || permission === 'provisional';
 
@@ -28,15 +36,34 @@ function pushTokenAtOnce(): null | undefined {
   return permission === undefined || grantsPush(permission) ? undefined : null;
 }
 
-async function readPushToken(): Promise<string | null> {
+async function isPushAllowed(): Promise<boolean> {
   try {
-    const permission = await pushMessaging.requestPermission();
-    if (!grantsPush(permission)) return null;
-    const token = await pushMessaging.getToken();
-    return token ? `firebase:${token}` : null;
+    return grantsPush(await pushMessaging.requestPermission());
   } catch {
-    return null;
+    return false;
   }
+}
+
+/** Publishes the push token: null when refused, failed or late, and the token once it comes. */
+async function readPushToken(publish: (token: string | null) => void): Promise<void> {
+  if (!(await isPushAllowed())) {
+    publish(null);
+    return;
+  }
+  const request = pushMessaging.getToken().then(asPushToken, () => null);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), PUSH_TOKEN_WAIT_MS);
+  });
+  const first = await Promise.race([request, late]);
+  clearTimeout(timer);
+  if (first !== 'late') {
+    publish(first);
+    return;
+  }
+  publish(null);
+  const token = await request;
+  if (token) publish(token);
 }
 
 async function readLaunchNotification(): Promise<StandardisedNotification | null> {
@@ -67,16 +94,23 @@ export default function NotificationProvider({
 
   useEffect(() => {
     let live = true;
-    if (pushTokenAtOnce() === undefined) {
-      readPushToken().then((value) => {
-        if (live) setToken(value);
-      });
-    }
+    let allowed = false;
+    const publish = (value: string | null) => {
+      if (!live) return;
+      allowed ||= value !== null;
+      setToken(value);
+    };
+    if (pushTokenAtOnce() === undefined) void readPushToken(publish);
+    // The service replaces its token now and then; the session sends the new one from then on.
+    const stopRefreshes = pushMessaging.onTokenRefresh((fresh) => {
+      if (allowed) publish(asPushToken(fresh));
+    });
     readLaunchNotification().then((value) => {
       if (live) setInitialNotification(value);
     });
     return () => {
       live = false;
+      stopRefreshes();
     };
   }, []);
 

@@ -1,11 +1,31 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
 import hostParent from '../../../testing/hostParent';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import ScreenContainer from './ScreenContainer';
 
 describe('ScreenContainer', () => {
+  it.each<typeof Platform.OS>(['ios', 'android'])(
+    'on %s pads its content clear of the keyboard',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderWithProviders(
+        <ScreenContainer>
+          <Text>Content</Text>
+        </ScreenContainer>,
+      );
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+    },
+  );
+
   it('scrolls its content inside 32 of space, merged with its style, clear of the header', async () => {
     await renderWithProviders(
       <HeaderHeightContext.Provider value={56}>

@@ -2,7 +2,6 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { type ReactNode, useContext } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   type StyleProp,
   View,
@@ -28,7 +27,8 @@ export default function ScreenContainer({ children, style, buttons }: ScreenCont
     <KeyboardAvoidingView
       style={styles.container}
       keyboardVerticalOffset={headerHeight}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // Android draws under the keyboard too (edge to edge), so it needs the padding as iOS does.
+      behavior="padding"
     >
       <ScrollView
         style={styles.scroll}
