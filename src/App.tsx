@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AnalyticsProvider from './components/templates/AnalyticsProvider/AnalyticsProvider';
 import AuthenticationProvider from './components/templates/AuthenticationProvider/AuthenticationProvider';
@@ -47,7 +47,7 @@ function FirstScreensStage({ children }: { children: ReactNode }) {
 
 /** The navigator as loaded by the time it renders: an element made earlier may name the lazy one. */
 function RootNavigator() {
-  const Navigator = rootNavigator.Component;
+  const [Navigator] = useState(() => rootNavigator.Component);
   return <Navigator />;
 }
 

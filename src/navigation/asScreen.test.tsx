@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import captureAppState from '../testing/captureAppState';
 import { loggedInSession, renderWithProviders } from '../testing/renderWithProviders';
@@ -66,6 +66,21 @@ describe('asScreen', () => {
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(held.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a screen that loaded on first use mounted when it draws again', async () => {
+    const mounts = jest.fn();
+    function Counted({ greeting }: Props) {
+      useEffect(mounts, []);
+      return <Text>{greeting}</Text>;
+    }
+    const Screen = asScreen(async () => ({ default: Counted }), { public: true });
+    const { rerender } = await renderWithProviders(<Screen greeting="Hello" />);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    rerender(<Screen greeting="Again" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('settles a preload that failed, and loads once more when the route opens', async () => {

@@ -106,8 +106,15 @@ export default function asScreen<Props extends object>(
       ),
       [],
     );
+    // One component for each try: the lazy one stays once drawn, as a switch to the loaded
+    // module's own would mount the screen afresh.
+    const [tried, setTried] = useState(() => ({ attempt, Screen: module.Component }));
+    let { Screen } = tried;
+    if (tried.attempt !== attempt) {
+      Screen = module.Component;
+      setTried({ attempt, Screen });
+    }
     if (!isLoggedIn && !options.public) return <LogInFirst />;
-    const Screen = module.Component;
     return (
       <ScreenAttemptContext.Provider value={attempt}>
         <Suspense fallback={<LoadingScreen />}>

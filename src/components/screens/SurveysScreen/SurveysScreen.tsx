@@ -30,7 +30,12 @@ import LoadingScreen from '../../templates/LoadingScreen/LoadingScreen';
 import useSurveyFilterInputs, {
   type SurveyFilters,
 } from '../SurveyFiltersModal/useSurveyFilterInputs';
-import { type SurveysQueryReference, surveysQueryVariables, useSurveysQuery } from './surveysQuery';
+import {
+  type SurveysQueryReference,
+  surveysQueryVariables,
+  useSurveysQuery,
+  useSurveysQueryAtLogIn,
+} from './surveysQuery';
 import {
   type SurveysScreen_surveys$data,
   type SurveysScreen_surveys$key,
@@ -306,6 +311,7 @@ export default function SurveysScreen() {
   const styles = useStyles();
   const isLoggedIn = useIsLoggedIn();
   const { filters, isLoading } = useSurveyFilterInputs();
+  useSurveysQueryAtLogIn();
 
   let content: ReactElement;
   if (!isLoggedIn) {

@@ -4,7 +4,13 @@ import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import { beginSession } from '../../../graphql/sessionEnvironment';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SURVEY_FILTERS_KEY } from '../SurveyFiltersModal/useSurveyFilterInputs';
-import { SurveysQueryPreloader, takeSurveysQuery } from './surveysQuery';
+import { takeSurveysQuery, useSurveysQueryAtLogIn } from './surveysQuery';
+
+/** The surveys tab as a visitor has it open, as far as the log-in's query goes. */
+function VisitorTab() {
+  useSurveysQueryAtLogIn();
+  return null;
+}
 
 const mockEnvironments: MockEnvironment[] = [];
 jest.mock('../../../graphql/createGraphqlEnvironment', () => ({
@@ -31,11 +37,11 @@ beforeEach(() => {
   mockEnvironments.length = 0;
 });
 
-describe('the surveys query started ahead', () => {
+describe('the surveys query started at log-in', () => {
   it('goes out as a member’s session begins, with the stored filters, and the tab takes that very one', async () => {
     await AsyncStorage.setItem(SURVEY_FILTERS_KEY, JSON.stringify(STORED));
     // A visitor's app, its filters read.
-    await renderWithProviders(<SurveysQueryPreloader />, { environment: createMockEnvironment() });
+    await renderWithProviders(<VisitorTab />, { environment: createMockEnvironment() });
 
     beginSession({ ...MEMBER, isLoggedIn: true });
     const [member] = mockEnvironments;
@@ -52,13 +58,13 @@ describe('the surveys query started ahead', () => {
   });
 
   it('asks nothing for a visitor’s session', async () => {
-    await renderWithProviders(<SurveysQueryPreloader />, { environment: createMockEnvironment() });
+    await renderWithProviders(<VisitorTab />, { environment: createMockEnvironment() });
     beginSession({ ...MEMBER, isLoggedIn: false, memberGuid: undefined });
     expect(asked(mockEnvironments[0]!)).toEqual([]);
   });
 
   it('gives up a preload for other filters and asks with the tab’s', async () => {
-    await renderWithProviders(<SurveysQueryPreloader />, { environment: createMockEnvironment() });
+    await renderWithProviders(<VisitorTab />, { environment: createMockEnvironment() });
     beginSession({ ...MEMBER, isLoggedIn: true });
     const [member] = mockEnvironments;
     const taken = takeSurveysQuery(member!, STORED);

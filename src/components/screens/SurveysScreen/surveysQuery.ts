@@ -75,9 +75,8 @@ export function takeSurveysQuery(
 }
 
 /**
- * Starts the surveys tab's query as soon as a session and its filters are known: at a start with
- * a stored session, while the tab's code may still be on its way, and at log-in as soon as the
- * tokens arrive, before React draws the new session.
+ * Starts the surveys tab's query at a start with a stored session as soon as the session and
+ * its filters are known, while the tab's code may still be on its way.
  */
 export function SurveysQueryPreloader() {
   const environment = useRelayEnvironment();
@@ -86,7 +85,16 @@ export function SurveysQueryPreloader() {
   useEffect(() => {
     if (isLoggedIn && !isLoading) preloadSurveysQuery(environment, filters);
   }, [environment, isLoggedIn, isLoading, filters]);
+  return null;
+}
 
+/**
+ * For the surveys tab a visitor has open: when a member's session begins (a log-in), starts the
+ * member's query as soon as the tokens arrive, before React draws the new session. A log-in made
+ * elsewhere, with the tab not open, asks nothing for it.
+ */
+export function useSurveysQueryAtLogIn(): void {
+  const { filters, isLoading } = useSurveyFilterInputs();
   const knownFilters = useEffectEvent(() => (isLoading ? null : filters));
   useEffect(
     () =>
@@ -96,7 +104,6 @@ export function SurveysQueryPreloader() {
       }),
     [],
   );
-  return null;
 }
 
 function hasArrived(environment: IEnvironment, reference: SurveysQueryReference): boolean {
