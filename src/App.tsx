@@ -12,7 +12,9 @@ import SplashScreen from './components/templates/SplashScreen/SplashScreen';
 import useReady from './hooks/useReady';
 import loadDateLibrary from './localisation/loadDateLibrary';
 import { SURVEYS } from './navigation/homeTabScreens';
+import { opensOnSurveysTab } from './navigation/firstTabPath';
 import loadable from './navigation/loadable';
+import browserAddress from './platform/browserAddress';
 import nativeSplash from './platform/nativeSplash';
 import silenceDevelopmentWarnings from './silenceDevelopmentWarnings';
 import { ColorSchemeProvider, ThemedStatusBar } from './theme/useColorScheme';
@@ -29,6 +31,10 @@ loadFonts();
 // now, while the stages below answer, both at once rather than one after the other.
 const firstScreens = Promise.all([rootNavigator.preload(), SURVEYS.preload()]);
 let firstScreensLoaded = false;
+// A page opened at another screen's address (a link) has no use for the surveys tab's query. A
+// phone's launch link is known only later: there the query starts all the same.
+const startAddress = browserAddress.current();
+const startsOnSurveysTab = !startAddress || opensOnSurveysTab(startAddress.path);
 void firstScreens.then(() => {
   firstScreensLoaded = true;
 });
@@ -85,7 +91,7 @@ function ProviderChain() {
               <AnalyticsProvider>
                 <NotificationReporter />
                 <CookieCleaner />
-                <SurveysQueryPreloader />
+                {startsOnSurveysTab ? <SurveysQueryPreloader /> : null}
                 <FirstScreensStage>
                   <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
                     <ThemedStatusBar />
