@@ -1,8 +1,9 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import type ReplyScripts from '../control/ReplyScripts';
+import { answersItself } from '../control/ReplyScripts';
 import type RequestLog from '../control/RequestLog';
 import { loggedHeaders } from '../http/loggedHeaders';
-import { bearerToken, delay, HttpError, isRecord, readJson, sendJson } from '../http/util';
+import { bearerToken, delay, HttpError, isRecord, readJson, sendJson, sendRaw } from '../http/util';
 import { EMAIL_PATTERN } from '../domains/shared';
 import { verifyPassword } from './passwords';
 import type AuthService from './AuthService';
@@ -28,6 +29,7 @@ type Route = (request: AuthRequest) => Reply | Promise<Reply>;
 
 export const INVALID_RESET_LINK = 'This reset link is invalid or has expired.';
 export const INVALID_LOGIN_LINK = 'This log-in link is invalid or has expired.';
+export const ACCOUNT_CLOSED = 'This account has been closed.';
 
 const SECRET_FIELDS = new Set(['password', 'current_password', 'password_confirmation']);
 
@@ -91,11 +93,13 @@ function createRoutes(auth: AuthService): Record<string, Route> {
       const loginToken = url.searchParams.get('login_token');
       if (loginToken !== null) {
         const pair = auth.logInWithToken(loginToken);
+        if (pair === 'closed') return error(401, ACCOUNT_CLOSED);
         return pair ? tokens(pair) : error(401, INVALID_LOGIN_LINK);
       }
       const { email, password } = userFields(body, 'email', 'password');
       const result = await auth.logIn(email, password);
       if (result.ok) return tokens(result.tokens);
+      if (result.reason === 'closed') return error(401, ACCOUNT_CLOSED);
       return result.reason === 'throttled'
         ? error(429, 'Too many login attempts')
         : error(401, 'Invalid email or password.');
@@ -103,6 +107,7 @@ function createRoutes(auth: AuthService): Record<string, Route> {
     'GET /user/session': ({ bearer }) => {
       if (!bearer) return error(400, 'A refresh token is required');
       const pair = auth.refresh(bearer);
+      if (pair === 'closed') return error(401, ACCOUNT_CLOSED);
       return pair ? tokens(pair) : error(401, 'Your session has ended. Please log in again.');
     },
     'DELETE /user/session': ({ bearer }) => {
@@ -152,13 +157,15 @@ function createRoutes(auth: AuthService): Record<string, Route> {
       // A missing token is refused like a used or unknown one: the link is what failed.
       const user = isRecord(body) && isRecord(body.user) ? body.user : {};
       const resetToken = user.reset_password_token;
-      if (typeof resetToken !== 'string' || !auth.memberForResetToken(resetToken)) {
-        return error(400, INVALID_RESET_LINK);
-      }
+      const member =
+        typeof resetToken === 'string' ? auth.memberForResetToken(resetToken) : undefined;
+      if (!member) return error(400, INVALID_RESET_LINK);
+      // A reset logs the member in, which a closed account no longer may.
+      if (auth.isClosed(member)) return error(400, ACCOUNT_CLOSED);
       const fields = userFields(body, 'password', 'password_confirmation');
       const problem = newPasswordProblem(fields.password, fields.password_confirmation);
       if (problem) return error(422, problem);
-      const pair = auth.resetPassword(resetToken, fields.password);
+      const pair = auth.resetPassword(resetToken as string, fields.password);
       return pair ? tokens(pair) : error(400, INVALID_RESET_LINK);
     },
   };
@@ -189,9 +196,10 @@ export function createAuthHandler({ auth, scripts, log }: AuthDependencies) {
 
     const script = scripts.take({ path: pathname, method });
     if (script?.delayMs) await delay(script.delayMs);
-    if (script && (script.status !== undefined || script.body !== undefined)) {
+    if (script && answersItself(script)) {
       const status = script.status ?? 200;
-      sendJson(response, status, script.body ?? { error: `Scripted reply ${status}` });
+      if (script.rawBody !== undefined) sendRaw(response, status, script.rawBody);
+      else sendJson(response, status, script.body ?? { error: `Scripted reply ${status}` });
       return;
     }
 

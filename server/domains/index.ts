@@ -1,3 +1,5 @@
+import account from './account';
+import accountSettings from './accountSettings';
 import core from './core';
 import {
   type ControlDependencies,
@@ -12,9 +14,21 @@ import session from './session';
 import surveys from './surveys';
 import surveyTaking from './surveyTaking';
 import translations from './translations';
+import wallet from './wallet';
 
 /** Every domain of the stand-ins; a domain added here is seeded, answered and driven. */
-export const DOMAINS = [core, session, events, surveys, surveyTaking, polls, translations] as const;
+export const DOMAINS = [
+  core,
+  session,
+  events,
+  surveys,
+  surveyTaking,
+  polls,
+  translations,
+  account,
+  wallet,
+  accountSettings,
+] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
   part: infer Intersection,

@@ -1,3 +1,5 @@
+import ACCOUNT_TEXTS from './texts/accountTexts';
+import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
@@ -7,6 +9,7 @@ import SHELL_TEXTS from './texts/shellTexts';
 import SURVEY_TAKING_TEXTS from './texts/surveyTakingTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
 import SURVEY_TIP_TEXTS from './texts/surveyTipTexts';
+import WALLET_TEXTS from './texts/walletTexts';
 import { type TextList, type TextTranslations } from './texts/TextTranslations';
 import { CHECK_LANGUAGE, EMPTY_TABLE, type LanguageCode, type TranslationTable } from './translate';
 
@@ -21,6 +24,9 @@ export const TEXT_LISTS: readonly TextList[] = [
   POLL_TEXTS,
   RECOVERY_TEXTS,
   SURVEY_TAKING_TEXTS,
+  CLOSE_ACCOUNT_TEXTS,
+  WALLET_TEXTS,
+  ACCOUNT_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
