@@ -1,4 +1,5 @@
 import ACCOUNT_TEXTS from './texts/accountTexts';
+import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import ENGAGEMENT_TEXTS from './texts/engagementTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
@@ -28,6 +29,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   CLOSE_ACCOUNT_TEXTS,
   WALLET_TEXTS,
   ACCOUNT_TEXTS,
+  CATALOGUE_TEXTS,
   ENGAGEMENT_TEXTS,
 ];
 
