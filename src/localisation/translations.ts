@@ -9,6 +9,7 @@ import SURVEY_TAKING_TEXTS from './texts/surveyTakingTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
 import SURVEY_TIP_TEXTS from './texts/surveyTipTexts';
 import WALLET_TEXTS from './texts/walletTexts';
+import CASHOUT_TEXTS from './texts/cashoutTexts';
 import { type TextList, type TextTranslations } from './texts/TextTranslations';
 import { CHECK_LANGUAGE, EMPTY_TABLE, type LanguageCode, type TranslationTable } from './translate';
 
@@ -25,6 +26,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   SURVEY_TAKING_TEXTS,
   CLOSE_ACCOUNT_TEXTS,
   WALLET_TEXTS,
+  CASHOUT_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
