@@ -1,3 +1,4 @@
+import ACCOUNT_TEXTS from './texts/accountTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
@@ -27,6 +28,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   CLOSE_ACCOUNT_TEXTS,
   WALLET_TEXTS,
   CASHOUT_TEXTS,
+  ACCOUNT_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
