@@ -64,7 +64,9 @@ test.describe('a gift-card cash-out', () => {
       if (index < 2) await expect(button).toBeEnabled();
       else await expect(button).toBeDisabled();
     }
-    await expect(page.getByText(/^Please note that this gift card may have an expiration date/)).toBeVisible();
+    await expect(
+      page.getByText(/^Please note that this gift card may have an expiration date/),
+    ).toBeVisible();
     await expect(page.getByText('Terms & Conditions', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: '£5.00', exact: true }).click();
@@ -84,12 +86,15 @@ test.describe('a gift-card cash-out', () => {
     await page.getByRole('button', { name: 'Finish' }).click();
     await expect(page.getByText('£7.00', { exact: true })).toHaveCount(2);
   });
-
 });
 
 test.describe('what the cash-out answer shows', () => {
   const scripted: [string, object, string][] = [
-    ['a refusal', { body: { data: { cashout: { successful: false, message: 'Not today' } } } }, 'Not today'],
+    [
+      'a refusal',
+      { body: { data: { cashout: { successful: false, message: 'Not today' } } } },
+      'Not today',
+    ],
     [
       'a null answer',
       { body: { data: { cashout: null } } },
@@ -108,7 +113,10 @@ test.describe('what the cash-out answer shows', () => {
     });
   }
 
-  test('shows a success without a message as the completion sheet alone', async ({ page, control }) => {
+  test('shows a success without a message as the completion sheet alone', async ({
+    page,
+    control,
+  }) => {
     await openBrand(page, control);
     await page.getByRole('button', { name: '£5.00', exact: true }).click();
     await control.script({

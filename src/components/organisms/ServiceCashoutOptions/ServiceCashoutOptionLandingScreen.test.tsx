@@ -39,7 +39,7 @@ const balance = (cents: number) => ({
 });
 
 function reply({
-  options = [BRAND, OTHER],
+  options = [BRAND, OTHER] as object[] | null,
   balanceCents = 600 as number | null,
   userData = true,
 } = {}) {
@@ -84,7 +84,7 @@ const enabled = (label: string) =>
 describe('ServiceCashoutOptionLandingScreen', () => {
   it.each([
     ['an option not in the list', reply(), 'option-9'],
-    ['no option list', reply({ options: null as never }), 'option-1'],
+    ['no option list', reply({ options: null }), 'option-1'],
     ['no balance', reply({ balanceCents: null }), 'option-1'],
     ['no user data', reply({ userData: false }), 'option-1'],
   ])('shows the error screen for %s', async (_case, resolvers, id) => {
