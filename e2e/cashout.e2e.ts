@@ -34,7 +34,7 @@ async function openWallet(page: Page, control: Control) {
 
 async function openBrand(page: Page, control: Control) {
   await openWallet(page, control);
-  await page.getByRole('button', { name: 'Cashout to Gift Cards' }).click();
+  await page.getByRole('button', { name: 'Gift Cards', exact: true }).click();
   await expect(page.getByText('Select a Gift Card', { exact: true })).toBeVisible();
   await page.getByText('Harbour Books', { exact: true }).click();
   await expect(page.getByText('Select an amount', { exact: true })).toBeVisible();
@@ -51,7 +51,7 @@ test.describe('a gift-card cash-out', () => {
     control,
   }) => {
     await openWallet(page, control);
-    await page.getByRole('button', { name: 'Cashout to Gift Cards' }).click();
+    await page.getByRole('button', { name: 'Gift Cards', exact: true }).click();
     await expect(page.getByText('Select a Gift Card', { exact: true })).toBeVisible();
     await expect(page.getByText('Copper Kettle Cafés', { exact: true })).toBeVisible();
     await expect(page.getByText(/^The merchants represented are not sponsors/)).toBeVisible();
@@ -67,7 +67,7 @@ test.describe('a gift-card cash-out', () => {
     await expect(
       page.getByText(/^Please note that this gift card may have an expiration date/),
     ).toBeVisible();
-    await expect(page.getByText('Terms & Conditions', { exact: true })).toBeVisible();
+    await expect(page.getByText('Terms & Conditions', { exact: true }).last()).toBeVisible();
 
     await page.getByRole('button', { name: '£5.00', exact: true }).click();
     await expect(page.getByText('Confirm Cashout', { exact: true })).toBeVisible();
@@ -76,7 +76,6 @@ test.describe('a gift-card cash-out', () => {
 
     await expect(page.getByText('You just cashed out', { exact: true })).toBeVisible();
     await expect(page.getByText(/cashout to Harbour Books is on its way/)).toBeVisible();
-    await expect(pill(page)).toHaveText('£7.00');
     await expect
       .poll(() => page.evaluate(() => window.localStorage.getItem('zelvo.balance')))
       .toBe('700');
@@ -84,6 +83,7 @@ test.describe('a gift-card cash-out', () => {
       { method: 'GIFT_CARD', cents: 500, paymentAccountKey: 'harbour-books-gbp' },
     ]);
     await page.getByRole('button', { name: 'Finish' }).click();
+    await expect(pill(page)).toHaveText('£7.00');
     await expect(page.getByText('£7.00', { exact: true })).toHaveCount(2);
   });
 });
@@ -103,7 +103,10 @@ test.describe('what the cash-out answer shows', () => {
     ['a server error', { status: 500 }, 'Server error (500)'],
   ];
   for (const [name, reply, text] of scripted) {
-    test(`shows ${name} in the message sheet`, async ({ page, control }) => {
+    test(`shows ${name} in the message sheet`, async ({ page, control, consoleProblems }) => {
+      consoleProblems.expect(
+        /^error: Server error \(500\) mutation CashoutConfirmationModalMutation/,
+      );
       await openBrand(page, control);
       await page.getByRole('button', { name: '£5.00', exact: true }).click();
       await control.script({ operationName: CASHOUT, ...reply });
@@ -131,7 +134,7 @@ test.describe('what the cash-out answer shows', () => {
 
 test('a charity takes a typed amount with a comma', async ({ page, control }) => {
   await openWallet(page, control);
-  await page.getByRole('button', { name: 'Cashout to Charity' }).click();
+  await page.getByRole('button', { name: 'Charity', exact: true }).click();
   await expect(page.getByText('Select a Charity', { exact: true })).toBeVisible();
   await page.getByText('River Trust', { exact: true }).click();
   const field = page.getByLabel('Amount', { exact: true });

@@ -73,8 +73,6 @@ const CASHOUT_TEXTS: TextList = {
   },
   to: { de: 'an', fr: 'vers' },
   Confirm: { de: 'Bestätigen', fr: 'Confirmer' },
-  PayPal: { de: 'PayPal', fr: 'PayPal' },
-  Venmo: { de: 'Venmo', fr: 'Venmo' },
   "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at PayPal's busy times, so don't panic if you don't see your cashout straight away.":
     {
       de: 'Deine Prämien kommen meist innerhalb einer Stunde auf deinem PayPal-Konto an. Zu Stoßzeiten bei PayPal kann es länger dauern – keine Sorge, wenn du deine Auszahlung nicht sofort siehst.',
