@@ -23,9 +23,9 @@ const CASHOUT_TEXTS: TextList = {
     fr: 'Nous n’avons pas trouvé cette option de retrait',
   },
   'Cash out to': { de: 'Auszahlen an', fr: 'Retirer vers' },
-  'More information about %1s; can be found at': {
-    de: 'Mehr Informationen über %1s; findest du unter',
-    fr: 'Plus d’informations sur %1s; sont disponibles sur',
+  'More information about %1s; can be found at %2s;.': {
+    de: 'Mehr Informationen über %1s; findest du unter %2s;.',
+    fr: 'Plus d’informations sur %1s; sont disponibles sur %2s;.',
   },
   'We were unable to load the terms and conditions for this card. Please try refreshing the page.':
     {

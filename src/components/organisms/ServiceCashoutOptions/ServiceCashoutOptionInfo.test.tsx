@@ -60,22 +60,30 @@ describe('CharityInfo', () => {
     expect(charityWebsite(address)).toBe(website);
   });
 
-  it('links the website, opened outside the app', async () => {
-    const open = jest.spyOn(externalUrl, 'open').mockResolvedValue();
-    await renderWithProviders(
+  const riverTrust = (websiteUrl: string, locale?: string) =>
+    renderWithProviders(
       <CharityInfo
         cashoutOption={{
           name: 'River Trust',
-          additionalData: {
-            __typename: 'AdditionalCharityData',
-            websiteUrl: 'https://example.org/trust',
-          },
+          additionalData: { __typename: 'AdditionalCharityData', websiteUrl },
         }}
       />,
+      { locale },
     );
+
+  it('links the website, opened outside the app', async () => {
+    const open = jest.spyOn(externalUrl, 'open').mockResolvedValue();
+    await riverTrust('https://example.org/trust');
     expect(screen.getByText(/More information about River Trust can be found at/)).toBeTruthy();
     fireEvent.press(screen.getByText('https://example.org/trust'));
     expect(open).toHaveBeenCalledWith('https://example.org/trust');
+  });
+
+  it('reads as one German sentence with the link in place', async () => {
+    await riverTrust('https://example.org', 'de-DE');
+    expect(
+      screen.getByText('Mehr Informationen über River Trust findest du unter https://example.org.'),
+    ).toBeTruthy();
   });
 
   it.each([
