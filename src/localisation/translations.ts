@@ -1,4 +1,5 @@
 import ACCOUNT_TEXTS from './texts/accountTexts';
+import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
@@ -29,6 +30,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   WALLET_TEXTS,
   CASHOUT_TEXTS,
   ACCOUNT_TEXTS,
+  CATALOGUE_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
