@@ -3,6 +3,7 @@ import { type MockEnvironment } from 'relay-test-utils';
 import { loggedInSession } from '../../../testing/renderWithProviders';
 import { renderWithRelay } from '../../../testing/renderWithRelay';
 import { currentRoute, RouteStack, stackRouteNames } from '../../../testing/TestNavigator';
+import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
 import CashoutConfirmationModal from './CashoutConfirmationModal';
 
 const PAYPAL_NOTICE = /^Your rewards will usually arrive in your PayPal account within an hour/;
@@ -106,6 +107,22 @@ describe('CashoutConfirmationModal', () => {
     await act(async () => environment.mock.resolveMostRecentOperation(payload));
     expect(stackRouteNames()).toEqual(['Account', sheet]);
     expect(currentRoute()).toEqual({ name: sheet, params });
+  });
+
+  it('still shows the outcome when the sheet was closed while the cash-out was on its way', async () => {
+    const { environment } = await openConfirmation(GIFT_CARD);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Close'));
+      jest.advanceTimersByTime(MODAL_CLOSE_MS);
+    });
+    expect(stackRouteNames()).toEqual(['Account', 'GiftCard']);
+    await act(async () =>
+      environment.mock.resolveMostRecentOperation({
+        data: { cashout: { successful: true, message: 'On its way' } },
+      }),
+    );
+    expect(stackRouteNames()).toEqual(['Account', 'CashoutCompletionModal']);
   });
 
   it('tells a transport failure by its own message', async () => {
