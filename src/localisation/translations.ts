@@ -2,6 +2,7 @@ import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
+import OFFER_HISTORY_TEXTS from './texts/offerHistoryTexts';
 import POLL_TEXTS from './texts/pollTexts';
 import RECOVERY_TEXTS from './texts/recoveryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
@@ -25,6 +26,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   SURVEY_TAKING_TEXTS,
   CLOSE_ACCOUNT_TEXTS,
   WALLET_TEXTS,
+  OFFER_HISTORY_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
