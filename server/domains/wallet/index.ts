@@ -1,4 +1,9 @@
-import { defineDomain, type DomainControlRoutes, type DomainResolvers, type SeedContext } from '../domain';
+import {
+  defineDomain,
+  type DomainControlRoutes,
+  type DomainResolvers,
+  type SeedContext,
+} from '../domain';
 import walletControlRoutes from './controlRoutes';
 import {
   offerHistoryControlRoutes,

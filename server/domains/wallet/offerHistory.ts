@@ -94,7 +94,8 @@ function offerStatusNode(member: Member, offer: OfferStatusRecord) {
     id: toGlobalId('OfferStatus', offer.id),
     guid: offer.guid,
     title: offer.title,
-    advertiser: offer.advertiserName === null ? null : { name: offer.advertiserName, imageUrl: null },
+    advertiser:
+      offer.advertiserName === null ? null : { name: offer.advertiserName, imageUrl: null },
     amountCurrency: member.currency,
     pendingAmount: amount(offer.pendingCents, member),
     approvedAmount: amount(offer.approvedCents, member),

@@ -101,7 +101,9 @@ function Reward({ node }: { node: OfferStatusNode }) {
     case 'approved':
       return (
         <View style={styles.reward}>
-          <Txt skipTranslation>{`${translate('Approved')} - ${node.approvedAmount!.formatted}`}</Txt>
+          <Txt
+            skipTranslation
+          >{`${translate('Approved')} - ${node.approvedAmount!.formatted}`}</Txt>
           <ApprovedIcon width={ICON_SIZE} height={ICON_SIZE} color={color} style={styles.icon} />
         </View>
       );
@@ -123,7 +125,9 @@ function OfferRow({ node, odd }: { node: OfferStatusNode; odd: boolean }) {
         <Touchable
           label=""
           style={styles.title}
-          onPress={() => navigation.dispatch(openRouteAction('OfferLanding', { offerGuid: node.guid }))}
+          onPress={() =>
+            navigation.dispatch(openRouteAction('OfferLanding', { offerGuid: node.guid }))
+          }
         >
           <Txt bold skipTranslation>
             {name ? `${translate('Cashback')} - ${name}` : node.title}
