@@ -111,6 +111,21 @@ export class Control {
       method,
       status,
     });
+  /** Sets amounts (in cents, null for none) of one of a member's offers, and tells its sockets. */
+  setOfferAmounts = (
+    member: MemberName,
+    guid: string,
+    amounts: {
+      pendingCents?: number | null;
+      approvedCents?: number | null;
+      rejectedCents?: number | null;
+    },
+  ) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/offer-history', {
+      ...member,
+      guid,
+      ...amounts,
+    });
 }
 
 /** A survey's planned pages, as the control interface takes them. */
@@ -249,10 +264,10 @@ export { expect };
 export const SURVEYS_TAB_INVENTED = ['Query.gamificationStreak'];
 
 /**
- * The wallet screen's query already selects the records of its history and offer-history sections,
- * whose domains are still to come: a test that opens the screen names these as made up.
+ * The wallet screen's query already selects the record of its history section, whose stand-in is
+ * still to come: a test that opens the screen names it as made up.
  */
-export const WALLET_SCREEN_INVENTED = ['Query.history', 'Query.offerHistory'];
+export const WALLET_SCREEN_INVENTED = ['Query.history'];
 
 /** The token pair as the app keeps it in the browser. */
 export interface Tokens {
