@@ -1,4 +1,5 @@
 import account from './account';
+import accountSettings from './accountSettings';
 import core from './core';
 import {
   type ControlDependencies,
@@ -26,6 +27,7 @@ export const DOMAINS = [
   translations,
   account,
   wallet,
+  accountSettings,
 ] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
