@@ -266,11 +266,8 @@ export { expect };
  */
 export const SURVEYS_TAB_INVENTED = ['Query.gamificationStreak'];
 
-/**
- * The wallet screen's query already selects the record of its history section, whose stand-in is
- * still to come: a test that opens the screen names it as made up.
- */
-export const WALLET_SCREEN_INVENTED = ['Query.history'];
+/** Fields of the wallet screen that the stand-ins leave to the fallback: none now. */
+export const WALLET_SCREEN_INVENTED: string[] = [];
 
 /** The token pair as the app keeps it in the browser. */
 export interface Tokens {

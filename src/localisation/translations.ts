@@ -1,5 +1,6 @@
 import ACCOUNT_TEXTS from './texts/accountTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
+import HISTORY_CHARTS_TEXTS from './texts/historyChartsTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
@@ -29,6 +30,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   WALLET_TEXTS,
   ACCOUNT_TEXTS,
   OFFER_HISTORY_TEXTS,
+  HISTORY_CHARTS_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */

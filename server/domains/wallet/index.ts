@@ -6,6 +6,13 @@ import {
 } from '../domain';
 import walletControlRoutes from './controlRoutes';
 import {
+  historyControlRoutes,
+  historyNodeLoader,
+  historyResolver,
+  seedHistories,
+  type HistoryData,
+} from './history';
+import {
   offerHistoryControlRoutes,
   offerHistoryNodeLoader,
   offerHistoryResolver,
@@ -15,23 +22,28 @@ import {
 import { seedWallets, type WalletData } from './records';
 import walletResolvers, { balanceNode, cashoutProvidersNode } from './resolvers';
 
-function seedWalletDomain(context: SeedContext): WalletData & OfferHistoryData {
-  return { ...seedWallets(context), ...seedOfferHistories(context) };
+function seedWalletDomain(context: SeedContext): WalletData & OfferHistoryData & HistoryData {
+  return { ...seedWallets(context), ...seedOfferHistories(context), ...seedHistories(context) };
 }
 
 const resolvers: DomainResolvers = {
   ...walletResolvers,
-  Query: { ...walletResolvers.Query, offerHistory: offerHistoryResolver },
+  Query: {
+    ...walletResolvers.Query,
+    offerHistory: offerHistoryResolver,
+    history: historyResolver,
+  },
 };
 
 const controlRoutes: DomainControlRoutes = (deps) => ({
   ...walletControlRoutes(deps),
   ...offerHistoryControlRoutes(deps),
+  ...historyControlRoutes(deps),
 });
 
 /**
- * The wallet: each member's balance, transactions, cash-out methods, gift-card resends and offer
- * history. A record is refetched only by the member it belongs to.
+ * The wallet: each member's balance, transactions, cash-out methods, gift-card resends, earning
+ * history and offer history. A record is refetched only by the member it belongs to.
  */
 export default defineDomain({
   name: 'wallet',
@@ -43,6 +55,7 @@ export default defineDomain({
     CashoutProviders: (localId, { world, member }) =>
       member && member.guid === localId ? cashoutProvidersNode(world, member) : null,
     OfferStatusConnection: offerHistoryNodeLoader,
+    History: historyNodeLoader,
   },
   controlRoutes,
 });

@@ -3,7 +3,11 @@ import { type MockResolvers } from 'relay-test-utils';
 import loadDateLibrary from '../../../localisation/loadDateLibrary';
 import { type TokenUserData } from '../../../session';
 import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import {
+  pendingOperationNames,
+  renderWithRelay,
+  resolveNext,
+} from '../../../testing/renderWithRelay';
 import TestNavigator from '../../../testing/TestNavigator';
 import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
 import AccountBalanceScreen from './AccountBalanceScreen';
@@ -68,5 +72,9 @@ export async function openAccountBalance(
     { session: loggedInSession(userData), resolvers, locale },
   );
   await act(async () => undefined);
+  // The history panel waits for its own query of the currency symbol.
+  if (pendingOperationNames(rendered.environment).includes('HistoryChartsQuery')) {
+    await resolveNext(rendered.environment, resolvers);
+  }
   return rendered;
 }
