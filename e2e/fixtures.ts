@@ -114,6 +114,12 @@ export class Control {
       method,
       status,
     });
+  /** Sets the status of a member's earning history, and tells the member's sockets. */
+  setHistoryStatus = (member: MemberName, status: string) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/history', {
+      ...member,
+      status,
+    });
   /** Sets amounts (in cents, null for none) of one of a member's offers, and tells its sockets. */
   setOfferAmounts = (
     member: MemberName,
