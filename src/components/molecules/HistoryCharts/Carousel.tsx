@@ -1,4 +1,4 @@
-import { type ReactElement, useRef } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Animated, FlatList, View } from 'react-native';
 
 export interface CarouselProps<Item> {
@@ -17,7 +17,7 @@ export default function Carousel<Item>({
   renderItem,
   keyOf,
 }: CarouselProps<Item>) {
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const inset = (sliderWidth - itemWidth) / 2;
   return (
     <FlatList

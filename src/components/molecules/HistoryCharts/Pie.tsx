@@ -28,6 +28,17 @@ export function arcPath(start: number, end: number): string {
   ].join(' ');
 }
 
+/** Each slice's start and end angle, in turn round the ring by its share of the whole. */
+function arcsOf(data: PieSlice[]) {
+  const sum = data.reduce((all, slice) => all + slice.y, 0);
+  const arcs: { slice: PieSlice; start: number; end: number }[] = [];
+  for (const slice of data) {
+    const start = arcs[arcs.length - 1]?.end ?? 0;
+    arcs.push({ slice, start, end: start + (sum > 0 ? (slice.y / sum) * 2 * Math.PI : 0) });
+  }
+  return arcs;
+}
+
 export interface PieProps {
   data?: PieSlice[] | null;
   title: string;
@@ -39,13 +50,7 @@ export interface PieProps {
 export default function Pie({ data, title, total }: PieProps) {
   const styles = useStyles();
   if (!data) return null;
-  const sum = data.reduce((all, slice) => all + slice.y, 0);
-  let angle = 0;
-  const arcs = data.map((slice) => {
-    const start = angle;
-    angle += sum > 0 ? (slice.y / sum) * 2 * Math.PI : 0;
-    return { slice, start, end: angle };
-  });
+  const arcs = arcsOf(data);
   return (
     <View style={styles.box}>
       <View style={styles.donut}>
