@@ -23,9 +23,9 @@ test.describe('the history charts', () => {
   test('show the earnings and cash-out donuts and the monthly bars', async ({ page, control }) => {
     await openWallet(page, control, AMELIA);
     await expect(page.getByText('Earnings', { exact: true })).toBeVisible();
-    await expect(page.getByText('£0.38', { exact: true })).toBeVisible();
-    await expect(page.getByText('£0.26 Survey', { exact: true })).toBeVisible();
-    await expect(page.getByText('£0.12 Quiz', { exact: true })).toBeVisible();
+    await expect(page.getByText('38p', { exact: true })).toBeVisible();
+    await expect(page.getByText('26p Survey', { exact: true })).toBeVisible();
+    await expect(page.getByText('12p Quiz', { exact: true })).toBeVisible();
     await page.getByText('Cashouts', { exact: true }).scrollIntoViewIfNeeded();
     await expect(page.getByText('Cashouts', { exact: true })).toBeVisible();
     await expect(page.getByText('£2.13 Paypal', { exact: true })).toBeVisible();
