@@ -1,4 +1,5 @@
 import ACCOUNT_TEXTS from './texts/accountTexts';
+import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import HISTORY_CHARTS_TEXTS from './texts/historyChartsTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
@@ -29,6 +30,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   CLOSE_ACCOUNT_TEXTS,
   WALLET_TEXTS,
   ACCOUNT_TEXTS,
+  CATALOGUE_TEXTS,
   OFFER_HISTORY_TEXTS,
   HISTORY_CHARTS_TEXTS,
 ];
