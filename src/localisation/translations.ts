@@ -1,9 +1,11 @@
 import ACCOUNT_TEXTS from './texts/accountTexts';
 import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
+import HISTORY_CHARTS_TEXTS from './texts/historyChartsTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
+import OFFER_HISTORY_TEXTS from './texts/offerHistoryTexts';
 import POLL_TEXTS from './texts/pollTexts';
 import RECOVERY_TEXTS from './texts/recoveryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
@@ -31,6 +33,8 @@ export const TEXT_LISTS: readonly TextList[] = [
   CASHOUT_TEXTS,
   ACCOUNT_TEXTS,
   CATALOGUE_TEXTS,
+  OFFER_HISTORY_TEXTS,
+  HISTORY_CHARTS_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */

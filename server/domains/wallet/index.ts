@@ -14,23 +14,48 @@ import {
 } from './cashoutOptions';
 import cashoutOptionsControlRoutes from './cashoutOptionsControlRoutes';
 import walletControlRoutes from './controlRoutes';
+import {
+  historyControlRoutes,
+  historyNodeLoader,
+  historyResolver,
+  seedHistories,
+  type HistoryData,
+} from './history';
+import {
+  offerHistoryControlRoutes,
+  offerHistoryNodeLoader,
+  offerHistoryResolver,
+  seedOfferHistories,
+  type OfferHistoryData,
+} from './offerHistory';
 import { type WalletData, seedWallets } from './records';
 import walletResolvers, { balanceNode, cashoutProvidersNode } from './resolvers';
 
-const seed = (context: SeedContext): WalletData & CashoutOptionsData => ({
+const seed = (
+  context: SeedContext,
+): WalletData & CashoutOptionsData & OfferHistoryData & HistoryData => ({
   ...seedWallets(context),
   ...seedCashoutOptions(),
+  ...seedOfferHistories(context),
+  ...seedHistories(context),
 });
 
 const resolvers: DomainResolvers = {
   ...walletResolvers,
-  Query: { ...walletResolvers.Query, ...cashoutOptionResolvers.Query },
+  Query: {
+    ...walletResolvers.Query,
+    ...cashoutOptionResolvers.Query,
+    offerHistory: offerHistoryResolver,
+    history: historyResolver,
+  },
   Mutation: { ...walletResolvers.Mutation, ...cashoutResolvers.Mutation },
 };
 
 const controlRoutes: DomainControlRoutes = (deps) => ({
   ...walletControlRoutes(deps),
   ...cashoutOptionsControlRoutes(deps),
+  ...offerHistoryControlRoutes(deps),
+  ...historyControlRoutes(deps),
 });
 
 const nodeLoaders: NodeLoaders = {
@@ -40,12 +65,14 @@ const nodeLoaders: NodeLoaders = {
     member && member.guid === localId ? cashoutProvidersNode(world, member) : null,
   CashoutOptionData: (localId, { world, member }) =>
     member ? cashoutOptionNode(world, localId) : null,
+  OfferStatusConnection: offerHistoryNodeLoader,
+  History: historyNodeLoader,
 };
 
 /**
- * The wallet: each member's balance, transactions, cash-out methods and gift-card resends, and
- * the brands and charities every member may cash out to. A member's record is refetched only by
- * that member.
+ * The wallet: each member's balance, transactions, cash-out methods, gift-card resends, earning
+ * history and offer history, and the brands and charities every member may cash out to. A
+ * member's record is refetched only by that member.
  */
 export default defineDomain({
   name: 'wallet',
