@@ -1,6 +1,7 @@
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
+import OFFER_TEXTS from './texts/offerTexts';
 import SHELL_TEXTS from './texts/shellTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
 import { type TextList, type TextTranslations } from './texts/TextTranslations';
@@ -13,6 +14,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   KIT_CONTROL_TEXTS,
   MENU_TEXTS,
   SURVEY_TEXTS,
+  OFFER_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
