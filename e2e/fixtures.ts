@@ -1,5 +1,15 @@
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { test as base, expect, type APIRequestContext, type Page, request } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Frame,
+  type Locator,
+  type Page,
+  type Request,
+  request,
+} from '@playwright/test';
 import { type ScriptedReply } from '../server/control/ReplyScripts';
 import { type LoggedRequest } from '../server/control/RequestLog';
 import { type WorldData } from '../server/domains';
@@ -107,6 +117,8 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /** Resets the world before every test, whether or not the test uses the control interface. */
+  freshWorld: void;
   /**
    * Fields ("Type.field", as "Query.inbox") this test's screens select before the stand-ins have
    * their data, so the gateway may make them up. Any other made-up field fails the test. Name
@@ -143,11 +155,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standIns }, use) => use(standIns.appUrl),
-  control: async ({ controlApi }, use) => {
-    const control = new Control(controlApi);
-    await control.reset();
-    await use(control);
-  },
+  freshWorld: [
+    async ({ controlApi }, use) => {
+      await new Control(controlApi).reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  control: async ({ controlApi }, use) => use(new Control(controlApi)),
   consoleProblems: [
     async ({ page }, use) => {
       const problems = new ConsoleProblems();
@@ -273,3 +288,246 @@ export const platformCalls = (page: Page, service?: string) =>
       ),
     [RECORDED_CALLS_PROPERTY, service] as const,
   );
+
+// The page's clock, and waits that prove nothing happened.
+
+/**
+ * How far the fake clock moves at a time, by default: the page goes on after a reply, or sets the
+ * timer of an effect, at most this late on its clock.
+ */
+const CLOCK_STEP_MS = 20;
+/** The step while proving that nothing happens, where a window's length matters more than its edges. */
+const QUIET_STEP_MS = 100;
+/** How early or late a timer's request may be seen on a fake clock: more than a step of it. */
+export const CLOCK_LEEWAY_MS = 50;
+const SOURCE_ROOT = path.join(__dirname, '..', 'src');
+
+/** The services whose requests the stand-ins log. */
+export type LoggedService = 'gateway' | 'auth' | 'socket' | 'website' | 'provider' | 'cdn';
+
+/** A kind of request in the stand-ins' log: every field given must match. */
+export interface RequestKind {
+  service?: LoggedService;
+  /** A GraphQL operation of the app, by its name. */
+  operationName?: string;
+  method?: string;
+  path?: string;
+}
+
+/** The page's requests still under way, as the browser reports them. */
+class RequestsUnderWay {
+  private readonly open = new Set<Request>();
+  private readonly started = (started: Request) => this.open.add(started);
+  private readonly ended = (ended: Request) => this.open.delete(ended);
+
+  // A new document cancels the old one's requests, and the browser need not say so for each.
+  private readonly navigated = (frame: Frame) => {
+    if (frame !== this.page.mainFrame()) return;
+    for (const open of this.open) if (!open.isNavigationRequest()) this.open.delete(open);
+  };
+
+  constructor(private readonly page: Page) {
+    page.on('request', this.started);
+    page.on('requestfinished', this.ended);
+    page.on('requestfailed', this.ended);
+    page.on('framenavigated', this.navigated);
+  }
+
+  dispose() {
+    this.page.off('request', this.started);
+    this.page.off('requestfinished', this.ended);
+    this.page.off('requestfailed', this.ended);
+    this.page.off('framenavigated', this.navigated);
+  }
+
+  /** Lets the page run what it has queued, then waits until each of its requests has an answer. */
+  async settle() {
+    await pageTasksRun(this.page);
+    await expect
+      .poll(() => [...this.open].map((open) => `${open.method()} ${open.url()}`), {
+        message: "the page's requests under way",
+        intervals: [5, 10, 25, 50],
+        timeout: 15_000,
+      })
+      .toEqual([]);
+  }
+}
+
+/** Fake clocks installed by `useFakeClock`, each with its page's requests under way. */
+const fakeClocks = new WeakMap<Page, RequestsUnderWay>();
+
+/** A round trip through the page's task queue; a message channel runs on no clock, fake or real. */
+const pageTasksRun = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+
+/** The time on the page's clock, fake or real. */
+export const pageClock = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * Puts the page on Playwright's clock, standing still at `time` until `advanceUntil` or
+ * `expectNoRequest` moves it. Call it before the first navigation. The app's own timers (the
+ * splash, animations, retries) wait for the clock too, so every wait for the screen in such a test
+ * goes through `advanceUntil`.
+ */
+export async function useFakeClock(page: Page, time: Date | string | number = Date.now()) {
+  // Stepping the page through its time takes as long as the page's work, more on a loaded machine.
+  test.slow();
+  await page.clock.install({ time });
+  await page.clock.pauseAt(time);
+  fakeClocks.set(page, new RequestsUnderWay(page));
+}
+
+function fakeClockOf(page: Page) {
+  const underWay = fakeClocks.get(page);
+  if (!underWay) throw new Error('The page has no fake clock: start the test with useFakeClock');
+  return underWay;
+}
+
+/**
+ * Moves the fake clock by `ms`, or until `done` holds, in small steps; before each step the page's
+ * requests finish, so no page time passes while the page waits for a server. Returns the page time
+ * that passed.
+ */
+async function stepClock(
+  page: Page,
+  ms: number,
+  step: number,
+  done: () => Promise<boolean> | boolean,
+) {
+  const underWay = fakeClockOf(page);
+  // The paused clock moves only here.
+  let elapsed = 0;
+  for (;;) {
+    await underWay.settle();
+    if (elapsed >= ms || (await done())) return elapsed;
+    const next = Math.min(step, ms - elapsed);
+    await page.clock.runFor(next);
+    elapsed += next;
+  }
+}
+
+/**
+ * Moves the page's fake clock until `condition` holds and returns the page time that took (at
+ * most one step more than the app needed); fails once `limitMs` passed on the page's clock. A
+ * larger `stepMs` goes faster where only the end matters.
+ */
+export async function advanceUntil(
+  page: Page,
+  condition: () => Promise<boolean> | boolean,
+  {
+    limitMs = 30_000,
+    stepMs = CLOCK_STEP_MS,
+    what = 'the condition',
+  }: { limitMs?: number; stepMs?: number; what?: string } = {},
+) {
+  let held = false;
+  const elapsed = await stepClock(page, limitMs, stepMs, async () => (held = await condition()));
+  if (!held && !(await condition())) {
+    throw new Error(`${what} did not hold within ${limitMs} ms of the page's clock`);
+  }
+  return elapsed;
+}
+
+/** Waits for a locator on a page with a fake clock, moving the clock as the app needs. */
+export const advanceUntilVisible = (page: Page, locator: Locator, limitMs?: number) =>
+  advanceUntil(page, () => locator.isVisible(), { limitMs, what: `${locator} being visible` });
+
+let operationNames: Set<string> | undefined;
+/** The app's operations and fragments, as the Relay compiler named its artifacts. */
+function knownOperations() {
+  operationNames ??= new Set(
+    readdirSync(SOURCE_ROOT, { recursive: true, encoding: 'utf8' })
+      .filter((file) => path.basename(path.dirname(file)) === '__generated__')
+      .map((file) => path.basename(file, '.graphql.ts')),
+  );
+  return operationNames;
+}
+
+async function requestsOfKind(control: Control, kind: RequestKind) {
+  const { service, operationName, method, path: wantedPath } = kind;
+  const filter = {
+    ...(service === undefined ? {} : { service }),
+    ...(operationName === undefined ? {} : { operationName }),
+  };
+  return (await control.requests(filter)).filter(
+    (entry) =>
+      (method === undefined || entry.method === method) &&
+      (wantedPath === undefined || entry.path === wantedPath),
+  );
+}
+
+/**
+ * Proves that no request of the kind reaches the stand-ins for `ms` of the page's clock. On a fake
+ * clock (`useFakeClock`) it moves the clock, in steps that let the page's requests finish; otherwise
+ * it waits until the page's own clock has moved that far. Either way it then waits for the page's
+ * requests under way before reading the log, and it refuses a kind that names no operation of the
+ * app, so a misspelt name cannot pass unseen.
+ */
+export async function expectNoRequest(page: Page, control: Control, kind: RequestKind, ms: number) {
+  const fields = Object.values(kind).filter((value) => value !== undefined);
+  expect(fields.length, 'a kind of request names at least one field').toBeGreaterThan(0);
+  if (kind.operationName !== undefined) {
+    expect(knownOperations(), 'an operation of the app (npm run relay)').toContain(
+      kind.operationName,
+    );
+  }
+  const before = (await requestsOfKind(control, kind)).length;
+  const fake = fakeClocks.get(page);
+  const underWay = fake ?? new RequestsUnderWay(page);
+  try {
+    const start = await pageClock(page);
+    if (fake) {
+      await stepClock(page, ms, QUIET_STEP_MS, () => false);
+    } else {
+      await expect
+        .poll(async () => (await pageClock(page)) - start, {
+          message: "the page's clock moving (a paused clock needs useFakeClock)",
+          timeout: ms + 10_000,
+        })
+        .toBeGreaterThanOrEqual(ms);
+    }
+    await underWay.settle();
+    expect((await pageClock(page)) - start).toBeGreaterThanOrEqual(ms);
+  } finally {
+    if (!fake) underWay.dispose();
+  }
+  const seen = (await requestsOfKind(control, kind)).slice(before);
+  expect(
+    seen.map(
+      (entry) => `${entry.service} ${entry.method} ${entry.path} ${entry.operationName ?? ''}`,
+    ),
+    `requests of ${JSON.stringify(kind)} within ${ms} ms of the page's clock`,
+  ).toEqual([]);
+}
+
+/**
+ * Proves on a fake clock that the next request of the kind goes out `ms` from now, give or take
+ * `CLOCK_LEEWAY_MS`: none before, one soon after.
+ */
+export async function expectNextRequestAfter(
+  page: Page,
+  control: Control,
+  kind: RequestKind,
+  ms: number,
+) {
+  const before = (await requestsOfKind(control, kind)).length;
+  await expectNoRequest(page, control, kind, ms - CLOCK_LEEWAY_MS);
+  await advanceUntil(page, async () => (await requestsOfKind(control, kind)).length > before, {
+    limitMs: 2 * CLOCK_LEEWAY_MS,
+    what: `a request of ${JSON.stringify(kind)} ${ms} ms on`,
+  });
+}
+
+/** `startWithTokens` for a page on a fake clock. */
+export async function startWithTokensOnFakeClock(page: Page, tokens: Tokens) {
+  await page.goto('/');
+  await advanceUntilVisible(page, visitorBanner(page));
+  await putTokens(page, tokens);
+}

@@ -5,6 +5,7 @@ import { toGlobalId } from '../server/domains/shared';
 import {
   type Control,
   expect,
+  expectNoRequest,
   FIRST_OPEN,
   guidOf,
   openLoggedOut,
@@ -188,8 +189,7 @@ test('an invalidation of a survey reaches the page but leaves the list, which si
 
   const surveyId = toGlobalId('Survey', `${guidOf(tokens.accessToken)}:weekly-food-shop`);
   await publishToMember(control, surveyId, guidOf(tokens.accessToken));
-  await page.waitForTimeout(300);
-  expect(await control.requests({ service: 'gateway' })).toEqual([]);
+  await expectNoRequest(page, control, { service: 'gateway' }, 300);
   await expect(ameliasSurvey(page)).toBeVisible();
 });
 
@@ -199,6 +199,8 @@ test("a log-out starts a new environment: the member's data is gone and a new so
   consoleProblems,
 }) => {
   consoleProblems.expect(/^error: Token refetch error/);
+  // The clock runs, but a test may move it on.
+  await page.clock.install();
   const tokens = await openAsAmelia(page, control);
   await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken]);
 
@@ -209,7 +211,7 @@ test("a log-out starts a new environment: the member's data is gone and a new so
     { path: SESSION_PATH, method: 'GET', status: 401, body: { error: 'Session ended' } },
   );
   // A return within the list's first second does not refresh it.
-  await page.waitForTimeout(1100);
+  await page.clock.fastForward(1100);
   await page.getByRole('tab', { name: 'Deals' }).click();
   await page.getByRole('tab', { name: 'Surveys' }).click();
 

@@ -2,6 +2,7 @@ import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import {
   expect,
+  expectNoRequest,
   memberFilterButton,
   openLoggedOut,
   putTokens,
@@ -64,7 +65,7 @@ test('an expired access token is refreshed exactly once at start', async ({
   expect(expiryOf(fresh.accessToken) * 1000).toBeGreaterThan(Date.now());
 
   // Anything that waited on the refresh has been sent by now; a second one would show here.
-  await page.waitForTimeout(300);
+  await expectNoRequest(page, control, { service: 'auth' }, 300);
   const auth = await control.requests({ service: 'auth' });
   expect(auth.map((entry) => `${entry.method} ${entry.path}`)).toEqual(['GET /auth/user/session']);
   expect(auth[0]!.headers).toMatchObject({

@@ -1,13 +1,19 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { type APIRequestContext, type Page } from '@playwright/test';
 import {
+  advanceUntil,
+  advanceUntilVisible,
   type Control,
   expect,
+  expectNextRequestAfter,
+  expectNoRequest,
   memberFilterButton,
   operations,
   startWithTokens,
+  startWithTokensOnFakeClock,
   SURVEYS_TAB_INVENTED,
   test,
+  useFakeClock,
   visitorBanner,
 } from './fixtures';
 
@@ -231,64 +237,56 @@ test.describe('a member', () => {
 test.describe('an empty list', () => {
   test.use({ timezoneId: 'UTC' });
 
-  /** Sets the device's clock to a moment that stands still; timers run in real time. */
-  const setClock = (page: Page, time: string) => page.clock.setFixedTime(new Date(time));
+  const retries = async (control: Control) => (await operations(control, REFETCH_QUERY)).length;
 
-  /** The three refreshes of an empty list, in milliseconds after the list's query. */
-  async function retryTimes(control: Control) {
-    const refetches = async () => (await operations(control, REFETCH_QUERY)).length;
-    await expect.poll(refetches, { timeout: 12_000 }).toBe(3);
-    const [query] = await operations(control, SURVEYS_QUERY);
-    return (await operations(control, REFETCH_QUERY)).map(
-      (entry) => Date.parse(entry.at) - Date.parse(query!.at),
-    );
+  /** Opens the member's list on a fake clock standing at `time`, moving it as the app needs. */
+  async function openAt(page: Page, control: Control, email: string, time: string) {
+    await useFakeClock(page, time);
+    await startWithTokensOnFakeClock(page, await control.startSession(email));
+    await advanceUntilVisible(page, memberFilterButton(page));
   }
+
+  const waitForAllRetries = (page: Page, control: Control) =>
+    advanceUntil(page, async () => (await retries(control)) === 3, {
+      stepMs: 100,
+      what: 'three retries',
+    });
 
   test('searches, refreshes after 1, 3 and 7 s, then tells the member in working hours', async ({
     page,
     control,
   }) => {
-    // A Wednesday morning.
-    await setClock(page, '2025-06-11T10:00:00Z');
     await control.emptySurveys({ email: AMELIA });
-    await openAs(page, control, AMELIA);
-    await expect(page.getByText(SEARCHING, { exact: true })).toBeVisible();
+    // A Wednesday morning.
+    await openAt(page, control, AMELIA, '2025-06-11T10:00:00Z');
+    await advanceUntilVisible(page, page.getByText(SEARCHING, { exact: true }));
 
-    // Each wait starts when the retry before it started: about 1, 3 and 7 s after the list showed.
-    // The first also holds the reply and the first render, which a loaded machine slows; the upper
-    // bounds still tell each wait from the next longer one.
-    const [first, second, third] = await retryTimes(control);
-    expect(first).toBeGreaterThanOrEqual(1000);
-    expect(first).toBeLessThan(2500);
-    expect(second! - first!).toBeGreaterThanOrEqual(1900);
-    expect(second! - first!).toBeLessThan(2800);
-    expect(third! - second!).toBeGreaterThanOrEqual(3900);
-    expect(third! - second!).toBeLessThan(4800);
+    // Each wait starts when the retry before it went out.
+    for (const delayMs of [1000, 2000, 4000]) {
+      await expectNextRequestAfter(page, control, { operationName: REFETCH_QUERY }, delayMs);
+    }
+    await advanceUntilVisible(page, page.getByRole('heading', { name: 'Dangnabbit!' }));
     await expect(page.getByText(SEARCHING, { exact: true })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Dangnabbit!' })).toBeVisible();
     await expect(
       page.getByTestId('surveys-screen').getByRole('button', { name: 'Survey Tips' }),
     ).toBeVisible();
     // The finished surveys stay under the message.
     await expect(page.getByText('Recently finished', { exact: true })).toBeVisible();
-    // No fourth.
-    await page.waitForTimeout(4500);
-    expect(await operations(control, REFETCH_QUERY)).toHaveLength(3);
+    // No fourth, though a fourth would have come by now.
+    await expectNoRequest(page, control, { operationName: REFETCH_QUERY }, 6000);
   });
 
   test('says the providers are asleep on a Saturday', async ({ page, control }) => {
-    await setClock(page, '2025-06-14T12:00:00Z');
     await control.emptySurveys({ email: AMELIA });
-    await openAs(page, control, AMELIA);
-    await retryTimes(control);
-    await expect(page.getByRole('heading', { name: 'Snoooooore!' })).toBeVisible();
+    await openAt(page, control, AMELIA, '2025-06-14T12:00:00Z');
+    await waitForAllRetries(page, control);
+    await advanceUntilVisible(page, page.getByRole('heading', { name: 'Snoooooore!' }));
   });
 
   test('tells a paused member to write to support, at any hour', async ({ page, control }) => {
-    await setClock(page, '2025-06-15T23:00:00Z');
-    await openAs(page, control, DANIEL);
-    await retryTimes(control);
-    await expect(page.getByRole('heading', { name: 'Oh Dear!' })).toBeVisible();
+    await openAt(page, control, DANIEL, '2025-06-15T23:00:00Z');
+    await waitForAllRetries(page, control);
+    await advanceUntilVisible(page, page.getByRole('heading', { name: 'Oh Dear!' }));
     await expect(page.getByRole('button', { name: 'Contact support@zelvo.com' })).toBeVisible();
   });
 });

@@ -1,11 +1,17 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import {
+  advanceUntil,
+  advanceUntilVisible,
   type Control,
   expect,
+  expectNextRequestAfter,
+  expectNoRequest,
+  pageClock,
   putTokens,
   SURVEYS_TAB_INVENTED,
   test,
+  useFakeClock,
   visitorBanner,
 } from './fixtures';
 
@@ -44,8 +50,7 @@ test('a member without the feature sees the built-in table and sends nothing', a
   await expect(page.getByRole('tab', { name: 'Gaming' })).toBeVisible();
 
   // With the feature, the start-up request goes out as soon as the texts are drawn.
-  await page.waitForTimeout(1000);
-  expect(await translationRequests(control)).toEqual([]);
+  await expectNoRequest(page, control, { operationName: MUTATION }, 1000);
   expect(await stored(page, 'zelvo.last_updated_at')).toBeNull();
 });
 
@@ -87,33 +92,34 @@ test.describe('on a Spanish phone', () => {
       /^error: Error: Server error \(500\)/,
       /^warning: ErrorBoundary caught an error: Error: Server error \(500\)/,
     );
-    await page.clock.install();
+    await useFakeClock(page);
     await page.goto('/');
-    await expect(visitorBanner(page)).toBeVisible();
+    await advanceUntilVisible(page, visitorBanner(page));
 
-    // Every query fails a little after the start, so the error view's texts come later.
+    // Every query fails a little after the start, so the error view's texts come later. The page's
+    // clock stands still while a request is under way: the error view draws them at that time.
+    const failedAt: number[] = [];
     await page.route('**/graphql', async (route) => {
       const { query } = route.request().postDataJSON() as { query: string };
       if (!/^\s*query\b/.test(query)) return route.fallback();
       await new Promise((resolve) => setTimeout(resolve, 300));
+      failedAt.push(await pageClock(page));
       return route.fulfill({ status: 500, body: '' });
     });
     await putTokens(page, await control.startSession(PRIYA));
 
     // Spanish has no built-in table: the server's texts alone translate the home tabs.
-    await expect(page.getByRole('tab', { name: 'Encuestas' })).toBeVisible();
-    await expect.poll(async () => (await translationRequests(control)).length).toBe(1);
+    await advanceUntilVisible(page, page.getByRole('tab', { name: 'Encuestas' }));
+    await advanceUntil(page, async () => (await translationRequests(control)).length === 1);
     const [startUp] = await translationRequests(control);
     expect(startUp).toMatchObject({ language: 'es', lastUpdate: null });
     const lastUpdate = await stored(page, 'zelvo.last_updated_at');
 
-    await expect(page.getByText('Oops! Something went wrong').first()).toBeVisible();
-    await page.clock.fastForward(4000);
-    await page.waitForTimeout(200);
-    expect(await translationRequests(control)).toHaveLength(1);
-
-    await page.clock.fastForward(1200);
-    await expect.poll(async () => (await translationRequests(control)).length).toBe(2);
+    await advanceUntilVisible(page, page.getByText('Oops! Something went wrong').first());
+    expect(failedAt).toHaveLength(1);
+    const sinceDrawn = (await pageClock(page)) - failedAt[0]!;
+    // Those were the last new texts: the upload follows them by the quiet period.
+    await expectNextRequestAfter(page, control, { operationName: MUTATION }, 5000 - sinceDrawn);
     const upload = (await translationRequests(control))[1]!;
     expect(upload).toMatchObject({ language: 'es', lastUpdate });
     expect(upload.originalEnglish).toEqual(
@@ -124,8 +130,6 @@ test.describe('on a Spanish phone', () => {
     expect(sent).toContain('Surveys');
     expect(sent.length).toBe(new Set(sent).size);
 
-    await page.clock.fastForward(10_000);
-    await page.waitForTimeout(200);
-    expect(await translationRequests(control)).toHaveLength(2);
+    await expectNoRequest(page, control, { operationName: MUTATION }, 10_000);
   });
 });
