@@ -85,6 +85,11 @@ export class Control {
   /** Replaces the member's available surveys with `count` plain ones. */
   seedSurveys = (member: MemberName, count: number) =>
     this.call<{ available: number }>('POST', '/surveys/seed', { ...member, count });
+  /** The gateway answers the cashback list with null until a reset. */
+  withholdCashbacks = () => this.call('POST', '/offers/cashbacks/withhold');
+  /** Replaces the cashback offers with `count` plain ones. */
+  seedCashbacks = (count: number) =>
+    this.call<{ cashbacks: number }>('POST', '/offers/cashbacks/seed', { count });
 }
 
 /**

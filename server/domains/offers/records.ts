@@ -62,6 +62,8 @@ interface OfferDraft {
   tags?: string[];
   categories?: CategoryRecord[];
   couponCode?: string;
+  /** False for an offer whose tags leave out its categories' tags. */
+  categoryTags?: boolean;
   description?: string | null;
   link?: OfferLink;
 }
@@ -77,7 +79,7 @@ const CASHBACK_DRAFTS: readonly OfferDraft[] = [
   { title: 'Cushions and throws', advertiser: 'Nest Interiors', picture: 'cushions', reward: '4%', tags: ['hot'], categories: [HOME_AGAIN] },
   { title: 'Switch your broadband', advertiser: 'FibreFast', picture: 'broadband', reward: null, tags: ['fast_paying'], categories: [FINANCE] },
   { title: 'Mystery gift box', advertiser: null, picture: 'gifts', reward: '£1.50', tags: ['new'], categories: [] },
-  { title: 'Kitchen gadgets', advertiser: '', picture: 'kitchen', reward: '3%', tags: [], categories: [HOME] },
+  { title: 'Kitchen gadgets', advertiser: '', picture: 'kitchen', reward: '3%', tags: [], categories: [HOME], categoryTags: false },
   { title: 'Cashback on your weekly shop', advertiser: 'Basket', logo: false, picture: null, reward: '1%', tags: ['hot'], categories: [FOOD] },
   { title: 'Coming soon: travel insurance', advertiser: 'SafeTrip', picture: 'insurance', reward: '£5.00', tags: ['new'], categories: [TRAVEL, FINANCE], link: 'none' },
   { title: 'Flash sale on headphones', advertiser: 'Sonic Audio', picture: 'headphones', reward: '7%', tags: ['limited_time'], categories: [ELECTRONICS], link: 'script' },
@@ -180,7 +182,13 @@ function offerRecord(draft: OfferDraft, paysReward: boolean, number: number): Of
           },
     paysReward,
     rewardLabel: draft.reward ?? null,
-    tags: draft.tags ?? [],
+    // An offer joins its categories through its tags; one lists a category it does not carry.
+    tags: [
+      ...new Set([
+        ...(draft.tags ?? []),
+        ...(draft.categoryTags === false ? [] : (draft.categories ?? []).map(({ tag }) => tag)),
+      ]),
+    ],
     categories: draft.categories ?? [],
     couponCode: draft.couponCode ?? null,
     terms: TERMS,

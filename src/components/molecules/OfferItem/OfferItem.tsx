@@ -7,6 +7,7 @@ import useTheme from '../../../theme/useTheme';
 import optimizeRemoteImageUrl from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
 import { tagConfigOf } from '../../atoms/TagInfo/TAG_CONFIGS';
 import Txt from '../../atoms/Txt/Txt';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import { type OfferItem_offer$key } from './__generated__/OfferItem_offer.graphql';
 
 const offerFragment = graphql`
@@ -56,6 +57,7 @@ function OfferItem({ offerRef, style }: OfferItemProps) {
   const styles = useStyles();
   const theme = useTheme();
   const navigation = useNavigation();
+  const translate = useLocalisation();
   const { guid } = offer;
 
   const handleOnOfferPress = useCallback(() => {
@@ -88,7 +90,15 @@ function OfferItem({ offerRef, style }: OfferItemProps) {
           />
           <View style={styles.badges}>
             {badges.map(({ key, config }) => (
-              <config.Icon key={key} width={BADGE_SIZE} height={BADGE_SIZE} style={styles.badge} />
+              <View
+                key={key}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={translate(config.title)}
+                style={styles.badge}
+              >
+                <config.Icon width={BADGE_SIZE} height={BADGE_SIZE} />
+              </View>
             ))}
           </View>
         </View>

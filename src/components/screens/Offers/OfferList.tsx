@@ -55,7 +55,6 @@ export default function OfferList({ offers, categoryTag, searchQuery, children }
       numColumns={columns}
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
       windowSize={5}
       ListHeaderComponent={
         <View>
@@ -72,7 +71,7 @@ export default function OfferList({ offers, categoryTag, searchQuery, children }
 }
 
 const useStyles = makeStyles({
-  list: { width: '100%' },
+  list: { flex: 1, width: '100%' },
   row: { width: '100%', justifyContent: 'center' },
   empty: { padding: 24 },
 });
