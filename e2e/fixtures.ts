@@ -86,10 +86,10 @@ export class Control {
   seedSurveys = (member: MemberName, count: number) =>
     this.call<{ available: number }>('POST', '/surveys/seed', { ...member, count });
   /** The gateway answers the cashback list with null until a reset. */
-  withholdCashbacks = () => this.call('POST', '/offers/cashbacks/withhold');
+  withholdCashbacks = () => this.call('POST', '/cashbacks/withhold');
   /** Replaces the cashback offers with `count` plain ones. */
   seedCashbacks = (count: number) =>
-    this.call<{ cashbacks: number }>('POST', '/offers/cashbacks/seed', { count });
+    this.call<{ cashbacks: number }>('POST', '/cashbacks/seed', { count });
 }
 
 /**

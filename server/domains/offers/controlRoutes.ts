@@ -7,15 +7,15 @@ export const MAX_SEEDED_CASHBACKS = 5000;
 
 /** The offer tabs' switches: a missing cashback list and a long one. */
 const offerControlRoutes: DomainControlRoutes = ({ world }) => ({
-  'POST /offers/cashbacks/withhold': () => {
+  'POST /cashbacks/withhold': () => {
     world.data.cashbacksWithheld = true;
     return { ok: true };
   },
-  'POST /offers/cashbacks/restore': () => {
+  'POST /cashbacks/restore': () => {
     world.data.cashbacksWithheld = false;
     return { ok: true };
   },
-  'POST /offers/cashbacks/seed': (body) => {
+  'POST /cashbacks/seed': (body) => {
     const count = isRecord(body) ? body.count : undefined;
     if (
       !Number.isInteger(count) ||

@@ -189,16 +189,16 @@ describe('the offer control routes', () => {
     (await run<TabData>(standIns.world, TAB_QUERIES.Cashback[0])).data;
 
   it('withholds the cashback list until restored or reset, leaving the deals', async () => {
-    expect((await control('/offers/cashbacks/withhold')).status).toBe(200);
+    expect((await control('/cashbacks/withhold')).status).toBe(200);
     expect((await cashbackTab()).cashbacks).toBeNull();
     const { data } = await run<TabData>(standIns.world, TAB_QUERIES.Deals[0]);
     expect(nodes(data.deals)).toHaveLength(SEEDED_DEALS);
-    await control('/offers/cashbacks/restore');
+    await control('/cashbacks/restore');
     expect((await cashbackTab()).cashbacks).not.toBeNull();
   });
 
   it('seeds many cashback offers that answer quickly, refusing a count out of range', async () => {
-    const response = await control('/offers/cashbacks/seed', { count: 500 });
+    const response = await control('/cashbacks/seed', { count: 500 });
     expect(await response.json()).toEqual({ cashbacks: 500 });
     const started = performance.now();
     const list = nodes((await cashbackTab()).cashbacks);
@@ -207,7 +207,7 @@ describe('the offer control routes', () => {
     expect(new Set(list.map((offer) => offer.guid)).size).toBe(500);
 
     for (const count of [-1, 1.5, 5001, '3']) {
-      expect((await control('/offers/cashbacks/seed', { count })).status).toBe(400);
+      expect((await control('/cashbacks/seed', { count })).status).toBe(400);
     }
     await control('/reset');
     expect(nodes((await cashbackTab()).cashbacks).length).toBeLessThan(SEEDED_CASHBACKS);
