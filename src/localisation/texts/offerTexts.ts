@@ -14,8 +14,7 @@ const OFFER_TEXTS: TextList = {
     fr: 'Nous ajoutons sans cesse les meilleures offres de cashback et les meilleurs bons plans sur Zelvo, revenez bientôt !',
   },
 
-  // The tabs.
-  'Something went wrong.': { de: 'Etwas ist schiefgelaufen.', fr: 'Une erreur s’est produite.' },
+  // The tabs (their failure title is among the poll texts).
   'We are unable to load cashback offers at the moment. This is probably not an issue on your device. We are working hard to solve it and hope to have cashback offers back soon.':
     {
       de: 'Wir können Cashback-Angebote gerade nicht laden. Das liegt wahrscheinlich nicht an deinem Gerät. Wir arbeiten mit Hochdruck an einer Lösung und hoffen, dass die Cashback-Angebote bald wieder da sind.',
