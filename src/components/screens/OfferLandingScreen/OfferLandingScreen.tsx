@@ -86,7 +86,8 @@ export default function OfferLandingScreen({ route, navigation }: OfferLandingSc
   const { width: windowWidth } = useWindowDimensions();
   const { offer } = useLazyLoadQuery<OfferLandingScreenQuery>(
     offerLandingScreenQuery,
-    { input: { offerGuid: route.params.offerGuid } },
+    // A link may arrive without its guid; it finds no offer.
+    { input: { offerGuid: route.params?.offerGuid ?? '' } },
     { fetchPolicy: 'store-and-network' },
   );
 
