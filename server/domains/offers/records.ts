@@ -196,7 +196,7 @@ function offerRecord(draft: OfferDraft, paysReward: boolean, number: number): Of
   };
 }
 
-/** `count` plain cashback offers, numbered after the seeded ones' numbers so guids stay unique. */
+/** The drafts as cashback offers, numbered from 1 in list order, which gives each its guid. */
 export function cashbackRecords(drafts: readonly OfferDraft[]): OfferRecord[] {
   return drafts.map((draft, index) => offerRecord(draft, true, index + 1));
 }
