@@ -1,3 +1,4 @@
+import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
@@ -22,6 +23,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   POLL_TEXTS,
   RECOVERY_TEXTS,
   SURVEY_TAKING_TEXTS,
+  CLOSE_ACCOUNT_TEXTS,
   OFFER_TEXTS,
 ];
 
