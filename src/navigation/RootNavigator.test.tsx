@@ -27,7 +27,6 @@ async function openApp(link: string | null = null, options: RelayRenderOptions =
   return rendered;
 }
 
-const heading = (name: string) => screen.getByRole('header', { name });
 /** An offer as the offer screens draw it; without the test directive, generated tags are no list. */
 const OFFERS = {
   Offer: ({ args }: { args?: { input?: { offerGuid?: string } } | null }) => ({
