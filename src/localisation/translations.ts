@@ -1,3 +1,4 @@
+import ACCOUNT_TEXTS from './texts/accountTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
@@ -26,6 +27,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   SURVEY_TAKING_TEXTS,
   CLOSE_ACCOUNT_TEXTS,
   WALLET_TEXTS,
+  ACCOUNT_TEXTS,
   OFFER_TEXTS,
 ];
 
