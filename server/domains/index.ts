@@ -9,6 +9,7 @@ import {
 } from './domain';
 import events from './events';
 import { nodeResolvers } from './node';
+import offers from './offers';
 import polls from './polls';
 import session from './session';
 import surveys from './surveys';
@@ -28,6 +29,7 @@ export const DOMAINS = [
   account,
   wallet,
   accountSettings,
+  offers,
 ] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
