@@ -146,6 +146,11 @@ export class Control {
       guid,
       ...amounts,
     });
+  /** The gateway answers the cashback list with null until a reset. */
+  withholdCashbacks = () => this.call('POST', '/cashbacks/withhold');
+  /** Replaces the cashback offers with `count` plain ones. */
+  seedCashbacks = (count: number) =>
+    this.call<{ cashbacks: number }>('POST', '/cashbacks/seed', { count });
 }
 
 /** A survey's planned pages, as the control interface takes them. */

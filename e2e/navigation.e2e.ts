@@ -17,6 +17,18 @@ const NOT_FOUND = 'This screen does not exist.';
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+/** An offer tab, known by a tile only it lists. */
+const offerTab = (page: Page, tab: 'Cashback' | 'Deals' | 'Gaming') =>
+  page
+    .getByText(
+      {
+        Cashback: 'Fresh bread delivered',
+        Deals: 'Half price trainers',
+        Gaming: 'Reach level 10 in Quest Arena',
+      }[tab],
+      { exact: true },
+    )
+    .first();
 
 /** The screens the app reported as visited, oldest first. */
 async function visitsOf(control: { events(kind: 'frontendEventTriggered'): Promise<unknown[]> }) {
@@ -32,8 +44,8 @@ async function visitsOf(control: { events(kind: 'frontendEventTriggered'): Promi
 test.describe('links', () => {
   for (const [path, tab, shown] of [
     ['/surveys', 'Surveys', visitorBanner],
-    ['/deals', 'Deals', (page: Page) => heading(page, 'Deals')],
-    ['/cashbacks', 'Cashback', (page: Page) => heading(page, 'Cashback')],
+    ['/deals', 'Deals', (page: Page) => offerTab(page, 'Deals')],
+    ['/cashbacks', 'Cashback', (page: Page) => offerTab(page, 'Cashback')],
   ] as const) {
     test(`"${path}" opens the ${tab} tab`, async ({ page }) => {
       await page.goto(path);
@@ -42,10 +54,13 @@ test.describe('links', () => {
     });
   }
 
-  test('"/deals/<guid>" opens the deal landing with the offer', async ({ page }) => {
-    await page.goto('/deals/5b9c2f8e-0d1a-4c3b-9e7f-2a6d8c4b1e30');
-    await expect(heading(page, 'DealLanding')).toBeVisible();
-    await expect(page.getByText('offerGuid: 5b9c2f8e-0d1a-4c3b-9e7f-2a6d8c4b1e30')).toBeVisible();
+  test('"/deals/<guid>" opens the deal landing with the offer', async ({ page, control }) => {
+    const deal = (await control.world()).offers.find(
+      ({ title }) => title === 'Half price trainers',
+    )!;
+    await page.goto(`/deals/${deal.guid}`);
+    await expect(heading(page, 'Stride Shoes')).toBeVisible();
+    await expect(page.getByText('Half price trainers', { exact: true })).toBeVisible();
     // Going back lands on the home screen.
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
@@ -118,7 +133,7 @@ test.describe('the address bar', () => {
     page,
   }) => {
     await page.goto('/deals');
-    await expect(heading(page, 'Deals')).toBeVisible();
+    await expect(offerTab(page, 'Deals')).toBeVisible();
     await page.getByRole('button', { name: 'Account' }).click();
     await page.getByRole('button', { name: 'FAQ', exact: true }).click();
     await expect(
@@ -127,7 +142,7 @@ test.describe('the address bar', () => {
     await expect(page).toHaveURL(/\/deals$/);
 
     await page.reload();
-    await expect(heading(page, 'Deals')).toBeVisible();
+    await expect(offerTab(page, 'Deals')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
 
     await page.goto('/login');
@@ -141,7 +156,7 @@ test.describe('the address bar', () => {
 test.describe('the frame', () => {
   test('the logo leads back to the Surveys tab', async ({ page }) => {
     await page.goto('/deals');
-    await expect(heading(page, 'Deals')).toBeVisible();
+    await expect(offerTab(page, 'Deals')).toBeVisible();
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
     await expect(visitorBanner(page)).toBeVisible();
@@ -176,9 +191,9 @@ test.describe('the frame', () => {
     await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
 
     await page.getByRole('tab', { name: 'Deals' }).click();
-    await expect(heading(page, 'Deals')).toBeVisible();
+    await expect(offerTab(page, 'Deals')).toBeVisible();
     await page.getByRole('tab', { name: 'Gaming' }).click();
-    await expect(heading(page, 'Gaming')).toBeVisible();
+    await expect(offerTab(page, 'Gaming')).toBeVisible();
     await page.getByRole('button', { name: 'Account' }).click();
     await expect(heading(page, 'Help')).toBeInViewport();
     await page.getByRole('button', { name: 'Account' }).click();

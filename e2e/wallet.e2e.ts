@@ -207,9 +207,14 @@ test.describe('the wallet', () => {
     await expect(page.getByRole('heading', { name: 'PayPal' }).first()).toBeVisible();
     await page.goBack();
     await page.goto('/account/balance');
+    await expect(giftCardsLabel).toHaveCSS('color', ACCENT);
 
-    await control.setCashoutProvider({ email: AMELIA }, 'GIFT_CARD', 'AVAILABLE');
-    await expect(giftCardsLabel).toHaveCSS('color', PRIMARY);
+    // The reloaded page subscribes a moment after it draws; a change published before that
+    // reaches nobody, so it is sent again until the tile follows it, with no reload.
+    await expect(async () => {
+      await control.setCashoutProvider({ email: AMELIA }, 'GIFT_CARD', 'AVAILABLE');
+      await expect(giftCardsLabel).toHaveCSS('color', PRIMARY, { timeout: 1_000 });
+    }).toPass();
     await giftCards.click();
     await expect(page.getByText('Select a Gift Card', { exact: true })).toBeVisible();
   });

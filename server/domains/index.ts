@@ -10,6 +10,7 @@ import {
 import events from './events';
 import engagement from './engagement';
 import { nodeResolvers } from './node';
+import offers from './offers';
 import polls from './polls';
 import session from './session';
 import surveys from './surveys';
@@ -29,6 +30,7 @@ export const DOMAINS = [
   account,
   wallet,
   accountSettings,
+  offers,
   engagement,
 ] as const;
 

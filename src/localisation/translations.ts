@@ -7,6 +7,7 @@ import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
 import OFFER_HISTORY_TEXTS from './texts/offerHistoryTexts';
+import OFFER_TEXTS from './texts/offerTexts';
 import POLL_TEXTS from './texts/pollTexts';
 import RECOVERY_TEXTS from './texts/recoveryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
@@ -36,6 +37,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   CATALOGUE_TEXTS,
   OFFER_HISTORY_TEXTS,
   HISTORY_CHARTS_TEXTS,
+  OFFER_TEXTS,
   ENGAGEMENT_TEXTS,
 ];
 

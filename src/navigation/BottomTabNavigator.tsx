@@ -18,6 +18,8 @@ export default function BottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="Surveys"
       screenOptions={{
+        // A tab is drawn when first opened: the offer tabs fetch and draw whole lists.
+        lazy: true,
         tabBarScrollEnabled: true,
         tabBarStyle: styles.bar,
         tabBarActiveTintColor: theme.palette.primary.main,

@@ -36,7 +36,14 @@ async function openApp(link: string | null = null, options: RelayRenderOptions =
   return rendered;
 }
 
-const heading = (name: string) => screen.getByRole('header', { name });
+/** An offer as the offer screens draw it; without the test directive, generated tags are no list. */
+const OFFERS = {
+  Offer: ({ args }: { args?: { input?: { offerGuid?: string } } | null }) => ({
+    title: `The offer ${args?.input?.offerGuid ?? ''}`,
+    advertiser: { name: 'Stride Shoes', imageUrl: null },
+    tags: [],
+  }),
+};
 /** The surveys tab, as a visitor sees it. */
 const surveysTab = () => screen.getByText('Existing Zelvo user?', { includeHiddenElements: true });
 
@@ -56,10 +63,10 @@ describe('RootNavigator', () => {
 
   it('reports every change of screen, also one that keeps the route, to the console, crash reporting and the server', async () => {
     const log = jest.spyOn(crashReporting, 'log');
-    const { environment } = await openApp();
+    const { environment } = await openApp(null, { resolvers: OFFERS });
     fireEvent.press(screen.getByRole('tab', { name: 'Deals' }));
     await act(async () => undefined);
-    expect(heading('Deals')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Deals', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Account'));
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Account'));
@@ -79,9 +86,9 @@ describe('RootNavigator', () => {
   });
 
   it("opens a link to a root screen above the home screen, with the link's params", async () => {
-    await openApp('zelvo:///deals/1f2e-guid');
-    expect(heading('DealLanding')).toBeTruthy();
-    expect(screen.getByText('offerGuid: 1f2e-guid')).toBeTruthy();
+    await openApp('zelvo:///deals/1f2e-guid', { resolvers: OFFERS });
+    // The landing asks for the link's offer.
+    expect(screen.getByText('The offer 1f2e-guid')).toBeTruthy();
   });
 
   it('opens the message sheet of a "/message" link over the home screen', async () => {

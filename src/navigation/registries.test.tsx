@@ -132,6 +132,8 @@ describe('the screen registries', () => {
         <TestNavigator>
           <Screen {...props} />
         </TestNavigator>,
+        // Without the test directive generated lists of plain values are no lists; offers read theirs.
+        { resolvers: { Offer: () => ({ tags: [] }) } },
       );
       expect(screen.queryByText('Oops! Something went wrong') === null).toBe(shown);
     },

@@ -23,13 +23,16 @@ type ParamListOf<
  */
 export type RecordParam = Readonly<Record<string, unknown>>;
 
+/** A category of offers, as the offer tabs take it: its tag and its display name. */
+export type OfferCategoryParam = { tag: string; name: string };
+
 /** The four home tabs, in tab order. */
 export type HomeTabParamList = ParamListOf<
   HomeTabRouteName,
   {
     Surveys: undefined;
-    Cashback: { category?: string } | undefined;
-    Deals: { category?: string } | undefined;
+    Cashback: { category?: OfferCategoryParam } | undefined;
+    Deals: { category?: OfferCategoryParam } | undefined;
     Gaming: undefined;
   }
 >;

@@ -1,0 +1,21 @@
+import { WEBSITE_URL } from '../../../navigation/website';
+
+/**
+ * The offer's address when it is an absolute http or https address, handed on unchanged; any
+ * other (empty, relative, or a script or file address) counts as none.
+ */
+export function openableOfferUrl(url: string | null | undefined): string | undefined {
+  if (!url || !/^https?:\/\//i.test(url)) return undefined;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The web site's page of an offer, which the app's links open on this screen again. */
+export function offerShareUrl(guid: string, cashback: boolean): string {
+  if (!guid) return WEBSITE_URL;
+  return `${WEBSITE_URL}/${cashback ? 'cashback' : 'deals'}/${encodeURIComponent(guid)}`;
+}
