@@ -113,7 +113,6 @@ const OFFER_TEXTS: TextList = {
     de: 'Wenn du die Geschäftsbedingungen der Marke oder die Kriterien des Angebots nicht erfüllt hast.',
     fr: "Si vous n'avez pas respecté les conditions générales de la marque ou les critères de l'offre.",
   },
-  'Terms & Conditions': { de: 'Geschäftsbedingungen', fr: 'Conditions générales' },
 };
 
 export default OFFER_TEXTS;
