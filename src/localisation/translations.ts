@@ -1,3 +1,4 @@
+import INBOX_TEXTS from './texts/inboxTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
@@ -13,6 +14,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   KIT_CONTROL_TEXTS,
   MENU_TEXTS,
   SURVEY_TEXTS,
+  INBOX_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */
