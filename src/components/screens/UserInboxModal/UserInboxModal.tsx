@@ -93,6 +93,9 @@ export default function UserInboxModal({
     navigation.goBack();
   }, [closeMessage, navigation]);
 
-  const Body = getMessageComponent(typeof message.topic === 'string' ? message.topic : '');
+  const topic = typeof message.topic === 'string' ? message.topic : '';
+  // The bodies are module-level components; the lookup only picks one of them.
+  const Body = getMessageComponent(topic);
+  // eslint-disable-next-line react-hooks/static-components
   return <Body userInboxMessage={message} onClose={closeAndGoBack} />;
 }
