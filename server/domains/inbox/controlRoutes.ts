@@ -2,7 +2,7 @@ import { HttpError, isRecord } from '../../http/util';
 import { type DomainControlRoutes } from '../domain';
 import { readMember } from '../shared';
 import { type MessageType } from '../surveys/records';
-import { type InboxMessageRecord } from './records';
+import { type InboxMessageRecord, type InboxPicture } from './records';
 import { inboxListId, inboxMessageId } from './resolvers';
 
 const MESSAGE_TYPES: readonly MessageType[] = ['ERROR', 'INFO', 'SUCCESS', 'WARNING'];
@@ -10,11 +10,24 @@ const MESSAGE_TYPES: readonly MessageType[] = ['ERROR', 'INFO', 'SUCCESS', 'WARN
 const optionalText = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string';
 
+/** A picture as the world holds it (so a list read from `GET /world` can be given back), or none. */
+function readPicture(value: unknown, where: string): InboxPicture | null {
+  if (value === undefined || value === null) return null;
+  const [kind, text] = isRecord(value) ? (Object.entries(value)[0] ?? []) : [];
+  const kinds = ['website', 'assetCdn', 'address'];
+  if (!isRecord(value) || Object.keys(value).length !== 1 || !kinds.includes(kind!)) {
+    throw new HttpError(400, `${where}'s "picture" names one of ${kinds.join(', ')}`);
+  }
+  if (typeof text !== 'string') throw new HttpError(400, `${where}'s picture is a text`);
+  return { [kind!]: text } as InboxPicture;
+}
+
 /** One message of a control body, checked field by field. */
 function readMessage(value: unknown, index: number): InboxMessageRecord {
   const where = `messages[${index}]`;
   if (!isRecord(value)) throw new HttpError(400, `${where} is an object`);
-  const { id, title, message, subjectKey, topic, imageUrl, rewardCents, priority, type } = value;
+  const { id, title, message, subjectKey, topic, imageUrl, picture, rewardCents, priority, type } =
+    value;
   if (typeof id !== 'string' || id === '') throw new HttpError(400, `${where} has an "id" text`);
   if (typeof message !== 'string') throw new HttpError(400, `${where} has a "message" text`);
   for (const [name, field] of Object.entries({ title, subjectKey, topic, imageUrl })) {
@@ -35,7 +48,7 @@ function readMessage(value: unknown, index: number): InboxMessageRecord {
     message,
     subjectKey: (subjectKey as string | null | undefined) ?? '',
     topic: (topic as string | null | undefined) ?? null,
-    picture: typeof imageUrl === 'string' ? { address: imageUrl } : null,
+    picture: typeof imageUrl === 'string' ? { address: imageUrl } : readPicture(picture, where),
     rewardCents: (rewardCents as number | null | undefined) ?? null,
     priority: (priority as number | undefined) ?? index + 1,
     type: (type as MessageType | undefined) ?? 'INFO',

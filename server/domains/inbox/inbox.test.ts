@@ -173,8 +173,25 @@ describe('the inbox control route and pictures', () => {
     await marcusHears.return?.();
   });
 
+  it('takes back a list as the world shows it, pictures and all', async () => {
+    const before = await nodesOf(standIns.world, PRIYA);
+    const world = (await (await fetch(`${standIns.controlUrl}/world`)).json()) as {
+      inboxMessages: Record<string, unknown[]>;
+    };
+    const reversed = [...world.inboxMessages[PRIYA.guid]!].reverse();
+    expect(
+      (await control('/inbox/messages', { email: PRIYA.email, messages: reversed })).status,
+    ).toBe(200);
+    expect(await nodesOf(standIns.world, PRIYA)).toEqual([...before].reverse());
+  });
+
   it.each([
     ['names no member', { messages: [] }, 400],
+    [
+      'gives a picture of an unknown kind',
+      { email: PRIYA.email, messages: [{ id: 'x', message: 'a', picture: { ftp: 'x' } }] },
+      400,
+    ],
     ['names an unknown member', { email: 'nobody@example.com', messages: [] }, 404],
     ['gives no list', { email: PRIYA.email }, 400],
     ['gives a message without text', { email: PRIYA.email, messages: [{ id: 'x' }] }, 400],
