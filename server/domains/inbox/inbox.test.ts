@@ -80,7 +80,7 @@ describe('the inbox', () => {
     expect(messages[0]).toMatchObject({
       topic: '/survey/paid/complete',
       subjectKey: 'study-first-impressions',
-      reward: { formatted: '50p' },
+      reward: { formatted: '75p' },
     });
     const topics = messages.map((message) => message.topic);
     for (const family of [

@@ -33,7 +33,7 @@ export const INBOX_CDN_PICTURES = {
 
 // prettier-ignore
 const PRIYA_MESSAGES: readonly InboxMessageRecord[] = [
-  { id: 'first-impressions-paid', title: 'Survey complete', message: 'Thanks for telling us your first impressions.', subjectKey: 'study-first-impressions', topic: '/survey/paid/complete', picture: { website: 'reward' }, rewardCents: 50, priority: 1, type: 'SUCCESS' },
+  { id: 'first-impressions-paid', title: 'Survey complete', message: 'Thanks for telling us your first impressions.', subjectKey: 'study-first-impressions', topic: '/survey/paid/complete', picture: { website: 'reward' }, rewardCents: 75, priority: 1, type: 'SUCCESS' },
   { id: 'commuting-declined', title: 'Survey declined', message: '**The survey provider declined your answers.**\n\nOne of the questions checked that you were reading carefully, and the answer given did not match it.', subjectKey: 'study-commuting', topic: '/survey/failed/fraud/trap-question', picture: { assetCdn: INBOX_CDN_PICTURES.declined }, rewardCents: null, priority: 2, type: 'WARNING' },
   { id: 'skincare-declined', title: 'Survey declined', message: 'The survey provider found that you answered **much faster** than most members.', subjectKey: 'study-skincare', topic: '/survey/failed/fraud/speeding', picture: { assetCdn: INBOX_CDN_PICTURES.declined }, rewardCents: null, priority: 2, type: 'WARNING' },
   { id: 'autopay', title: 'Automatic payouts', message: 'From now on we can pay your rewards to your PayPal account **automatically** once your balance reaches £10.', subjectKey: 'autopay', topic: '/survey/paid/autopay', picture: { assetCdn: INBOX_CDN_PICTURES.autopay }, rewardCents: 100, priority: 3, type: 'INFO' },
