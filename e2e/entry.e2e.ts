@@ -222,18 +222,35 @@ test('a one-time log-in link logs the member in without typing, once', async ({
   }
 });
 
-test("a log-in link for another member replaces the logged-in member's data", async ({
+test("a log-in link opened while logged in asks first, then revokes the old session and replaces the member's data", async ({
   page,
   control,
+  request,
+  baseURL,
 }) => {
-  await startWithTokens(page, await control.startSession(AMELIA));
+  const old = await control.startSession(AMELIA);
+  await startWithTokens(page, old);
   const surveys = page.getByTestId('surveys-screen');
   await expect(surveys.getByText(/£/).first()).toBeVisible();
+  await control.clearRequests();
 
+  // Any page can open such a link: nothing changes until the member says so.
   await page.goto(`/login?login_token=${encodeURIComponent(await control.loginToken(MARCUS))}`);
+  await expect(page.getByText(`You are logged in as ${AMELIA}.`, { exact: true })).toBeVisible();
+  expect(await authRequests(control, 'POST', SESSION_PATH)).toEqual([]);
+
+  await button(page, 'Log Out and Use This Link').click();
   await expectHomeAs(page, control, MARCUS);
   await expect(surveys.getByText(/\$/).first()).toBeVisible();
   await expect(surveys.getByText(/£/)).toHaveCount(0);
+  // The old session was revoked first: its refresh token no longer works.
+  const [revoked] = await authRequests(control, 'DELETE', SESSION_PATH);
+  const [usedLink] = await authRequests(control, 'POST', SESSION_PATH);
+  expect(Date.parse(revoked!.at)).toBeLessThanOrEqual(Date.parse(usedLink!.at));
+  const refresh = await request.get(`${baseURL}${SESSION_PATH}`, {
+    headers: { Authorization: `Bearer ${old.refreshToken}` },
+  });
+  expect(refresh.status()).toBe(401);
 });
 
 test('"Log out" returns to the Surveys tab with the visitor\'s menu', async ({ page, control }) => {

@@ -1,9 +1,12 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
 import WebSocket from 'ws';
 import { ANY_FREE_PORTS } from './config';
+import { MAX_FRAME_BYTES, MAX_SOCKETS_PER_ADDRESS } from './gateway/subscriptionServer';
 import { startStandIns, type StandIns } from './standIns';
 
 let standIns: StandIns;
@@ -102,6 +105,28 @@ describe('the control interface', () => {
     });
     expect(response.status).toBe(403);
   });
+
+  it.each([
+    ['another site pointed at this machine', 'zelvo-tests.attacker.example', 403],
+    ['another site with a port', 'attacker.example:8099', 403],
+    ['the loopback address', '127.0.0.1', 200],
+    ['localhost', 'localhost', 200],
+  ])('answers a request whose host is %s (%j) with %s', async (_case, host, status) => {
+    const { port } = new URL(standIns.controlUrl);
+    const named = ['127.0.0.1', 'localhost'].includes(host) ? `${host}:${port}` : host;
+    const answered = await new Promise<number>((resolve, reject) => {
+      const sent = httpRequest(
+        { host: '127.0.0.1', port, path: '/world', method: 'GET', headers: { Host: named } },
+        (reply) => {
+          reply.resume();
+          resolve(reply.statusCode ?? 0);
+        },
+      );
+      sent.on('error', reject);
+      sent.end();
+    });
+    expect(answered).toBe(status);
+  });
 });
 
 describe('the browser build', () => {
@@ -116,6 +141,30 @@ describe('the browser build', () => {
       webviewTestUrl: `${standIns.providerUrl}/stand-in-provider/router/webview-test`,
     };
     expect(html).toContain(`window.__ZELVO_SETTINGS__=${JSON.stringify(settings)};`);
+  });
+
+  it("holds the page to its own scripts and the stand-ins' frames, pictures and connections", async () => {
+    const response = await fetch(`${standIns.appUrl}/surveys`);
+    const html = await response.text();
+    const policy = Object.fromEntries(
+      (response.headers.get('content-security-policy') ?? '')
+        .split('; ')
+        .map((directive) => directive.split(' '))
+        .map(([name, ...sources]) => [name, sources]),
+    ) as Record<string, string[]>;
+    const inline = /<script>([^<]*)<\/script>/.exec(html)?.[1] ?? '';
+    const hash = `'sha256-${createHash('sha256').update(inline).digest('base64')}'`;
+    expect(policy['script-src']).toEqual(["'self'", hash]);
+    const origin = (address: string) => new URL(address).origin;
+    expect(policy['frame-src']).toEqual([
+      origin(standIns.websiteUrl),
+      origin(standIns.providerUrl),
+    ]);
+    expect(policy['img-src']).toEqual(expect.arrayContaining([origin(standIns.imageCdnUrl)]));
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining(["'self'", `ws://${new URL(standIns.appUrl).host}`]),
+    );
+    expect(policy['object-src']).toEqual(["'none'"]);
   });
 
   it('never serves a file outside the build', async () => {
@@ -159,6 +208,54 @@ describe('the subscription socket', () => {
       expect(sockets.map((entry) => entry.body)).toEqual([{ token: 'a-token' }]);
     } finally {
       client.close();
+    }
+  });
+});
+
+describe('the subscription socket under abuse', () => {
+  const socketUrl = () => `${standIns.appUrl.replace('http', 'ws')}/graphql/ws`;
+  /** A socket of the subscription protocol, once it is open. */
+  const openSocket = () =>
+    new Promise<WebSocket>((resolve, reject) => {
+      const socket = new WebSocket(socketUrl(), 'graphql-ws');
+      socket.once('open', () => resolve(socket));
+      socket.once('error', reject);
+    });
+  const closeCode = (socket: WebSocket) =>
+    new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+
+  it('closes a socket that sends a frame over 64 KB, and takes one just under it', async () => {
+    const socket = await openSocket();
+    const closed = closeCode(socket);
+    const nearly = JSON.stringify({ type: 'connection_init', payload: { pad: '' } });
+    socket.send(nearly.replace('""', `"${'x'.repeat(MAX_FRAME_BYTES - nearly.length)}"`));
+    const ack = await new Promise<string>((resolve) =>
+      socket.once('message', (data) => resolve(String(data))),
+    );
+    expect(JSON.parse(ack)).toMatchObject({ type: 'connection_ack' });
+    socket.send('x'.repeat(MAX_FRAME_BYTES + 1));
+    expect(await closed).toBe(1009);
+  });
+
+  it('closes sockets of one address beyond the cap, and takes one again when one goes', async () => {
+    const sockets = await Promise.all(
+      Array.from({ length: MAX_SOCKETS_PER_ADDRESS }, () => openSocket()),
+    );
+    try {
+      const extra = await openSocket();
+      expect(await closeCode(extra)).toBe(1008);
+      const gone = closeCode(sockets[0]!);
+      sockets[0]!.close();
+      await gone;
+      const again = await openSocket();
+      const stillOpen = await Promise.race([
+        closeCode(again).then(() => false),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 200)),
+      ]);
+      expect(stillOpen).toBe(true);
+      again.close();
+    } finally {
+      for (const socket of sockets) socket.close();
     }
   });
 });

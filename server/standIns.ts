@@ -131,6 +131,12 @@ export async function startStandIns({
       assetCdnUrl: cdnUrl,
       webviewTestUrl: webviewTestUrl(providerUrl),
     }),
+    () => ({
+      frames: [websiteUrl, providerUrl],
+      // The image CDN sends pictures on to the web site, where the survey pictures live.
+      images: [cdnUrl, websiteUrl],
+      connections: [cdnUrl, websiteUrl],
+    }),
   );
   const appServer = serve((request, response, pathname) => {
     if (pathname === '/graphql') return gateway(request, response, pathname);

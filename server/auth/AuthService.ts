@@ -24,6 +24,10 @@ export const MIN_PASSWORD_LENGTH = 8;
 
 const opaqueToken = () => randomBytes(32).toString('base64url');
 
+// Made once, on the first log-in of an unknown e-mail: a hash no password matches.
+let unknownHash: string | undefined;
+const unknownMemberHash = () => (unknownHash ??= hashPassword(opaqueToken()));
+
 export type LoginResult =
   { ok: true; tokens: TokenPair } | { ok: false; reason: 'refused' | 'throttled' };
 
@@ -123,11 +127,14 @@ export default class AuthService {
       (at) => now - at < FAILED_LOGIN_WINDOW_MS,
     );
     if (recent.length >= MAX_FAILED_LOGINS) return { ok: false, reason: 'throttled' };
+    // The attempt counts as failed from its start, before the hashing gives the event loop to
+    // others: parallel attempts cannot all slip in under the limit.
+    const attempt = [...recent, now];
+    this.failedLogins.set(key, attempt);
     const member = this.world.memberByEmail(key);
-    if (!member || !(await verifyPassword(password, member.passwordHash))) {
-      this.failedLogins.set(key, [...recent, now]);
-      return { ok: false, reason: 'refused' };
-    }
+    // An unknown e-mail is hashed as a known one is, so the time of the answer tells nothing.
+    const matches = await verifyPassword(password, member?.passwordHash ?? unknownMemberHash());
+    if (!member || !matches) return { ok: false, reason: 'refused' };
     this.failedLogins.delete(key);
     return { ok: true, tokens: this.startSession(member) };
   }
@@ -173,10 +180,24 @@ export default class AuthService {
     const member = this.takeOneTimeToken(this.resetTokens, resetToken);
     if (!member) return undefined;
     this.setPassword(member, password);
-    for (const [token, guid] of this.sessions) {
-      if (guid === member.guid) this.sessions.delete(token);
+    // Any other link sent to the member is as stale as the old password.
+    for (const [token, entry] of this.resetTokens) {
+      if (entry.guid === member.guid) this.resetTokens.delete(token);
     }
+    this.endSessionsOf(member);
     return this.startSession(member);
+  }
+
+  /** Sets a new password from a live session, and ends every other session of the member. */
+  changePassword(member: Member, password: string, currentRefreshToken?: string): void {
+    this.setPassword(member, password);
+    this.endSessionsOf(member, currentRefreshToken);
+  }
+
+  private endSessionsOf(member: Member, keptRefreshToken?: string): void {
+    for (const [token, guid] of this.sessions) {
+      if (guid === member.guid && token !== keptRefreshToken) this.sessions.delete(token);
+    }
   }
 
   setPassword(member: Member, password: string): void {

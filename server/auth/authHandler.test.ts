@@ -100,6 +100,34 @@ describe('log-in', () => {
     expect((await logIn('priya.shah@example.com')).status).toBe(200);
   });
 
+  it('counts parallel wrong passwords one by one: only the first five are even tried', async () => {
+    const replies = await Promise.all(Array.from({ length: 200 }, () => logIn(AMELIA, 'wrong')));
+    const statuses = replies.map((reply) => reply.status);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(MAX_FAILED_LOGINS);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(200 - MAX_FAILED_LOGINS);
+    expect((await logIn(AMELIA)).status).toBe(429);
+  });
+
+  it('takes as long to refuse an unknown e-mail as a known one', async () => {
+    const timeOf = async (email: string) => {
+      const started = performance.now();
+      await logIn(email, 'wrong');
+      return performance.now() - started;
+    };
+    // Warm both paths, then compare the medians of a few tries each.
+    await timeOf('nobody@example.com');
+    const median = (values: number[]) => values.sort((a, b) => a - b)[2]!;
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let round = 0; round < 5; round += 1) {
+      await control('POST', '/reset');
+      known.push(await timeOf(AMELIA));
+      unknown.push(await timeOf(`nobody-${round}@example.com`));
+    }
+    // Hashing is most of the work: an unknown e-mail that skipped it would answer far sooner.
+    expect(median(unknown)).toBeGreaterThan(median(known) * 0.5);
+  });
+
   it('answers a body without the user record with 400', async () => {
     expect((await call('POST', '/user/session', { email: AMELIA })).status).toBe(400);
   });
@@ -221,6 +249,24 @@ describe('account changes', () => {
     expect((await logIn('amelia.new@example.com', 'new-pass-1')).status).toBe(200);
   });
 
+  it("ends the member's other sessions when the password changes, and keeps the one used", async () => {
+    const { body: other } = await logIn(AMELIA);
+    const { body: used } = await logIn(AMELIA);
+    const { body: someoneElse } = await logIn('priya.shah@example.com');
+    const changed = await call(
+      'PUT',
+      '/user/password',
+      { user: { current_password: PASSWORD, ...NEW_PASSWORD } },
+      used.refreshToken,
+    );
+    expect(changed.status).toBe(200);
+    const refresh = (pair: Reply['body']) =>
+      call('GET', '/user/session', undefined, pair.refreshToken);
+    expect((await refresh(other)).status).toBe(401);
+    expect((await refresh(used)).status).toBe(200);
+    expect((await refresh(someoneElse)).status).toBe(200);
+  });
+
   it('refuses a change without a live session', async () => {
     const reply = await call(
       'PUT',
@@ -253,6 +299,18 @@ describe('password reset', () => {
     expect((await call('GET', '/user/session', undefined, old.refreshToken)).status).toBe(401);
     expect((await logIn(AMELIA, 'fresh-pass')).status).toBe(200);
     expect((await call('POST', '/user/password/reset', { user })).status).toBe(400);
+  });
+
+  it('ends every other reset token of the member with the reset', async () => {
+    const first = await control('POST', '/auth/reset-tokens', { email: AMELIA });
+    const second = await control('POST', '/auth/reset-tokens', { email: AMELIA });
+    const reset = (token: unknown) =>
+      call('POST', '/user/password/reset', {
+        user: { reset_password_token: token, ...NEW_PASSWORD },
+      });
+    expect((await reset(second.resetToken)).status).toBe(200);
+    const stale = await reset(first.resetToken);
+    expect(stale).toEqual({ status: 400, body: { error: INVALID_RESET_LINK } });
   });
 
   it('answers an unknown e-mail as a known one, and sends it nothing', async () => {

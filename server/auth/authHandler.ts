@@ -132,7 +132,7 @@ function createRoutes(auth: AuthService): Record<string, Route> {
       }
       const problem = newPasswordProblem(fields.password, fields.password_confirmation);
       if (problem) return error(422, problem);
-      auth.setPassword(member, fields.password);
+      auth.changePassword(member, fields.password, bearer);
       return { status: 200, body: { message: 'Your password has been changed.' } };
     },
     'POST /user/password/request-reset': ({ body }) => {

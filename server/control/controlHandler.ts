@@ -7,6 +7,15 @@ import { type ControlDependencies, type ControlRoutes } from '../domains/domain'
 export { type ControlDependencies } from '../domains/domain';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Whether a request names this machine as its host. A page on another site that has its name
+ * point at 127.0.0.1 (DNS rebinding) still sends that site's name, and is refused.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && LOOPBACK_HOST.test(host);
+}
 
 function readScript(body: unknown): ScriptedReply {
   if (!isRecord(body)) throw new HttpError(400, 'A script is a JSON object');
@@ -86,7 +95,11 @@ export function createControlHandler(deps: ControlDependencies) {
   return async (request: IncomingMessage, response: ServerResponse) => {
     try {
       // A browser page always sends Origin; refusing it keeps every page away from this interface.
-      if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || request.headers.origin) {
+      if (
+        !LOOPBACK.has(request.socket.remoteAddress ?? '') ||
+        request.headers.origin ||
+        !isLoopbackHost(request.headers.host)
+      ) {
         throw new HttpError(403, 'The control interface is for local tests only');
       }
       const url = new URL(request.url ?? '/', 'http://control.invalid');

@@ -4,6 +4,7 @@ import {
   GraphQLError,
   getOperationAST,
   parse,
+  specifiedRules,
   subscribe,
   validate,
   type DocumentNode,
@@ -14,6 +15,7 @@ import {
 import generatedValue from './generatedValue';
 import { RESOLVERS } from '../domains';
 import { type GatewayContext } from '../domains/domain';
+import { MAX_OPERATION_TOKENS, OperationLimitsRule } from './operationLimits';
 import { loadSchema } from './schema';
 
 export interface GraphqlRequest {
@@ -90,11 +92,16 @@ export type ParsedOperation =
 export function parseOperation(query: string): ParsedOperation {
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = parse(query, { maxTokens: MAX_OPERATION_TOKENS });
   } catch (error) {
-    return { ok: false, errors: [error as GraphQLError] };
+    // Anything but the parser's own error (a stack overflow, say) would serialise as {}.
+    const message = error instanceof Error ? error.message : String(error);
+    return {
+      ok: false,
+      errors: [error instanceof GraphQLError ? error : new GraphQLError(message)],
+    };
   }
-  const errors = validate(loadSchema(), document);
+  const errors = validate(loadSchema(), document, [...specifiedRules, OperationLimitsRule]);
   return errors.length > 0 ? { ok: false, errors } : { ok: true, document };
 }
 

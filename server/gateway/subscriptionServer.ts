@@ -1,5 +1,11 @@
 import { type Server } from 'node:http';
-import { execute, subscribe, type ExecutionArgs, type SubscriptionArgs } from 'graphql';
+import {
+  execute,
+  specifiedRules,
+  subscribe,
+  type ExecutionArgs,
+  type SubscriptionArgs,
+} from 'graphql';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import type RequestLog from '../control/RequestLog';
 import { isRecord } from '../http/util';
@@ -8,9 +14,14 @@ import { type Member } from '../domains/core/members';
 import { fieldResolver, subscribeFieldResolver, typeResolver } from './execute';
 import type Invalidations from './Invalidations';
 import { type GatewayContext } from '../domains/domain';
+import { OperationLimitsRule } from './operationLimits';
 import { loadSchema } from './schema';
 
 export const SUBSCRIPTION_PATH = '/graphql/ws';
+/** The largest message a socket may send; a larger one closes the socket (1009). */
+export const MAX_FRAME_BYTES = 64 * 1024;
+/** How many sockets one address may hold open at once; one more is closed (1008). */
+export const MAX_SOCKETS_PER_ADDRESS = 32;
 
 export interface SubscriptionDependencies {
   world: World;
@@ -31,9 +42,10 @@ export function attachSubscriptionServer(server: Server, deps: SubscriptionDepen
     typeResolver,
     subscribeFieldResolver,
   });
-  return SubscriptionServer.create(
+  const subscriptionServer = SubscriptionServer.create(
     {
       schema: loadSchema(),
+      validationRules: [...specifiedRules, OperationLimitsRule],
       execute: (args: ExecutionArgs) => execute(resolved(args)),
       subscribe: (args: SubscriptionArgs) => subscribe(resolved(args)),
       onConnect: (connectionParams: unknown): GatewayContext => {
@@ -54,6 +66,21 @@ export function attachSubscriptionServer(server: Server, deps: SubscriptionDepen
         };
       },
     },
-    { server, path: SUBSCRIPTION_PATH },
+    { server, path: SUBSCRIPTION_PATH, maxPayload: MAX_FRAME_BYTES },
   );
+
+  // Counted as they open and close, so one address cannot hold the server's sockets.
+  const openByAddress = new Map<string, number>();
+  subscriptionServer.server.on('connection', (socket, request) => {
+    const address = request.socket.remoteAddress ?? '';
+    const open = (openByAddress.get(address) ?? 0) + 1;
+    openByAddress.set(address, open);
+    socket.once('close', () => {
+      const left = (openByAddress.get(address) ?? 1) - 1;
+      if (left > 0) openByAddress.set(address, left);
+      else openByAddress.delete(address);
+    });
+    if (open > MAX_SOCKETS_PER_ADDRESS) socket.close(1008, 'Too many sockets from one address');
+  });
+  return subscriptionServer;
 }

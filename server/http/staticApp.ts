@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { appPagePolicy, type AppPageOrigins } from './contentSecurityPolicy';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,21 +27,31 @@ export type PageSettings = Record<string, string>;
  * Serves the exported browser build. Any path that is not a file answers with the app,
  * so a deep link loads in the browser; the page carries the stand-ins' addresses.
  */
-export function createStaticAppHandler(webRoot: string, settings: () => PageSettings) {
+export function createStaticAppHandler(
+  webRoot: string,
+  settings: () => PageSettings,
+  /** The outside origins the page may reach; its socket's origin follows from its own host. */
+  origins: () => AppPageOrigins = () => ({ frames: [], images: [], connections: [] }),
+) {
   const root = path.resolve(webRoot);
   let indexTemplate: string | undefined;
 
-  async function sendIndex(response: ServerResponse) {
+  async function sendIndex(request: IncomingMessage, response: ServerResponse) {
     indexTemplate ??= await readFile(path.join(root, 'index.html'), 'utf8');
     // JSON is escaped so that no value can close the script element.
     const json = JSON.stringify(settings()).replace(/</g, '\\u003c');
-    const html = indexTemplate.replace(
-      '<head>',
-      `<head><script>window.__ZELVO_SETTINGS__=${json};</script>`,
-    );
+    const settingsScript = `window.__ZELVO_SETTINGS__=${json};`;
+    const html = indexTemplate.replace('<head>', `<head><script>${settingsScript}</script>`);
+    const allowed = origins();
+    const host = request.headers.host;
+    const socketOrigins = host ? [`ws://${host}`, `wss://${host}`] : [];
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES['.html']!,
       'Cache-Control': 'no-store',
+      'Content-Security-Policy': appPagePolicy([settingsScript], {
+        ...allowed,
+        connections: [...allowed.connections, ...socketOrigins],
+      }),
     });
     response.end(html);
   }
@@ -73,7 +84,7 @@ export function createStaticAppHandler(webRoot: string, settings: () => PageSett
       }
     }
     try {
-      await sendIndex(response);
+      await sendIndex(request, response);
     } catch {
       response.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('The browser build is missing: run "npm run bundle:web" first.');

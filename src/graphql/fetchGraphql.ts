@@ -1,5 +1,5 @@
 import { type GraphQLResponse, type Variables } from 'relay-runtime';
-import { DEVICE_HEADERS, GATEWAY_URL } from '../session';
+import { DEVICE_HEADERS, fetchWithTimeout, GATEWAY_URL } from '../session';
 
 /** The session's getter: a valid access token, refreshed first when forced; null when logged out. */
 export type AccessTokenGetter = (force?: boolean) => Promise<string | null>;
@@ -15,7 +15,7 @@ interface ReplyError {
 
 /** One POST of an operation to the gateway, carrying the token when there is one. */
 export function postOperation(body: string, token: string | null): Promise<Response> {
-  return fetch(GATEWAY_URL, {
+  return fetchWithTimeout(GATEWAY_URL, {
     method: 'POST',
     credentials: 'include',
     headers: {

@@ -2,6 +2,7 @@ import INBOX_TEXTS from './texts/inboxTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
+import RECOVERY_TEXTS from './texts/recoveryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
 import { type TextList, type TextTranslations } from './texts/TextTranslations';
@@ -14,6 +15,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   KIT_CONTROL_TEXTS,
   MENU_TEXTS,
   SURVEY_TEXTS,
+  RECOVERY_TEXTS,
   INBOX_TEXTS,
 ];
 

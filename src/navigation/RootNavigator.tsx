@@ -8,10 +8,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, Suspense, useCallback, useMemo } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import ErrorBoundary from '../components/templates/ErrorBoundary/ErrorBoundary';
 import { useLocalisation } from '../components/templates/LocalisationProvider/LocalisationProvider';
+import { SheetRouteContext } from '../components/templates/Modal/SheetRouteContext';
 import SplashScreen from '../components/templates/SplashScreen/SplashScreen';
 import UserInboxWrapper from '../components/templates/UserInboxWrapper/UserInboxWrapper';
 import { useNodeSubscription } from '../graphql/useLiveFragment';
@@ -59,6 +60,11 @@ const MODAL_GROUP_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
 };
+
+/** Tells a sheet's screen that it is one, so that even a placeholder offers a way out. */
+const sheetLayout = ({ children }: { children: ReactNode }) => (
+  <SheetRouteContext.Provider value>{children}</SheetRouteContext.Provider>
+);
 
 /**
  * The root of everything the member sees: the root stack with the app's frame first and the
@@ -125,7 +131,9 @@ export default function RootNavigator() {
       <Stack.Navigator screenOptions={STACK_OPTIONS}>
         {screen(ACCOUNT_NAVIGATOR)}
         <Stack.Group>{SCREENS.map(screen)}</Stack.Group>
-        <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>{MODALS.map(modal)}</Stack.Group>
+        <Stack.Group screenOptions={MODAL_GROUP_OPTIONS} screenLayout={sheetLayout}>
+          {MODALS.map(modal)}
+        </Stack.Group>
       </Stack.Navigator>
       {hasInbox ? (
         <Suspense fallback={null}>

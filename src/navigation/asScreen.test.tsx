@@ -1,7 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
+import captureAppState from '../testing/captureAppState';
 import { loggedInSession, renderWithProviders } from '../testing/renderWithProviders';
+import TestNavigator, { currentRoute, testNavigation } from '../testing/TestNavigator';
+import useScreenAttempt from '../hooks/useScreenAttempt';
 import asScreen, { type ScreenLoader } from './asScreen';
 
 interface Props {
@@ -96,5 +99,86 @@ describe('asScreen', () => {
     expect(held.loader).toHaveBeenCalledTimes(2);
     await held.arrive();
     expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  describe('after a failure while drawing', () => {
+    // The server's state: while it is down, the screen's data cannot be read.
+    let serverDown = true;
+    const attempts: number[] = [];
+    function Fetching() {
+      const attempt = useScreenAttempt();
+      attempts.push(attempt);
+      if (serverDown) throw new Error('Server error (502)');
+      return <Text>{`Data of attempt ${attempt}`}</Text>;
+    }
+    const Screen = asScreen(async () => ({ default: Fetching }), { public: true });
+
+    beforeEach(() => {
+      serverDown = true;
+      attempts.length = 0;
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    async function renderFailed() {
+      await renderWithProviders(
+        <TestNavigator routes={['MessageModal']}>
+          <Screen />
+        </TestNavigator>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByText(OOPS)).toBeTruthy();
+      expect(screen.getByText('Server error (502)')).toBeTruthy();
+    }
+
+    it('stays on the error screen while the server is down, and tries again at a press', async () => {
+      await renderFailed();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(async () => undefined);
+      expect(screen.getByText(OOPS)).toBeTruthy();
+
+      serverDown = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(async () => undefined);
+      // Each retry draws with a new attempt, so a query asks the server instead of rethrowing.
+      expect(screen.getByText('Data of attempt 2')).toBeTruthy();
+      expect(screen.queryByText(OOPS)).toBeNull();
+    });
+
+    it('tries again when the member comes back to the screen', async () => {
+      await renderFailed();
+      serverDown = false;
+      await act(async () => testNavigation.navigate('MessageModal'));
+      expect(currentRoute()?.name).toBe('MessageModal');
+      await act(async () => testNavigation.goBack());
+      expect(screen.getByText('Data of attempt 1')).toBeTruthy();
+    });
+
+    it('tries again when the app returns to the foreground, not while it stays there', async () => {
+      const appState = captureAppState();
+      await renderFailed();
+      serverDown = false;
+      appState.change('active');
+      await act(async () => undefined);
+      expect(screen.getByText(OOPS)).toBeTruthy();
+      appState.change('background', 'active');
+      await act(async () => undefined);
+      expect(screen.getByText('Data of attempt 1')).toBeTruthy();
+    });
+  });
+
+  it('offers a visitor on a private screen the entry sheet', async () => {
+    const held = heldLoader();
+    const Screen = asScreen(held.loader);
+    await renderWithProviders(
+      <TestNavigator routes={['EntryModal']}>
+        <Screen greeting="Hello" />
+      </TestNavigator>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe('EntryModal');
+    expect(held.loader).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,22 @@
-import { type ComponentType, lazy, memo, Suspense, useState } from 'react';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import {
+  type ComponentType,
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { useIsLoggedIn } from '../components/templates/AuthenticationProvider/AuthenticationProvider';
-import ErrorBoundary from '../components/templates/ErrorBoundary/ErrorBoundary';
+import ErrorBoundary, {
+  type BoundaryFailure,
+} from '../components/templates/ErrorBoundary/ErrorBoundary';
 import ErrorScreen from '../components/templates/ErrorScreen/ErrorScreen';
 import LoadingScreen from '../components/templates/LoadingScreen/LoadingScreen';
+import useOnAppStateResumed from '../hooks/useOnAppStateResumed';
+import { ScreenAttemptContext } from '../hooks/useScreenAttempt';
 
 /** Starts loading a screen's module; the module's default export is the screen. */
 export type ScreenLoader<Props> = () => Promise<{ default: ComponentType<Props> }>;
@@ -40,6 +54,50 @@ function screenModule<Props extends object>(loader: ScreenLoader<Props>) {
 }
 
 /**
+ * The error screen of a failed screen. It tries again when the member presses "Try again", comes
+ * back to the screen or returns to the app, so a server that has recovered brings the screen back.
+ */
+function FailedScreen({ message, retry }: { message: string; retry: () => void }) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    // The screen is usually in front when it fails: only a return after leaving it counts.
+    let away = !navigation.isFocused();
+    const stopBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      retry();
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, retry]);
+  useOnAppStateResumed(retry);
+  return <ErrorScreen message={message} action={{ title: 'Try again', onPress: retry }} />;
+}
+
+/** The guard's screen for a visitor: a way to log in rather than a dead end. */
+function LogInFirst() {
+  const navigation = useContext(NavigationContext);
+  return (
+    <ErrorScreen
+      action={
+        navigation
+          ? {
+              title: 'Log In',
+              onPress: () => navigation.dispatch(CommonActions.navigate('EntryModal')),
+            }
+          : undefined
+      }
+    />
+  );
+}
+
+/**
  * Wraps a lazily loaded screen with the log-in guard, the loading screen and an error boundary.
  * A visitor who is not logged in sees the error screen in place of a screen that is not public,
  * and the screen's code is not even loaded; logging in shows the screen where they are.
@@ -53,15 +111,31 @@ export default function asScreen<Props extends object>(
   function GuardedScreen(props: Props) {
     // Once per mount of the route: a screen that failed to load gets another try.
     useState(() => module.forgetFailure());
+    const [attempt, setAttempt] = useState(0);
     const isLoggedIn = useIsLoggedIn();
-    if (!isLoggedIn && !options.public) return <ErrorScreen />;
+    const renderFailure = useCallback(
+      ({ error, reset }: BoundaryFailure) => (
+        <FailedScreen
+          message={error.message}
+          retry={() => {
+            module.forgetFailure();
+            setAttempt((count) => count + 1);
+            reset();
+          }}
+        />
+      ),
+      [],
+    );
+    if (!isLoggedIn && !options.public) return <LogInFirst />;
     const { Screen } = module;
     return (
-      <Suspense fallback={<LoadingScreen />}>
-        <ErrorBoundary>
-          <Screen {...props} />
-        </ErrorBoundary>
-      </Suspense>
+      <ScreenAttemptContext.Provider value={attempt}>
+        <Suspense fallback={<LoadingScreen />}>
+          <ErrorBoundary fallback={renderFailure}>
+            <Screen {...props} />
+          </ErrorBoundary>
+        </Suspense>
+      </ScreenAttemptContext.Provider>
     );
   }
 

@@ -4,6 +4,7 @@ import attribution from '../platform/attribution';
 import { type AttributionParams } from '../platform/attribution/types';
 import pushMessaging from '../platform/pushMessaging';
 import { type PushListener, type PushMessage } from '../platform/pushMessaging/types';
+import browserAddress from '../platform/browserAddress';
 import LINKING_CONFIG, { getInitialURL, isAppLink, subscribe } from './linking';
 
 const LAUNCH_LINK = 'zelvo:///refer';
@@ -247,5 +248,38 @@ describe('the address of a state', () => {
     ['a screen above a sheet', root({ name: 'EntryModal' }, { name: 'Survey' }), '/login'],
   ])('is that of %s', (_case, state, path) => {
     expect(LINKING_CONFIG.getPathFromState!(state as never, LINKING_CONFIG.config)).toBe(path);
+  });
+});
+
+describe('the address of the screen that says a link leads nowhere', () => {
+  const notFound = (path?: string) => ({
+    type: 'stack' as const,
+    index: 1,
+    routes: [{ name: 'Account' }, { name: 'NotFound', ...(path ? { path } : {}) }],
+  });
+  const addressOf = (state: object) =>
+    LINKING_CONFIG.getPathFromState!(state as never, LINKING_CONFIG.config);
+  const pageAt = (path: string) =>
+    jest
+      .spyOn(browserAddress, 'current')
+      .mockReturnValue({ path, href: `http://127.0.0.1:8090${path}` });
+
+  it('keeps the off-site address the page was opened with, whole', () => {
+    pageAt('//elsewhere.example/login');
+    expect(addressOf(notFound())).toBe('http://127.0.0.1:8090//elsewhere.example/login');
+  });
+
+  it.each([
+    ['a page of the app', '/deals'],
+    ['no page at all', null],
+  ])("is the first tab's on %s, never the route name", (_case, path) => {
+    if (path) pageAt(path);
+    else jest.spyOn(browserAddress, 'current').mockReturnValue(null);
+    expect(addressOf(notFound())).toBe('/surveys');
+  });
+
+  it('leaves a page of the web site its own address', () => {
+    pageAt('/about?x=1');
+    expect(addressOf(notFound('/about?x=1'))).toBe('/about?x=1');
   });
 });

@@ -1,4 +1,5 @@
 import {
+  findFocusedRoute,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -6,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import attribution from '../platform/attribution';
+import browserAddress from '../platform/browserAddress';
 import { type AttributionParams } from '../platform/attribution/types';
 import pushMessaging from '../platform/pushMessaging';
 import addressableState, { linkedRouteNames } from './addressableState';
@@ -119,6 +121,26 @@ const SCREENS = {
 } satisfies PathConfigMap<RootStackParamList>;
 
 const LINKED_ROUTES = linkedRouteNames(SCREENS);
+const FIRST_TAB_PATH = `/${SCREENS.Account.screens.Home.screens.Surveys}`;
+
+type StateForPath = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The address of the not-found screen, never its route name. A page of the web site keeps the
+ * path it was opened with. So does a page opened at an address that leads off the site, so that
+ * a reload shows the same screen; that one is written whole, as a path that begins with "//" would
+ * name another site. Any other such screen takes the first tab's address.
+ */
+function notFoundAddress(state: StateForPath): string | undefined {
+  const focused = findFocusedRoute(state);
+  if (focused?.name !== 'NotFound') return undefined;
+  if (focused.path && websitePageAddress(focused.path) !== null) {
+    return focused.path.startsWith('/') ? focused.path : `/${focused.path}`;
+  }
+  const page = browserAddress.current();
+  if (page && websitePageAddress(page.path) === null) return page.href;
+  return FIRST_TAB_PATH;
+}
 
 /** Turns links from the app's scheme, the web site, push messages and attribution into routes. */
 const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
@@ -132,10 +154,8 @@ const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
     websitePageAddress(path) === null ? OFF_SITE_STATE : getStateFromPath(path, options),
   // The browser's address names only screens that have one, so a reload opens what it says.
   getPathFromState: (state, options) =>
-    getPathFromState(
-      (addressableState(state, LINKED_ROUTES) ?? state) as Parameters<typeof getPathFromState>[0],
-      options,
-    ),
+    notFoundAddress(state as StateForPath) ??
+    getPathFromState((addressableState(state, LINKED_ROUTES) ?? state) as StateForPath, options),
   config: {
     // A link to a root screen opens it above the home screen, so going back lands there.
     initialRouteName: 'Account',

@@ -1,3 +1,5 @@
+import authenticationCredentials from '../platform/authenticationCredentials';
+import browserCredentials from '../platform/authenticationCredentials/index.web';
 import {
   EMAIL_CHANGE_FAILED,
   fetchNewTokens,
@@ -360,5 +362,22 @@ describe('logOut', () => {
     answer(500);
     await expect(logOut('refresh-1')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Log out error (500)');
+  });
+});
+
+describe('in the browser build', () => {
+  // A browser cannot read the refresh cookie, so it must travel with every request by itself.
+  it('sends the service its cookies with every call', async () => {
+    jest.spyOn(authenticationCredentials, 'modeFor').mockImplementation(browserCredentials.modeFor);
+    answer(200, { ...PAIR, message: 'Done' });
+    await submitLogin('ann@example.com', 'secret-1');
+    await fetchNewTokens('refresh-1');
+    await logOut('refresh-1');
+    await submitEmailChange('refresh-1', 'new@example.com', 'secret-1');
+    await submitPasswordChange('refresh-1', 'secret-1', 'secret-2', 'secret-2');
+    await submitResetPasswordRequest('ann@example.com');
+    await submitResetPassword('reset-1', 'secret-2', 'secret-2');
+    const modes = fetchMock.mock.calls.map(([, init]) => (init as RequestInit).credentials);
+    expect(modes).toEqual(Array(7).fill('include'));
   });
 });

@@ -1,6 +1,8 @@
+import authenticationCredentials from '../platform/authenticationCredentials';
 import { DEVICE_HEADERS, PUSH_TOKEN_HEADER } from './deviceHeaders';
 import { AUTHENTICATION_URL } from './endpoints';
 import { LoginError, UpdateAccountError } from './errors';
+import { fetchWithTimeout } from './requestWithTimeout';
 import { type Tokens } from './tokens';
 
 export const UNEXPECTED_LOGIN_ERROR = 'Some unexpected low level error occured. Please try again.';
@@ -22,8 +24,9 @@ interface AuthenticationRequest {
   body?: unknown;
 }
 
-function send({ method, path, headers, credentials, body }: AuthenticationRequest) {
-  return fetch(`${AUTHENTICATION_URL}${path}`, {
+function send({ method, path, headers, credentials: asked, body }: AuthenticationRequest) {
+  const credentials = authenticationCredentials.modeFor(asked);
+  return fetchWithTimeout(`${AUTHENTICATION_URL}${path}`, {
     method,
     headers: { ...DEVICE_HEADERS, ...headers },
     ...(credentials ? { credentials } : {}),

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import frameSandbox from './frameSandbox';
 import { isWebAddress, type WebViewPage, type WebViewProps } from './types';
 
 /** What a framed page of ours posts to its parent once it has loaded. */
@@ -106,6 +107,7 @@ function FrameWebView({
         ref={frame}
         src={address}
         title={title}
+        sandbox={frameSandbox(address)}
         allow={mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined}
         style={FRAME_STYLE}
         onLoad={() => setLoading(false)}

@@ -4,6 +4,8 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import Collapsible, { type CollapsibleProps } from './Collapsible';
 
 const HEADING = 'Press to toggle visibility of information under heading Reasons.';
+// A closed body is hidden from screen readers; these queries look at it all the same.
+const EVEN_HIDDEN = { includeHiddenElements: true };
 
 async function renderSection(props: Partial<CollapsibleProps> = {}) {
   const rendered = await renderWithProviders(
@@ -12,14 +14,15 @@ async function renderSection(props: Partial<CollapsibleProps> = {}) {
     </Collapsible>,
   );
   // The body reports its natural height.
-  fireEvent(screen.getByText('Body').parent!.parent!, 'layout', {
+  fireEvent(screen.getByText('Body', EVEN_HIDDEN).parent!.parent!, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } },
   });
   return rendered;
 }
 
 const bodyHeight = () =>
-  (screen.getByLabelText(/^(expanded|hidden)$/).props.style as { height?: number }).height;
+  (screen.getByLabelText(/^(expanded|hidden)$/, EVEN_HIDDEN).props.style as { height?: number })
+    .height;
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -27,7 +30,7 @@ describe('Collapsible', () => {
   it('opens over 300 ms and closes again; onChange receives true then false', async () => {
     const onChange = jest.fn();
     await renderSection({ onChange });
-    expect(screen.getByLabelText('hidden')).toBeTruthy();
+    expect(screen.getByLabelText('hidden', EVEN_HIDDEN)).toBeTruthy();
     expect(bodyHeight()).toBe(0);
 
     fireEvent.press(screen.getByRole('switch', { name: HEADING }));
@@ -58,7 +61,7 @@ describe('Collapsible', () => {
     fireEvent.press(screen.getByRole('switch', { name: HEADING }));
     await wait(300);
     expect(onChange).toHaveBeenCalledWith(true);
-    expect(screen.getByLabelText('hidden')).toBeTruthy();
+    expect(screen.getByLabelText('hidden', EVEN_HIDDEN)).toBeTruthy();
     expect(bodyHeight()).toBe(0);
 
     rerender(
@@ -69,6 +72,13 @@ describe('Collapsible', () => {
     await wait(300);
     expect(screen.getByLabelText('expanded')).toBeTruthy();
     expect(bodyHeight()).toBe(120);
+  });
+
+  it('hides a closed body from screen readers, and reads an open one', async () => {
+    await renderSection();
+    expect(screen.queryByText('Body')).toBeNull();
+    fireEvent.press(screen.getByRole('switch', { name: HEADING }));
+    expect(screen.getByText('Body')).toBeTruthy();
   });
 
   it('shows a header element when it has no title', async () => {

@@ -97,8 +97,12 @@ export default function Collapsible({
           <ChevronIcon width={10} height={12} color={theme.palette.text.primary} />
         </View>
       </TouchableOpacity>
+      {/* A closed body takes no room, and screen readers skip it as the eye does. */}
       <Animated.View
         accessibilityLabel={open ? 'expanded' : 'hidden'}
+        aria-hidden={!open}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         style={[styles.body, { height: bodyHeight }]}
       >
         <View onLayout={onBodyLayout}>{children}</View>

@@ -121,6 +121,39 @@ describe('HistoricSurveyItem', () => {
     expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'GENERAL',
+      'Quality reasons',
+      'Sometimes our providers are not very specific. Follow our tips to prevent these in the future.',
+    ],
+    [
+      'TRAP_QUESTION',
+      'Failed attention check',
+      'The Survey Provider thought your answers were either inconsistent or they may have placed a trap question in their survey.',
+    ],
+    [
+      'OPEN_ENDED',
+      'Illogical answers',
+      'The Survey Provider thought you had written gibberish as an answer.',
+    ],
+    [
+      'SPEEDING',
+      'Speeding',
+      'The Survey Provider thought you were speeding through the survey and not paying enough attention.',
+    ],
+  ])('explains the fraud type %s as %j', async (fraudType, title, description) => {
+    await showFinished({ fraudType });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  it("passes the survey's title through translation", async () => {
+    await showFinished({ title: 'Webcam survey' }, { locale: 'de-DE' });
+    expect(screen.getByText('Webcam-Umfrage')).toBeTruthy();
+    expect(screen.queryByText('Webcam survey')).toBeNull();
+  });
+
   it.each(['%future added value', 'COPY_PASTE', 'constructor'])(
     'has no explanation for the fraud type %j',
     (fraudType) => {
@@ -144,6 +177,17 @@ describe('HistoricSurveyItem', () => {
     await showFinished({ supportId: null });
     expect(screen.queryByText(/^#/)).toBeNull();
     expect(screen.getByText('06/10/2025 - 2:05 PM')).toBeTruthy();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('open %s: its body is read out %s', async (expanded, readOut) => {
+    await showFinished({}, { expanded });
+    expect(screen.queryByText('Illogical answers') !== null).toBe(readOut);
+    expect(screen.queryByRole('button', { name: 'Report Survey' }) !== null).toBe(readOut);
+    // Closed, the body is still there, only hidden from screen readers.
+    expect(screen.getByText('Illogical answers', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('leaves opening to its parent', async () => {

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 import alert from '../../../platform/alert';
 import cameraPermission from '../../../platform/cameraPermission';
 import { type CameraPermissionStatus } from '../../../platform/cameraPermission/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
+import { lightTheme } from '../../../theme/theme';
+import BackArrowIcon from '../../atoms/BackArrowIcon/BackArrowIcon';
 import { PropSurveyItem, type SurveyItemRecord } from './SurveyItem';
 
 const PROVIDER_URL = 'https://provider.example/start/one-time-token';
@@ -103,6 +107,86 @@ describe('PropSurveyItem', () => {
     expect(screen.getByText('Reported as broken.')).toBeTruthy();
   });
 
+  describe('looks', () => {
+    /** How see-through an element is drawn: the opacities of it and every view around it. */
+    function drawnOpacity(element: ReactTestInstance) {
+      let opacity = 1;
+      for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+        if (typeof node.type !== 'string') continue;
+        const style = StyleSheet.flatten(node.props.style) as { opacity?: number } | undefined;
+        if (typeof style?.opacity === 'number') opacity *= style.opacity;
+      }
+      return opacity;
+    }
+    // The view the pressable area draws around the row's content.
+    const rowStyle = () => {
+      const [content] = row().findAll((node) => typeof node.type === 'string' && node !== row());
+      return StyleSheet.flatten(content?.props.style) as Record<string, unknown> | undefined;
+    };
+    const isBold = (text: ReactTestInstance) =>
+      /bold/i.test(
+        String((StyleSheet.flatten(text.props.style) as { fontFamily?: string }).fontFamily),
+      );
+    const { palette } = lightTheme;
+
+    type Look = {
+      dimmed: boolean;
+      arrow: boolean;
+      pressable: boolean;
+      blurred: boolean;
+      highlighted: boolean;
+      boldTitle: boolean;
+    };
+    const PLAIN: Look = {
+      dimmed: false,
+      arrow: true,
+      pressable: true,
+      blurred: false,
+      highlighted: false,
+      boldTitle: false,
+    };
+    it.each<[string, Partial<SurveyItemRecord>, Partial<Look>]>([
+      ['plain', {}, {}],
+      ['locked', { tags: ['locked'] }, { dimmed: true, arrow: false, pressable: false }],
+      ['without an address', { url: null }, { dimmed: true, arrow: false, pressable: false }],
+      ['broken', { tags: ['broken'] }, { pressable: false }],
+      ['sensitive', { tags: ['sensitive'] }, { blurred: true }],
+      ['screener', { tags: ['screener'] }, { highlighted: true, boldTitle: true }],
+    ])('a %s survey', async (_case, overrides, look) => {
+      const expected = { ...PLAIN, ...look };
+      await showRow(overrides);
+      const title = screen.getByText(SURVEY.title);
+      expect({
+        dimmed: drawnOpacity(title) === 0.5,
+        arrow: screen.UNSAFE_queryAllByType(BackArrowIcon).length === 1,
+        pressable: row().props.accessibilityState?.disabled !== true,
+        blurred: screen.UNSAFE_getByType(Image).props.blurRadius === 4,
+        highlighted:
+          rowStyle()?.borderTopWidth === 1 &&
+          rowStyle()?.borderBottomWidth === 1 &&
+          rowStyle()?.borderColor === palette.secondary.main &&
+          rowStyle()?.backgroundColor === palette.background.secondary,
+        boldTitle: isBold(title),
+      }).toEqual(expected);
+      // A title that is not bold is drawn in the secondary text colour, unless broken.
+      if (!expected.boldTitle && _case !== 'broken') {
+        expect(title).toHaveStyle({ color: palette.text.secondary });
+      }
+    });
+
+    it("translates the locked block's title and description", async () => {
+      await showRow(
+        {
+          tags: ['locked'],
+          lockedInfo: { title: 'Broken survey', description: 'Requires a webcam.' },
+        },
+        'de-DE',
+      );
+      expect(screen.getByText('Defekte Umfrage')).toBeTruthy();
+      expect(screen.getByText('Erfordert eine Webcam.')).toBeTruthy();
+    });
+  });
+
   describe('pressed', () => {
     let cameraAnswer: jest.SpyInstance;
     let alertShown: jest.SpyInstance;
@@ -146,6 +230,15 @@ describe('PropSurveyItem', () => {
       expect(alertShown.mock.calls).toEqual(
         refused ? [['This survey will not work without access to your camera.']] : [],
       );
+    });
+
+    it("says why a webcam survey cannot start in the member's language", async () => {
+      cameraAnswer.mockResolvedValue('denied');
+      await showRow({ tags: ['webcam'] }, 'de-DE');
+      await press();
+      expect(alertShown.mock.calls).toEqual([
+        ['Diese Umfrage funktioniert nicht ohne Zugriff auf deine Kamera.'],
+      ]);
     });
 
     it('asks for the camera at every press', async () => {

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setItemAsync } from 'expo-secure-store';
 import { ActivityIndicator } from 'react-native';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import openRouteAction from '../../../navigation/openRouteAction';
 import { type RootStackParamList } from '../../../navigation/routes';
 import { PRIVACY_POLICY_URL, TERMS_URL } from '../../../navigation/website';
+import { TOKENS_STORAGE_KEY } from '../../../session';
+import makeAccessToken, { expiresIn } from '../../../session/testing/makeAccessToken';
 import {
   answerAuthRequests,
   FRESH_PAIR,
@@ -179,6 +183,59 @@ describe('EntryModal', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(openRouteAction('Home'));
     expect(isBusy()).toBe(false);
     expect(sessionState()).toBe('logged in');
+  });
+
+  describe('a log-in link opened while a member is logged in', () => {
+    const OLD_PAIR = {
+      refreshToken: 'refresh-old',
+      accessToken: makeAccessToken({ guid: 'member-1', roles: [], exp: expiresIn(900) }),
+    };
+
+    async function openLoggedIn() {
+      await setItemAsync(TOKENS_STORAGE_KEY, JSON.stringify(OLD_PAIR));
+      const environment = createMockEnvironment();
+      environment.mock.queueOperationResolver((operation) =>
+        MockPayloadGenerator.generate(operation, {
+          UserData: () => ({ email: 'ann@example.com' }),
+        }),
+      );
+      const rendered = await renderEntryScreen(
+        EntryModal,
+        'EntryModal',
+        { login_token: 'link-1' },
+        {
+          environment,
+        },
+      );
+      await act(async () => undefined);
+      return rendered;
+    }
+
+    it('says who is logged in and uses nothing until the member agrees', async () => {
+      const sent = answerAuthRequests();
+      const { navigation } = await openLoggedIn();
+      expect(screen.getByText('You are logged in as ann@example.com.')).toBeTruthy();
+      expect(sent).toEqual([]);
+      expect(sessionState()).toBe('logged in');
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    });
+
+    it('on the press, revokes the old session first, then logs in by the link', async () => {
+      const revoked = laterReply();
+      const sent = answerAuthRequests(revoked.reply, [200, FRESH_PAIR]);
+      const { navigation } = await openLoggedIn();
+      await press(screen.getByRole('button', { name: 'Log Out and Use This Link' }));
+      expect(sent).toEqual([{ method: 'DELETE', path: '/user/session', body: undefined }]);
+      expect(sessionState()).toBe('logged out');
+
+      await act(async () => revoked.settle([204]));
+      expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+        'DELETE /user/session',
+        'POST /user/session?login_token=link-1',
+      ]);
+      expect(sessionState()).toBe('logged in');
+      expect(navigation.dispatch).toHaveBeenCalledWith(openRouteAction('Home'));
+    });
   });
 
   it("keeps the sign-up form with the service's text when the token is refused, and sends it once", async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import openRouteAction from '../../../navigation/openRouteAction';
 import { type RootStackScreenProps } from '../../../navigation/routes';
@@ -10,12 +10,16 @@ import CheckBox from '../../atoms/CheckBox/CheckBox';
 import Txt from '../../atoms/Txt/Txt';
 import Input from '../../molecules/Input/Input';
 import {
+  useIsLoggedIn,
   useLogin,
   useLoginWithToken,
+  useLogOut,
   useSignUp,
 } from '../../templates/AuthenticationProvider/AuthenticationProvider';
+import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
 import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import Modal from '../../templates/Modal/Modal';
+import LoggedInAs from './LoggedInAs';
 
 type Props = RootStackScreenProps<'EntryModal'>;
 type Params = NonNullable<Props['route']['params']>;
@@ -42,6 +46,8 @@ export default function EntryModal({ navigation, route }: Props) {
   const login = useLogin();
   const signUp = useSignUp();
   const loginWithToken = useLoginWithToken();
+  const logOut = useLogOut();
+  const isLoggedIn = useIsLoggedIn();
 
   const mode = modeOf(route.params);
   const loginToken = loginTokenOf(route.params);
@@ -57,21 +63,70 @@ export default function EntryModal({ navigation, route }: Props) {
 
   // A one-time token is sent once: a second render with the same token must not use it up again.
   const sentToken = useRef<string | null>(null);
+  // The token the member has let log in; a link opened while logged in waits for it.
+  const [acceptedToken, setAcceptedToken] = useState<string | null>(null);
+  const logInByToken = useCallback(
+    (token: string) => {
+      sentToken.current = token;
+      setAcceptedToken(token);
+      setBusy(true);
+      setError(null);
+      loginWithToken(token).then(
+        () => {
+          goHome();
+          setBusy(false);
+        },
+        (failure: unknown) => {
+          setBusy(false);
+          setError(failureMessage(failure));
+        },
+      );
+    },
+    [loginWithToken, goHome],
+  );
+
+  // A link opened while a member is logged in (any page can open one) waits for the member's
+  // word: it never swaps the account silently.
+  const asksFirst = Boolean(loginToken) && isLoggedIn && acceptedToken !== loginToken;
   useEffect(() => {
-    if (!loginToken || sentToken.current === loginToken) return;
+    if (!loginToken || isLoggedIn || sentToken.current === loginToken) return;
+    logInByToken(loginToken);
+  }, [loginToken, isLoggedIn, logInByToken]);
+
+  const switchAccount = async () => {
     sentToken.current = loginToken;
+    setAcceptedToken(loginToken);
     setBusy(true);
-    loginWithToken(loginToken).then(
-      () => {
-        goHome();
-        setBusy(false);
-      },
-      (failure: unknown) => {
-        setBusy(false);
-        setError(failureMessage(failure));
-      },
+    // The old session is revoked before the link's token is used.
+    await logOut();
+    logInByToken(loginToken);
+  };
+
+  if (asksFirst) {
+    return (
+      <Modal
+        title="Log in to Zelvo"
+        style={styles.content}
+        buttons={
+          <Button
+            type="primary"
+            title="Log Out and Use This Link"
+            loading={busy}
+            onPress={() => void switchAccount()}
+          />
+        }
+      >
+        <ErrorBoundary fallback={null}>
+          <Suspense fallback={null}>
+            <LoggedInAs style={styles.gap} />
+          </Suspense>
+        </ErrorBoundary>
+        <Txt style={styles.gap}>
+          This link logs in to another account. Log out of this one to use it.
+        </Txt>
+      </Modal>
     );
-  }, [loginToken, loginWithToken, goHome]);
+  }
 
   const submit = async () => {
     setBusy(true);

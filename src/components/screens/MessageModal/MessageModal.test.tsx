@@ -4,6 +4,7 @@ import openRouteAction from '../../../navigation/openRouteAction';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import Button from '../../atoms/Button/Button';
+import { IMAGE_CDN_URL } from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
 import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
 import MessageModal from './MessageModal';
 
@@ -60,8 +61,13 @@ describe('MessageModal', () => {
     );
     expect(screen.getByText('Survey finished')).toBeTruthy();
     expect(screen.getByText('It counts tomorrow.')).toBeTruthy();
+    // Through the image CDN, never straight from the picture's host.
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
-      uri: 'https://assets.example/trufflo.png',
+      uri: expect.stringMatching(
+        new RegExp(
+          `^${IMAGE_CDN_URL}/img/w:\\d+/h:\\d+/q:75/plain/${encodeURIComponent('https://assets.example/trufflo.png')}@webp$`,
+        ),
+      ),
     });
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     expect(screen.queryByText('+50p')).toBeNull();

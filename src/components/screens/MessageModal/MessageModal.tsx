@@ -4,7 +4,9 @@ import openRouteAction from '../../../navigation/openRouteAction';
 import { isRouteName } from '../../../navigation/routeNames';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import makeStyles from '../../../theme/makeStyles';
+import useTheme from '../../../theme/useTheme';
 import Button, { type ButtonColor } from '../../atoms/Button/Button';
+import optimizeRemoteImageUrl from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
 import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
 import Txt from '../../atoms/Txt/Txt';
 import Modal from '../../templates/Modal/Modal';
@@ -51,6 +53,8 @@ function elements(value: unknown): ReactNode | undefined {
   return undefined;
 }
 
+const PICTURE_SIZE = 128;
+
 function pictureAddress(value: unknown): string | undefined {
   const address = text(value);
   if (!address) return undefined;
@@ -68,7 +72,15 @@ export default function MessageModal({ navigation, route }: RootStackScreenProps
   const alternateRoute = isRouteName(params.alternateRoute) ? params.alternateRoute : undefined;
   const content = elements(params.content);
   const buttons = elements(params.buttons);
-  const picture = pictureAddress(params.trufflo);
+  const theme = useTheme();
+  // A picture named by a link is fetched through the image CDN, never from its own host.
+  const pictureSource = pictureAddress(params.trufflo);
+  const picture =
+    pictureSource &&
+    optimizeRemoteImageUrl(pictureSource, {
+      width: PICTURE_SIZE / theme.px,
+      height: PICTURE_SIZE / theme.px,
+    });
   const message = text(params.message);
   const details = text(params.details);
   const status = text(params.status) ?? 'info';
@@ -94,7 +106,12 @@ export default function MessageModal({ navigation, route }: RootStackScreenProps
         <>
           {picture ? (
             <View style={styles.picture}>
-              <RemoteImage url={picture} width={128} height={128} style={styles.pictureImage} />
+              <RemoteImage
+                url={picture}
+                width={PICTURE_SIZE}
+                height={PICTURE_SIZE}
+                style={styles.pictureImage}
+              />
             </View>
           ) : null}
           {message ? <Txt center>{message}</Txt> : null}

@@ -1,19 +1,22 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import NotFoundScreen from './NotFoundScreen';
 
 type Props = RootStackScreenProps<'NotFound'>;
 
+const navigation = { setOptions: jest.fn() };
 const renderFor = (path?: string) =>
   renderWithProviders(
     <NotFoundScreen
       {...({
-        navigation: {},
+        navigation,
         route: { key: 'NotFound-1', name: 'NotFound', path },
       } as unknown as Props)}
     />,
   );
+
+beforeEach(() => navigation.setOptions.mockClear());
 
 describe('NotFoundScreen', () => {
   it.each([
@@ -38,5 +41,17 @@ describe('NotFoundScreen', () => {
     await renderFor(path);
     expect(screen.getByText('This screen does not exist.')).toBeTruthy();
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it("names the page in the header once it has loaded, and never shows the route's name", async () => {
+    await renderFor('/about');
+    expect(navigation.setOptions.mock.calls).toEqual([[{ title: '' }]]);
+    await act(async () =>
+      // The native web view reports the page in its load event.
+      screen.getByTestId('web-view').props.onLoadEnd({
+        nativeEvent: { url: 'https://www.zelvo.com/about?mobile_app=true', title: 'About Zelvo' },
+      }),
+    );
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'About Zelvo' });
   });
 });

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import useWebViewBackPress from '../../../hooks/useWebViewBackPress';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import { websitePageAddress, withMobileAppMarker } from '../../../navigation/website';
 import WebView from '../../../platform/webView';
-import { type WebViewHandle } from '../../../platform/webView/types';
+import { type WebViewHandle, type WebViewPage } from '../../../platform/webView/types';
 import ScreenDoesNotExist from './ScreenDoesNotExist';
 
 /**
@@ -15,9 +15,21 @@ export default function NotFoundScreen({ navigation, route }: RootStackScreenPro
   const webView = useRef<WebViewHandle>(null);
   useWebViewBackPress(navigation, webView);
   const address = route.path ? websitePageAddress(route.path) : null;
+
+  // The header names the page the web view shows, never the route.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '' });
+  }, [navigation]);
+  const showTitle = ({ title }: WebViewPage) => navigation.setOptions({ title });
+
   if (!address) return <ScreenDoesNotExist />;
   return (
-    <WebView ref={webView} source={{ uri: withMobileAppMarker(address) }} style={styles.page} />
+    <WebView
+      ref={webView}
+      source={{ uri: withMobileAppMarker(address) }}
+      style={styles.page}
+      onLoadEnd={showTitle}
+    />
   );
 }
 

@@ -18,7 +18,7 @@ function TabFilters() {
   return <Text testID="tab-filters">{JSON.stringify(filters)}</Text>;
 }
 
-async function openSheet() {
+async function openSheet(locale?: string) {
   const navigation = { goBack: jest.fn() };
   const route = { key: 'SurveyFiltersModal-1', name: 'SurveyFiltersModal' };
   await renderWithProviders(
@@ -26,6 +26,7 @@ async function openSheet() {
       <SurveyFiltersModal {...({ navigation, route } as unknown as Props)} />
       <TabFilters />
     </>,
+    { locale },
   );
   await act(async () => undefined);
   return navigation;
@@ -76,6 +77,18 @@ describe('SurveyFiltersModal', () => {
     expect(screen.getByText('Show surveys that require a webcam.')).toBeTruthy();
     expect(screen.getByText('PII surveys')).toBeTruthy();
     expect(switches().map((toggle) => toggle.props.value)).toEqual([true, true]);
+  });
+
+  it("names and explains the filters in the member's language", async () => {
+    await openSheet('de-DE');
+    for (const text of [
+      'Webcam-Umfragen',
+      'Umfragen anzeigen, die eine Webcam erfordern.',
+      'Umfragen mit persönlichen Daten',
+      'Umfragen anzeigen, die nach persönlichen Daten wie Name oder E-Mail-Adresse fragen.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
   });
 
   it('stores both flags when one is switched, and the tab sees it at once', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import systemLocale from '../../../platform/systemLocale';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
@@ -58,6 +59,22 @@ describe('LoggedOutSurveysScreen', () => {
     ]);
     expect(screen.getAllByText('Sign up so we can match you to surveys like this')).toHaveLength(5);
     expect(screen.getByText('3 mins')).toBeTruthy();
+  });
+
+  it('puts the banner above the samples, each with its length', async () => {
+    await showList();
+    const texts = screen.UNSAFE_root.findAll((node) => node.type === Text).map((node) =>
+      [node.props.children].flat().join(''),
+    );
+    expect(texts.indexOf('Existing Zelvo user?')).toBeLessThan(texts.indexOf('Travel'));
+    expect(texts.filter((text) => / mins?$/.test(text))).toEqual([
+      '8 mins',
+      '3 mins',
+      '8 mins',
+      '9 mins',
+      '5 mins',
+      '12 mins',
+    ]);
   });
 
   it('translates the titles, the banner and the locked description', async () => {

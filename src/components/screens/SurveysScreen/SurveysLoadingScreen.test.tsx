@@ -1,7 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import SurveysLoadingScreen, { SWAY_LEG_MS, SWAY_OFFSET } from './SurveysLoadingScreen';
+import SurveysLoadingScreen from './SurveysLoadingScreen';
+
+// The sway's own numbers: 5.12 to each side, 2 s a leg.
+const SWAY_OFFSET = 5.12;
+const SWAY_LEG_MS = 2000;
 
 // Animations run in JavaScript, as in the browser build, where the test can time them.
 jest.mock('../../../theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));

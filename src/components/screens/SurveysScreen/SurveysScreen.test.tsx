@@ -248,4 +248,77 @@ describe('SurveysScreen', () => {
     expect(screen.getByText('Existing Zelvo user?')).toBeTruthy();
     expect(pendingOperationNames(rendered.environment)).toEqual([]);
   });
+
+  describe('when a refresh fails', () => {
+    const FAILURE = new Error('Server error (503)');
+    const listed = [survey('a1', 'AVAILABLE'), survey('a2', 'AVAILABLE'), survey('f1', 'SUCCESS')];
+
+    it.each<[string, (appState: ReturnType<typeof captureAppState>) => Promise<void> | void]>([
+      ['a pull', pullToRefresh],
+      ['a return to the foreground', (appState) => appState.change('background', 'active')],
+    ])('after %s answered late, keeps the rows and ends the spinner', async (_case, trigger) => {
+      const appState = captureAppState();
+      const { environment } = await openTab(listed);
+      await trigger(appState);
+      expect(refetches(environment)).toBe(1);
+      expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(true);
+
+      await act(async () => jest.advanceTimersByTime(20_000));
+      await act(async () => environment.mock.rejectMostRecentOperation(FAILURE));
+      expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
+      expect(rowTitles()).toEqual(['Start Survey a1', 'Start Survey a2']);
+      expect(screen.getByText('Recently finished')).toBeTruthy();
+      expect(screen.getByText('Survey f1')).toBeTruthy();
+      expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+
+      // The next refresh that succeeds shows its answer.
+      await pullToRefresh();
+      await resolveNext(environment, answer([survey('a3', 'AVAILABLE')]));
+      expect(rowTitles()).toEqual(['Start Survey a3']);
+    });
+
+    it('goes on with the retries of an empty list after a failed retry', async () => {
+      const { environment } = await openTab([]);
+      act(() => jest.advanceTimersByTime(1000));
+      await act(async () => environment.mock.rejectMostRecentOperation(FAILURE));
+      expect(screen.getByText(SEARCHING)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(refetches(environment)).toBe(1);
+      await resolveNext(environment, answer([survey('a1', 'AVAILABLE')]));
+      expect(rowTitles()).toEqual(['Start Survey a1']);
+    });
+  });
+
+  it('waits for each retry from the start of the one before, however late its answer', async () => {
+    const { environment } = await openTab([]);
+    // Each retry is answered 1,500 ms late; the next still starts on the schedule.
+    for (const [index, delay] of [1000, 2000, 4000].entries()) {
+      act(() => jest.advanceTimersByTime(index === 0 ? delay : delay - 1500 - 1));
+      expect(refetches(environment)).toBe(index === 0 ? 1 : 0);
+      if (index > 0) {
+        act(() => jest.advanceTimersByTime(1));
+        expect(refetches(environment)).toBe(1);
+      }
+      act(() => jest.advanceTimersByTime(1500));
+      await resolveNext(environment, answer([]));
+    }
+    expect(screen.getByText(NO_SURVEYS)).toBeTruthy();
+  });
+
+  it('asks the server even when the store already holds the list', async () => {
+    const { environment } = await openTab([survey('a1', 'AVAILABLE')]);
+    // Another filter and back: each change asks the server, also for an input it saw before.
+    for (const webcamSurveys of [false, true]) {
+      await act(async () => {
+        await updatePersistedValue(SURVEY_FILTERS_KEY, () => ({ webcamSurveys, PIISurveys: true }));
+      });
+    }
+    const asked = environment.mock.getAllOperations().map((operation) => operation.request);
+    expect(asked.at(-1)?.node.params.name).toBe('SurveysScreenQuery');
+    expect(asked.at(-1)?.variables).toEqual({
+      input: { webcamSurveys: true, PIISurveys: true, historicSurveys: true },
+    });
+    // The stored list for the final filters shows while the server is asked.
+    expect(rowTitles()).toEqual(['Start Survey a1']);
+  });
 });

@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import {
   type ReactElement,
-  startTransition,
   Suspense,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { FlatList, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LIVE_REFETCH_OPTIONS, useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
 import useOnScreenFocused from '../../../hooks/useOnScreenFocused';
+import useScreenAttempt from '../../../hooks/useScreenAttempt';
+import usePullToRefresh from '../../../platform/pullToRefresh';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
 import Button from '../../atoms/Button/Button';
@@ -31,8 +33,13 @@ import {
   type SurveysScreen_surveys$data,
   type SurveysScreen_surveys$key,
 } from './__generated__/SurveysScreen_surveys.graphql';
-import { type SurveysScreenQuery } from './__generated__/SurveysScreenQuery.graphql';
-import { type SurveysScreenRefetchQuery } from './__generated__/SurveysScreenRefetchQuery.graphql';
+import {
+  type FilteredSurveyInput,
+  type SurveysScreenQuery,
+} from './__generated__/SurveysScreenQuery.graphql';
+import SurveysScreenRefetchQueryNode, {
+  type SurveysScreenRefetchQuery,
+} from './__generated__/SurveysScreenRefetchQuery.graphql';
 import Divider from './Divider';
 import FilterIcon from './FilterIcon';
 import LoggedOutSurveysScreen from './LoggedOutSurveysScreen';
@@ -101,24 +108,31 @@ function useSurveysFragment(surveysRef: SurveysScreen_surveys$key) {
 
 /**
  * Fetches the list again; one callback for every trigger, the same for the life of the list, so
- * that a render never restarts a pending retry.
+ * that a render never restarts a pending retry. The answer goes into the store, which the list
+ * reads: a refresh that fails only ends the spinner, and the list stays as it was.
  */
-function useRefresh(refetch: ReturnType<typeof useSurveysFragment>[1]) {
+function useRefresh(input: FilteredSurveyInput) {
+  const environment = useRelayEnvironment();
   const [refreshing, setRefreshing] = useState(false);
-  const latestRefetch = useRef(refetch);
+  const latestInput = useRef(input);
   useEffect(() => {
-    latestRefetch.current = refetch;
-  }, [refetch]);
+    latestInput.current = input;
+  }, [input]);
+  const inFlight = useRef(0);
   const refresh = useCallback(() => {
+    inFlight.current += 1;
     setRefreshing(true);
-    // A transition keeps the list on screen while the server is asked.
-    startTransition(() => {
-      latestRefetch.current(
-        {},
-        { ...LIVE_REFETCH_OPTIONS, onComplete: () => setRefreshing(false) },
-      );
-    });
-  }, []);
+    const settle = () => {
+      inFlight.current -= 1;
+      if (inFlight.current === 0) setRefreshing(false);
+    };
+    fetchQuery<SurveysScreenRefetchQuery>(
+      environment,
+      SurveysScreenRefetchQueryNode,
+      { input: latestInput.current },
+      { fetchPolicy: 'network-only' },
+    ).subscribe({ complete: settle, error: settle });
+  }, [environment]);
   return { refreshing, refresh };
 }
 
@@ -145,19 +159,22 @@ const renderSurvey = ({ item }: { item: SurveyEdge }) => <SurveyItem surveyRef={
 
 export interface SurveyListProps {
   surveysRef: SurveysScreen_surveys$key;
+  /** The list's query input, which a refresh asks with again. */
+  input: FilteredSurveyInput;
   header?: ReactElement;
   footer?: ReactElement;
 }
 
 /** The member's surveys: those to take as rows, then the footer, then those finished lately. */
-export function SurveyList({ surveysRef, header, footer }: SurveyListProps) {
+export function SurveyList({ surveysRef, input, header, footer }: SurveyListProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const [data, refetch] = useSurveysFragment(surveysRef);
+  const [data] = useSurveysFragment(surveysRef);
   const { available, finished } = splitSurveys(data.surveys?.edges);
-  const { refreshing, refresh } = useRefresh(refetch);
+  const { refreshing, refresh } = useRefresh(input);
   const retriesLeft = useEmptyListRetries(available.length, refresh);
   useOnScreenFocused(refresh);
+  const pull = usePullToRefresh(refresh);
 
   // At most one finished survey is open; it closes for good when it leaves the list.
   const [expandedId, setExpandedId] = useState<string | null>(null);
@@ -200,10 +217,18 @@ export function SurveyList({ surveysRef, header, footer }: SurveyListProps) {
       keyExtractor={keyOf}
       renderItem={renderSurvey}
       ItemSeparatorComponent={Divider}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          {pull.drawsOwnSpinner && refreshing ? (
+            <LoadingIndicator style={styles.pullSpinner} />
+          ) : null}
+          {header}
+        </>
+      }
       ListFooterComponent={listFooter}
       refreshing={refreshing}
       onRefresh={refresh}
+      {...pull.listProps}
       // A long list keeps only the rows near the screen mounted.
       initialNumToRender={8}
       maxToRenderPerBatch={8}
@@ -212,19 +237,40 @@ export function SurveyList({ surveysRef, header, footer }: SurveyListProps) {
   );
 }
 
+/**
+ * A new key for every change of the filters and every retry after a failure. Relay keeps the
+ * answer of each input it asked for, so without it going back to earlier filters would ask
+ * nothing and leave the in-between input as the last one asked, and a retry would only rethrow.
+ * Counted here, above the suspending list, so that every change is kept.
+ */
+function useFetchKey(filters: SurveyFilters): string {
+  const attempt = useScreenAttempt();
+  const filtersKey = JSON.stringify(filters);
+  const [changes, setChanges] = useState({ filtersKey, count: 0 });
+  if (changes.filtersKey !== filtersKey) setChanges({ filtersKey, count: changes.count + 1 });
+  return `${attempt}.${changes.count}`;
+}
+
 export interface LoggedInSurveysScreenProps {
   surveyFilters: SurveyFilters;
+  /** Changed to make the query ask the server again even for an input it has asked before. */
+  fetchKey?: string;
 }
 
 /** The member's surveys tab: the query, and the list under its header. */
-export function LoggedInSurveysScreen({ surveyFilters }: LoggedInSurveysScreenProps) {
+export function LoggedInSurveysScreen({ surveyFilters, fetchKey }: LoggedInSurveysScreenProps) {
   const styles = useStyles();
   const theme = useTheme();
   const navigation = useNavigation();
+  const { webcamSurveys, PIISurveys } = surveyFilters;
+  const input = useMemo(
+    () => ({ webcamSurveys, PIISurveys, historicSurveys: true }),
+    [webcamSurveys, PIISurveys],
+  );
   const data = useLazyLoadQuery<SurveysScreenQuery>(
     surveysScreenQuery,
-    { input: { ...surveyFilters, historicSurveys: true } },
-    LIVE_REFETCH_OPTIONS,
+    { input },
+    { ...LIVE_REFETCH_OPTIONS, fetchKey },
   );
 
   const header = (
@@ -247,7 +293,7 @@ export function LoggedInSurveysScreen({ surveyFilters }: LoggedInSurveysScreenPr
     </View>
   );
 
-  return <SurveyList surveysRef={data} header={header} footer={<Divider />} />;
+  return <SurveyList surveysRef={data} input={input} header={header} footer={<Divider />} />;
 }
 
 /** The surveys tab: the member's list, or the sign-up samples for a visitor. */
@@ -255,6 +301,7 @@ export default function SurveysScreen() {
   const styles = useStyles();
   const isLoggedIn = useIsLoggedIn();
   const { filters, isLoading } = useSurveyFilterInputs();
+  const fetchKey = useFetchKey(filters);
 
   let content: ReactElement;
   if (!isLoggedIn) {
@@ -264,7 +311,7 @@ export default function SurveysScreen() {
   } else {
     content = (
       <Suspense fallback={<LoadingScreen />}>
-        <LoggedInSurveysScreen surveyFilters={filters} />
+        <LoggedInSurveysScreen surveyFilters={filters} fetchKey={fetchKey} />
       </Suspense>
     );
   }
@@ -287,4 +334,5 @@ const useStyles = makeStyles((theme) => ({
   streakPlace: { flex: 1 },
   message: { marginHorizontal: 16, marginBottom: 8 },
   finishedHeading: { marginVertical: 16 },
+  pullSpinner: { marginVertical: 8 },
 }));

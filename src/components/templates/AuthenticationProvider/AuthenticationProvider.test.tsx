@@ -210,7 +210,9 @@ describe('AuthenticationProvider', () => {
   it('logs out at once: sends the stored refresh token, empties the pair and clears cookies', async () => {
     const clearCookies = jest.spyOn(cookies, 'clearAll');
     await start(pair('a', 600));
-    act(() => session.logOut());
+    act(() => {
+      void session.logOut();
+    });
 
     expect(screen.getByText('Not logged in')).toBeTruthy();
     await expect(session.getAccessToken()).resolves.toBeNull();
@@ -223,7 +225,9 @@ describe('AuthenticationProvider', () => {
 
   it('does not bring a session back when a refresh ends after log-out', async () => {
     await start(pair('a', -60));
-    act(() => session.logOut());
+    act(() => {
+      void session.logOut();
+    });
     await act(async () => refreshes()[0]!.answer(200, pair('a', 600)));
     expect(screen.getByText('Not logged in')).toBeTruthy();
     expect(await storedPair()).toBeNull();

@@ -35,7 +35,11 @@ export interface AuthenticationContextValue {
   login: (email: string, password: string) => Promise<TokenUserData | null>;
   loginWithToken: (loginToken: string) => Promise<TokenUserData | null>;
   isLoggedIn: boolean;
-  logOut: () => void;
+  /**
+   * Logs out at once; the promise, which never rejects, settles when the service has been told,
+   * for a caller that must not go on before the old session is revoked.
+   */
+  logOut: () => Promise<void>;
   /** True while the stored pair is being read. */
   isInitialising: boolean;
   /** Stores a pair obtained elsewhere, or clears it with null. */
@@ -50,7 +54,7 @@ export const DEFAULT_AUTHENTICATION_CONTEXT: AuthenticationContextValue = {
   login: async () => null,
   loginWithToken: async () => null,
   isLoggedIn: false,
-  logOut: () => undefined,
+  logOut: async () => undefined,
   isInitialising: false,
   updateTokens: async () => null,
   tokenUserData: null,
@@ -109,9 +113,10 @@ export default function AuthenticationProvider({
 
   const logOut = useCallback(() => {
     const refreshToken = latestTokens.current?.refreshToken;
-    if (refreshToken) sendLogOut(refreshToken).catch(() => undefined);
+    const revoked = refreshToken ? sendLogOut(refreshToken).catch(() => undefined) : undefined;
     updateTokens(null);
     cookies.clearAll().catch(() => undefined);
+    return Promise.resolve(revoked);
   }, [updateTokens]);
 
   const refresh = useCallback(
@@ -127,7 +132,7 @@ export default function AuthenticationProvider({
         (error: unknown) => {
           refreshInFlight.current = null;
           console.error('Token refetch error', describeFailure(error));
-          if ((error as { status?: unknown }).status === 401 && stillCurrent()) logOut();
+          if ((error as { status?: unknown }).status === 401 && stillCurrent()) void logOut();
           throw error;
         },
       );
@@ -223,7 +228,7 @@ export const useUpdateTokens = () => useAuthentication().updateTokens;
 export const useTokenUserData = () => useAuthentication().tokenUserData;
 
 /** A callback that logs the member out. */
-export function useLogOut(): () => void {
+export function useLogOut(): () => Promise<void> {
   const { logOut } = useAuthentication();
   return useCallback(() => logOut(), [logOut]);
 }

@@ -45,12 +45,15 @@ describe('ErrorBoundary', () => {
     expect(recordError).toHaveBeenCalledTimes(1);
   });
 
-  it('does not report a lost connection, but shows the error all the same', async () => {
-    const { warn, recordError } = await renderFailing('Network request failed');
-    expect(screen.getByText('Network request failed')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
-    expect(recordError).not.toHaveBeenCalled();
-  });
+  it.each(['Network request failed', 'Failed to fetch'])(
+    'does not report a lost connection (%s), but shows the error all the same',
+    async (message) => {
+      const { warn, recordError } = await renderFailing(message);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(warn).toHaveBeenCalled();
+      expect(recordError).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the error screen in the language in force', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

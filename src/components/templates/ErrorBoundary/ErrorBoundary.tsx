@@ -1,14 +1,23 @@
 import { Component, type ReactNode } from 'react';
 import crashReporting from '../../../platform/crashReporting';
+import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '../../../session/requestWithTimeout';
 import ErrorScreen from '../ErrorScreen/ErrorScreen';
 
-/** What a request reports when the phone has no connection: not worth a crash report. */
-export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+export { NETWORK_FAILURE_MESSAGE };
+
+/** What a fallback drawn by a function is given: the failure, and a way to draw the subtree again. */
+export interface BoundaryFailure {
+  error: Error;
+  reset: () => void;
+}
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
-  /** What to show after a failure; null shows nothing. Not given: the error screen. */
-  fallback?: ReactNode;
+  /**
+   * What to show after a failure; null shows nothing; a function draws it from the failure and
+   * may offer a retry. Not given: the error screen.
+   */
+  fallback?: ReactNode | ((failure: BoundaryFailure) => ReactNode);
 }
 
 interface ErrorBoundaryState {
@@ -33,13 +42,17 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBo
   override componentDidCatch(thrown: unknown) {
     const error = asError(thrown);
     console.warn('ErrorBoundary caught an error:', error);
-    if (error.message !== NETWORK_FAILURE_MESSAGE) crashReporting.recordError(error);
+    if (!isNetworkFailure(error)) crashReporting.recordError(error);
   }
+
+  private readonly reset = () => this.setState({ error: undefined });
 
   override render() {
     const { error } = this.state;
-    if (!error) return this.props.children;
-    if (this.props.fallback !== undefined) return this.props.fallback;
+    const { fallback, children } = this.props;
+    if (!error) return children;
+    if (typeof fallback === 'function') return fallback({ error, reset: this.reset });
+    if (fallback !== undefined) return fallback;
     return <ErrorScreen message={error.message} />;
   }
 }

@@ -1,15 +1,24 @@
 import { View } from 'react-native';
 import makeStyles from '../../../theme/makeStyles';
+import Button from '../../atoms/Button/Button';
 import CenterView from '../../atoms/CenterView/CenterView';
 import Txt from '../../atoms/Txt/Txt';
 import MascotPicture from './MascotPicture';
 
+/** A way out of the error screen: a button with its text and what a press does. */
+export interface ErrorScreenAction {
+  title: string;
+  onPress: () => void;
+}
+
 export interface ErrorScreenProps {
   message?: string;
+  /** A button under the message, so a failure is never a dead end. */
+  action?: ErrorScreenAction;
 }
 
 /** A whole screen that tells the member something went wrong, with the reason when known. */
-export default function ErrorScreen({ message }: ErrorScreenProps) {
+export default function ErrorScreen({ message, action }: ErrorScreenProps) {
   const styles = useStyles();
   return (
     <CenterView style={styles.screen}>
@@ -24,6 +33,14 @@ export default function ErrorScreen({ message }: ErrorScreenProps) {
           {message}
         </Txt>
       ) : null}
+      {action ? (
+        <Button
+          type="primary"
+          title={action.title}
+          onPress={action.onPress}
+          style={styles.action}
+        />
+      ) : null}
     </CenterView>
   );
 }
@@ -32,4 +49,5 @@ const useStyles = makeStyles((theme) => ({
   screen: { backgroundColor: theme.palette.background.default },
   picture: { marginBottom: 8 },
   heading: { color: theme.palette.error.main, marginHorizontal: 32 },
+  action: { marginTop: 16 },
 }));

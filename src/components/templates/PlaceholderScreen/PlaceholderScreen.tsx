@@ -2,6 +2,8 @@ import { type ReactNode } from 'react';
 import makeStyles from '../../../theme/makeStyles';
 import CenterView from '../../atoms/CenterView/CenterView';
 import Txt from '../../atoms/Txt/Txt';
+import Modal from '../Modal/Modal';
+import { useIsSheetRoute } from '../Modal/SheetRouteContext';
 
 export interface PlaceholderScreenProps {
   route?: { name: string; params?: object };
@@ -24,8 +26,9 @@ export default function PlaceholderScreen({
   const params = Object.entries(route?.params ?? {}).filter(
     (entry): entry is [string, string] => typeof entry[1] === 'string',
   );
-  return (
-    <CenterView style={styles.screen}>
+  const isSheet = useIsSheetRoute();
+  const content = (
+    <>
       <Txt accessibilityRole="header" bold size="large" skipTranslation>
         {name}
       </Txt>
@@ -35,10 +38,14 @@ export default function PlaceholderScreen({
         </Txt>
       ))}
       {children}
-    </CenterView>
+    </>
   );
+  // A sheet has no header to go back from: its own close button keeps it from being a trap.
+  if (isSheet) return <Modal style={styles.sheet}>{content}</Modal>;
+  return <CenterView style={styles.screen}>{content}</CenterView>;
 }
 
 const useStyles = makeStyles((theme) => ({
   screen: { backgroundColor: theme.palette.background.default },
+  sheet: { alignItems: 'center' },
 }));

@@ -8,7 +8,10 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-/** The full-screen splash drawing: the Zelvo mark over a soft gradient, cropped to fill. */
+/**
+ * The full-screen splash drawing: the Zelvo mark over a soft gradient, cropped to fill. The
+ * wordmark names the app's own bold face, or a browser would draw it in its serif.
+ */
 export default function SplashPicture() {
   return (
     <Svg
@@ -27,7 +30,14 @@ export default function SplashPicture() {
       <Rect x="0" y="0" width="360" height="720" fill="url(#splash-sky)" />
       <Circle cx="180" cy="320" r="72" fill="#1DB56C" />
       <Path d="M146 286 H214 V300 L168 344 H214 V358 H146 V344 L192 300 H146 Z" fill="#FFFFFF" />
-      <SvgText x="180" y="440" fontSize="40" fontWeight="bold" fill="#1B2B24" textAnchor="middle">
+      <SvgText
+        x="180"
+        y="440"
+        fontSize="40"
+        fontFamily="metropolis-bold"
+        fill="#1B2B24"
+        textAnchor="middle"
+      >
         Zelvo
       </SvgText>
     </Svg>

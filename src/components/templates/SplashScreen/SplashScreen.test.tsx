@@ -5,6 +5,14 @@ import { darkTheme, lightTheme } from '../../../theme/theme';
 import SplashScreen from './SplashScreen';
 
 describe('SplashScreen', () => {
+  it("draws the wordmark in the app's own bold face, not the browser's serif", () => {
+    render(<SplashScreen />);
+    const marks = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.children === 'Zelvo',
+    );
+    expect(marks[0]?.props.fontFamily).toBe('metropolis-bold');
+  });
+
   it('shows the stage text only after 500 ms', () => {
     render(<SplashScreen info="Logging you in" />);
     expect(screen.getByTestId('splash-picture')).toBeTruthy();

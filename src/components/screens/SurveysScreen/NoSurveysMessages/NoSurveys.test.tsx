@@ -43,6 +43,61 @@ describe('NoSurveys', () => {
     expect(heading()).toBe(shown);
   });
 
+  // Every paragraph of each message, as the member reads it, and the button it offers.
+  it.each<[string, string[], string, string[], string | null]>([
+    [
+      'the ordinary message',
+      [],
+      '2025-06-11T10:00',
+      [
+        "There doesn't seem to be any good surveys for you right now.",
+        'Check back soon - Trufflo will keep his snout to the ground until he finds you the best surveys for your profile.',
+        'Check out our Survey Tips to see how you can become a Survey Winner!',
+      ],
+      'Survey Tips',
+    ],
+    [
+      'the paused message',
+      ['paused'],
+      '2025-06-11T10:00',
+      [
+        'There seems to be something wrong with your account.',
+        "Don't panic - just drop our friendly support team a quick email, and they'll take a look for you.",
+      ],
+      'Contact support@zelvo.com',
+    ],
+    [
+      'the provider-paused message',
+      [PROVIDER_PAUSED],
+      '2025-06-09T10:00',
+      [
+        "There doesn't seem to be any good surveys available for you right now.",
+        'Come back soon - Trufflo will keep truffle hunting for the best surveys!',
+        'You may be seeing fewer surveys as some of our providers are very sensitive about the quality of survey responses.',
+        'Check out our Survey Tips to see how you can become a Survey Winner!',
+      ],
+      'Survey Tips',
+    ],
+    [
+      'the unsociable-hours message',
+      [],
+      '2025-06-14T12:00',
+      [
+        'Oh dear - our survey providers seem to be taking a nap!',
+        'Unfortunately, our survey providers work in normal, weekday office hours. During these times is when the most amount of surveys are available.',
+        "Check back later, you'll get more surveys soon!",
+      ],
+      null,
+    ],
+  ])('%s says it all', async (_case, roles, time, paragraphs, button) => {
+    jest.setSystemTime(new Date(`${time}:00Z`));
+    await showMessage(roles);
+    for (const paragraph of paragraphs) expect(screen.getByText(paragraph)).toBeTruthy();
+    expect(screen.queryAllByRole('button').map((shown) => shown.props.accessibilityLabel)).toEqual(
+      button ? [button] : [],
+    );
+  });
+
   it('warns a member paused by providers and points to the survey tips', async () => {
     jest.setSystemTime(new Date('2025-06-09T10:00:00Z'));
     await showMessage([PROVIDER_PAUSED]);

@@ -1,0 +1,123 @@
+import { type Page } from '@playwright/test';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
+import {
+  type Control,
+  expect,
+  memberFilterButton,
+  operations,
+  startWithTokens,
+  SURVEYS_TAB_INVENTED,
+  test,
+} from './fixtures';
+
+const { AMELIA } = SEEDED_EMAILS;
+
+test.use({ inventedFields: SURVEYS_TAB_INVENTED });
+
+const SURVEYS_QUERY = 'SurveysScreenQuery';
+const REFETCH_QUERY = 'SurveysScreenRefetchQuery';
+const OOPS = 'Oops! Something went wrong';
+const NOT_FOUND = 'This screen does not exist.';
+
+const oops = (page: Page) => page.getByText(OOPS, { exact: true });
+const aSurvey = (page: Page) =>
+  page.getByRole('button', { name: 'Start Taste test: new snack flavours' });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function openFailing(page: Page, control: Control, status: number) {
+  await control.script({ operationName: SURVEYS_QUERY, status });
+  await startWithTokens(page, await control.startSession(AMELIA));
+  await expect(oops(page)).toBeVisible();
+  await expect(page.getByText(`Server error (${status})`, { exact: true })).toBeVisible();
+}
+
+test.describe('a screen after a server fault', () => {
+  test.beforeEach(({ consoleProblems }) => {
+    // The failed reply is logged by the transport and caught by the screen's boundary.
+    consoleProblems.expect(
+      /^error: Server error \(5\d\d\) query SurveysScreen/,
+      /^error: Error: Server error \(5\d\d\)/,
+      /^warning: ErrorBoundary caught an error: Error: Server error \(5\d\d\)/,
+    );
+  });
+
+  test('comes back at "Try again" once the server has recovered, without a reload', async ({
+    page,
+    control,
+  }) => {
+    await openFailing(page, control, 500);
+    // The script answered once: the server has recovered.
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(aSurvey(page)).toBeVisible();
+    await expect(oops(page)).toHaveCount(0);
+    expect(await operations(control, SURVEYS_QUERY)).toHaveLength(2);
+  });
+
+  test('comes back when the member switches tabs and returns', async ({ page, control }) => {
+    await openFailing(page, control, 502);
+    await tab(page, 'Cashback').click();
+    await tab(page, 'Surveys').click();
+    await expect(aSurvey(page)).toBeVisible();
+    await expect(oops(page)).toHaveCount(0);
+  });
+
+  test('keeps its list when a refresh fails', async ({ page, control }) => {
+    await startWithTokens(page, await control.startSession(AMELIA));
+    await expect(aSurvey(page)).toBeVisible();
+    await control.script({ operationName: REFETCH_QUERY, status: 503 });
+    // Coming back to the tab refreshes it; the first second after it showed does not count.
+    await expect
+      .poll(async () => {
+        await tab(page, 'Cashback').click();
+        await tab(page, 'Surveys').click();
+        return (await operations(control, REFETCH_QUERY)).length;
+      })
+      .toBeGreaterThan(0);
+    await expect(memberFilterButton(page)).toBeVisible();
+    await expect(aSurvey(page)).toBeVisible();
+    await expect(page.getByText('Recently finished', { exact: true })).toBeVisible();
+    await expect(oops(page)).toHaveCount(0);
+  });
+});
+
+test('a gateway that never answers ends in the error screen within 35 s', async ({
+  page,
+  control,
+  consoleProblems,
+}) => {
+  // The request given up is caught by the screen's boundary, and React reports it.
+  consoleProblems.expect(
+    /^error: TypeError: Network request failed/,
+    /^warning: ErrorBoundary caught an error: TypeError: Network request failed/,
+  );
+  await page.clock.install();
+  await control.script({ operationName: SURVEYS_QUERY, delayMs: 90_000 });
+  await startWithTokens(page, await control.startSession(AMELIA));
+  await expect.poll(async () => (await operations(control, SURVEYS_QUERY)).length).toBe(1);
+  await expect(oops(page)).toHaveCount(0);
+
+  await page.clock.fastForward(35_000);
+  await expect(oops(page)).toBeVisible();
+  await expect(page.getByText('Network request failed', { exact: true })).toBeVisible();
+});
+
+test('an off-site link keeps its address, and a reload shows the same screen', async ({
+  page,
+  baseURL,
+}) => {
+  const offSite = `${baseURL}//elsewhere.example/login`;
+  await page.goto(offSite);
+  await expect(page.getByText(NOT_FOUND, { exact: true })).toBeVisible();
+  expect(page.url()).toBe(offSite);
+  await page.reload();
+  await expect(page.getByText(NOT_FOUND, { exact: true })).toBeVisible();
+  expect(page.url()).toBe(offSite);
+  expect(page.url()).not.toContain('NotFound');
+});
+
+test('a visitor on a members-only screen is offered the entry sheet', async ({ page }) => {
+  await page.goto('/account/balance');
+  await expect(oops(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(page.getByText('Log in to Zelvo', { exact: true })).toBeVisible();
+});
