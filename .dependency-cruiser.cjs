@@ -29,7 +29,8 @@ module.exports = {
       from: { path: '^src/components/', pathNot: '\\.test\\.tsx?$' },
       to: {
         path: '^src/navigation/',
-        pathNot: '^src/navigation/(routeNames|routes|openRouteAction|website)\\.ts$',
+        pathNot:
+          '^src/navigation/(routeNames|routes|openRouteAction|removeScreenAction|website)\\.ts$',
         ...RUNTIME,
       },
     },

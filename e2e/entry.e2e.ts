@@ -118,7 +118,9 @@ test('a visitor signs up with a new e-mail and reaches the sign-up survey, as a 
   await expect(page.getByRole('button', { name: 'Decline marketing emails' })).toBeVisible();
   await button(page, 'Sign Up').click();
 
-  await expect(page.getByRole('heading', { name: 'SignupSurvey' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').last().getByRole('heading', { name: 'Sign up to surveys' }),
+  ).toBeVisible();
   await expect(signUpTitle(page)).toHaveCount(0);
   const [signUp] = await authRequests(control, 'POST', '/auth/user');
   expect(signUp!.body).toEqual({

@@ -15,6 +15,7 @@ import { type LoggedRequest } from '../server/control/RequestLog';
 import { type WorldData } from '../server/domains';
 import { type EventKind, type RecordedEvent } from '../server/domains/events/records';
 import { type DashboardMessage } from '../server/domains/surveys/records';
+import { type SurveyPageKind } from '../server/domains/surveyTaking/records';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
 import { RECORDED_CALLS_PROPERTY, type RecordedCall } from '../src/platform/recordedCalls';
@@ -85,6 +86,18 @@ export class Control {
   /** Replaces the member's available surveys with `count` plain ones. */
   seedSurveys = (member: MemberName, count: number) =>
     this.call<{ available: number }>('POST', '/surveys/seed', { ...member, count });
+  /** The pages a survey's start address leads through at the provider, and the result it hands back. */
+  setSurveyPages = (surveyId: string, plan: SurveyPagePlanInput) =>
+    this.call('POST', '/surveys/pages', { surveyId, ...plan });
+  /** Withholds the member's sign-up survey address (null or ""), or gives it back (undefined). */
+  setSignupSurveyUrl = (member: MemberName, url: null | '' | undefined) =>
+    this.call('POST', '/surveys/signup-survey-url', { ...member, url });
+}
+
+/** A survey's planned pages, as the control interface takes them. */
+export interface SurveyPagePlanInput {
+  pages: SurveyPageKind[];
+  result: { message: string; messageStatus: string; page?: 'website' | 'provider' };
 }
 
 /**

@@ -155,12 +155,21 @@ test('the browser’s back button closes a message and marks it read once', asyn
     ]);
 });
 
-test('the paid survey’s "History" opens the balance screen and marks the message read', async ({
+test('the paid survey sends its opinion about the subject, and "History" opens the balance screen and marks the message read', async ({
   page,
   control,
 }) => {
   await startWithTokens(page, await control.startSession(SEEDED_EMAILS.PRIYA));
   await expect(completeSheet(page)).toBeVisible();
+  await button(page, 'Good survey').click();
+  await expect
+    .poll(async () =>
+      (await operations(control, 'SurveyOpinionMutation')).map(
+        (entry) => (entry.body as { variables: unknown }).variables,
+      ),
+    )
+    .toEqual([{ input: { studyId: 'study-first-impressions', opinion: 'GOOD' } }]);
+
   await text(page, 'History').click();
   await expect(page).toHaveURL(/\/account\/balance$/);
   await expect(completeSheet(page)).toHaveCount(0);

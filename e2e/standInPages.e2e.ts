@@ -36,9 +36,13 @@ test('framed stand-in pages tell the parent page each address they load', async 
   }
   await view.getByRole('link', { name: 'Back to Zelvo' }).click();
   await expect(view.getByRole('status')).toHaveText(/Thanks for completing the survey!/);
-  await expect.poll(() => page.evaluate(() => window.announcements.length)).toBe(7);
+  // Each page but the first is announced as it starts, by the page that leaves for it.
+  await expect.poll(() => page.evaluate(() => window.announcements.length)).toBe(13);
 
-  const announced = await page.evaluate(() => window.announcements);
+  const all = await page.evaluate(() => window.announcements);
+  const announced = all.filter(({ type }) => type === 'zelvo:navigation');
+  const starts = all.filter(({ type }) => type === 'zelvo:navigation-start');
+  expect(starts.map(({ url }) => url)).toEqual(announced.slice(1).map(({ url }) => url));
   expect(announced.map(({ type, title }) => [type, title])).toEqual([
     ['zelvo:navigation', 'Welcome | Fieldwork Surveys'],
     ['zelvo:navigation', 'Finding your survey | Fieldwork Surveys'],

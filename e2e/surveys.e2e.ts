@@ -163,8 +163,7 @@ test.describe('a member', () => {
     await expect(details.getByText('Speeding', { exact: true })).toHaveCount(0);
 
     await details.getByRole('button', { name: 'Report Survey' }).click();
-    await expect(page.getByRole('heading', { name: 'SurveyFeedbackModal' })).toBeVisible();
-    await expect(page.getByText(/^studyId: study-/)).toBeVisible();
+    await expect(page.getByText('What is the problem with this survey?')).toBeVisible();
   });
 
   test('hides webcam and PII surveys with the filters, also after a reload', async ({
@@ -216,7 +215,7 @@ test.describe('a member', () => {
     test('opens a webcam survey once the browser grants the camera', async ({ page, control }) => {
       await openAs(page, control, AMELIA);
       await row(page, 'Your reactions to video adverts').click();
-      await expect(page.getByRole('heading', { name: 'Survey', exact: true }).last()).toBeVisible();
+      await expect(page.getByText('Survey Provider Time')).toBeVisible();
     });
   });
 

@@ -139,6 +139,7 @@ describe('the browser build', () => {
       imageCdnUrl: standIns.imageCdnUrl,
       assetCdnUrl: standIns.assetCdnUrl,
       webviewTestUrl: `${standIns.providerUrl}/stand-in-provider/router/webview-test`,
+      preRouterUrls: [`${standIns.providerUrl}/stand-in-provider/router/`],
     };
     expect(html).toContain(`window.__ZELVO_SETTINGS__=${JSON.stringify(settings)};`);
   });

@@ -14,7 +14,8 @@ import { createCdnHandler } from './cdn/cdnHandler';
 import { logRequests } from './http/logRequests';
 import { bearerToken, headerValue, sendJson } from './http/util';
 import { createStaticAppHandler } from './http/staticApp';
-import { webviewTestUrl } from './addresses';
+import { PROVIDER_ROUTER_PATH, webviewTestUrl } from './addresses';
+import { providerWorld } from './domains/surveyTaking/providerWorld';
 import { createProviderHandler } from './provider/providerHandler';
 import { createWebsiteHandler } from './website/websiteHandler';
 import World from './domains/World';
@@ -112,7 +113,9 @@ export async function startStandIns({
   const websiteUrl = await listen(websiteServer, ports.website);
   world.websiteUrl = websiteUrl;
 
-  const providerServer = serve(logRequests('provider', log, createProviderHandler({ websiteUrl })));
+  const providerServer = serve(
+    logRequests('provider', log, createProviderHandler({ world: providerWorld(world) })),
+  );
   const providerUrl = await listen(providerServer, ports.provider);
   world.providerUrl = providerUrl;
 
@@ -130,6 +133,8 @@ export async function startStandIns({
       imageCdnUrl: cdnUrl,
       assetCdnUrl: cdnUrl,
       webviewTestUrl: webviewTestUrl(providerUrl),
+      // The app waits on the provider's router pages before it offers the survey.
+      preRouterUrls: [`${providerUrl}${PROVIDER_ROUTER_PATH}`],
     }),
     () => ({
       frames: [websiteUrl, providerUrl],

@@ -10,10 +10,11 @@ import inbox from './inbox';
 import { nodeResolvers } from './node';
 import session from './session';
 import surveys from './surveys';
+import surveyTaking from './surveyTaking';
 import translations from './translations';
 
 /** Every domain of the stand-ins; a domain added here is seeded, answered and driven. */
-export const DOMAINS = [core, session, events, surveys, translations, inbox] as const;
+export const DOMAINS = [core, session, events, surveys, surveyTaking, translations, inbox] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
   part: infer Intersection,

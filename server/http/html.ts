@@ -7,12 +7,25 @@ export const escapeHtml = (text: string) =>
 /**
  * The one script every stand-in page carries. A page in a frame of another origin cannot be read
  * by its parent, so it tells the parent (the browser build's web view) where it is once it has
- * loaded.
+ * loaded, and where it is going when a link or a form takes the member on, before it leaves.
  */
 export const ANNOUNCE_NAVIGATION_SCRIPT =
   'if (window.parent !== window) {' +
-  " window.addEventListener('load', function () {" +
-  " window.parent.postMessage({ type: 'zelvo:navigation', url: location.href, title: document.title }, '*');" +
+  ' var announce = function (type, url) {' +
+  ' window.parent.postMessage({ type: type, url: url, title: document.title }, "*");' +
+  ' };' +
+  " window.addEventListener('load', function () { announce('zelvo:navigation', location.href); });" +
+  " document.addEventListener('click', function (event) {" +
+  ' var link = event.target && event.target.closest ? event.target.closest("a[href]") : null;' +
+  ' if (!link || event.defaultPrevented || event.button !== 0 || (link.target && link.target !== "_self")) return;' +
+  " announce('zelvo:navigation-start', link.href);" +
+  ' });' +
+  " document.addEventListener('submit', function (event) {" +
+  ' var form = event.target;' +
+  ' if (event.defaultPrevented || !form || !form.action) return;' +
+  ' var target = new URL(form.action, location.href);' +
+  ' if ((form.method || "get").toLowerCase() === "get") target.search = new URLSearchParams(new FormData(form)).toString();' +
+  " announce('zelvo:navigation-start', target.href);" +
   ' });' +
   ' }';
 

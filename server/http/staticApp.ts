@@ -21,7 +21,7 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** Values the browser build reads at run time in place of its defaults. */
-export type PageSettings = Record<string, string>;
+export type PageSettings = Record<string, string | readonly string[]>;
 
 /**
  * Serves the exported browser build. Any path that is not a file answers with the app,

@@ -1,5 +1,6 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { PROVIDER_PATH, PROVIDER_ROUTER_PATH } from '../addresses';
+import { type SurveyPagePlan } from '../domains/surveyTaking/records';
 import { escapeHtml, htmlPage, refuseUnlessRead, safeDecode, sendHtml } from '../http/html';
 
 const BRAND = 'Fieldwork Surveys';
@@ -79,15 +80,66 @@ const ok = (title: string, content: string): Reply => ({ status: 200, html: page
 
 // "survey/<id>" starts, "router/<id>" routes, and the survey's own steps follow its start address.
 const SURVEY_ROUTE =
-  /^\/stand-in-provider\/(?:(router)\/([^/]+)|survey\/([^/]+)(?:\/(?:question\/(\d+)|(complete|screened-out)))?)$/;
+  /^\/stand-in-provider\/(?:(router)\/([^/]+)|survey\/([^/]+)(?:\/(?:question\/(\d+)|step\/(\d+)|(complete|screened-out)))?)$/;
 
-function reply(pathname: string, query: URLSearchParams, websiteUrl: string): Reply {
+/** A page that never finishes loading: it keeps a page that uses it from reaching its load end. */
+export const NEVER_LOADED_PATH = `${PROVIDER_PATH}never-loaded`;
+
+/** What the provider reads of the world: the surveys' planned pages and their used starts. */
+export interface ProviderWorld {
+  readonly websiteUrl: string;
+  surveyPagePlan(surveyId: string): SurveyPagePlan | undefined;
+  /** Marks a survey's start address used; false when it had been used already. */
+  useSurveyStart(surveyId: string): boolean;
+}
+
+/** The address of step `index` of a planned survey, or of its result after the last step. */
+function planStepAddress(
+  plan: SurveyPagePlan,
+  surveyId: string,
+  index: number,
+  websiteUrl: string,
+): string {
+  const encodedId = encodeURIComponent(surveyId);
+  const kind = plan.pages[index];
+  if (kind === 'router') return `${PROVIDER_ROUTER_PATH}${encodedId}?step=${index}`;
+  if (kind !== undefined) return `${PROVIDER_PATH}survey/${encodedId}/step/${index}`;
+  const { message, messageStatus, page: resultPage } = plan.result;
+  const base =
+    resultPage === 'website' ? `${websiteUrl}/surveys` : `${PROVIDER_PATH}zelvo_survey_result`;
+  return `${base}?${new URLSearchParams({ survey: surveyId, message, messageStatus })}`;
+}
+
+function planStepPage(plan: SurveyPagePlan, surveyId: string, index: number, websiteUrl: string) {
+  const next = planStepAddress(plan, surveyId, index + 1, websiteUrl);
+  const title = `Step ${index + 1} of ${plan.pages.length}`;
+  if (plan.pages[index] === 'leave-early') {
+    // The picture never arrives, so the page is left while it still loads.
+    return ok(
+      title,
+      `<h1>${title}</h1><p>Taking you on…</p><img src="${NEVER_LOADED_PATH}" alt="">` +
+        `<script>setTimeout(function () { location.replace(${JSON.stringify(next).replace(/</g, '\\u003c')}); }, 0);</script>`,
+    );
+  }
+  return ok(title, `<h1>${title}</h1>` + button(next, 'Continue'));
+}
+
+const USED: Reply = {
+  status: 410,
+  html: page(
+    'Link already used',
+    '<h1>This survey link has already been used</h1><p>Open the survey again from the app.</p>',
+  ),
+};
+
+function reply(pathname: string, query: URLSearchParams, world: ProviderWorld): Reply {
+  const { websiteUrl } = world;
   if (pathname === `${PROVIDER_PATH}zelvo_survey_result`) {
     return ok('Returning to Zelvo', '<p>Returning you to Zelvo…</p>');
   }
   const match = SURVEY_ROUTE.exec(pathname);
   if (!match) return NOT_FOUND;
-  const [, router, routedId, startedId, questionNumber, ending] = match;
+  const [, router, routedId, startedId, questionNumber, stepNumber, ending] = match;
   const id = safeDecode((routedId ?? startedId)!);
   if (!id) return NOT_FOUND;
   const encodedId = encodeURIComponent(id);
@@ -95,6 +147,16 @@ function reply(pathname: string, query: URLSearchParams, websiteUrl: string): Re
   const handBack = (base: string, message: string, status: string) =>
     `${base}?${new URLSearchParams({ survey: id, message, messageStatus: status })}`;
 
+  const plan = world.surveyPagePlan(id);
+  const step = router ? query.get('step') : stepNumber;
+  if (plan && step !== null && step !== undefined) {
+    const index = Number(step);
+    const kind = plan.pages[index];
+    if (!/^\d+$/.test(step) || kind === undefined || (kind === 'router') !== !!router) {
+      return NOT_FOUND;
+    }
+    return planStepPage(plan, id, index, websiteUrl);
+  }
   if (router) {
     return ok(
       'Finding your survey',
@@ -117,6 +179,7 @@ function reply(pathname: string, query: URLSearchParams, websiteUrl: string): Re
         button(handBack(`${websiteUrl}/surveys`, COMPLETED_MESSAGE, 'success'), 'Back to Zelvo'),
     );
   }
+  if (stepNumber !== undefined) return NOT_FOUND;
   if (ending === 'screened-out') {
     return ok(
       'Survey closed',
@@ -127,6 +190,9 @@ function reply(pathname: string, query: URLSearchParams, websiteUrl: string): Re
         ),
     );
   }
+  // The start address works once; a plan sends it on to its first step.
+  if (!world.useSurveyStart(id)) return USED;
+  if (plan) return { location: planStepAddress(plan, id, 0, websiteUrl) };
   return ok(
     'Welcome',
     '<h1>Welcome</h1><p>Thanks for accepting your invitation. Answer honestly and take your ' +
@@ -135,16 +201,27 @@ function reply(pathname: string, query: URLSearchParams, websiteUrl: string): Re
   );
 }
 
+// Held until the browser gives up on it, or for a minute at most.
+function neverLoad(request: IncomingMessage, response: ServerResponse) {
+  response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
+  const timer = setTimeout(() => response.end(), 60_000);
+  timer.unref();
+  request.once('close', () => clearTimeout(timer));
+}
+
 /**
  * A stand-in survey provider on an origin of its own: a start page, a router page, three questions
  * and a finish that hands the result back to the product's website. The first question can screen
- * the member out, which hands back a declined result through the provider's own result page.
+ * the member out, which hands back a declined result through the provider's own result page. A
+ * survey can instead follow a plan of pages and result set through the control interface. Each
+ * start address works once.
  */
-export function createProviderHandler({ websiteUrl }: { websiteUrl: string }) {
+export function createProviderHandler({ world }: { world: ProviderWorld }) {
   return (request: IncomingMessage, response: ServerResponse, pathname: string) => {
     if (refuseUnlessRead(request.method, response)) return;
+    if (pathname === NEVER_LOADED_PATH) return neverLoad(request, response);
     const { searchParams } = new URL(request.url ?? '/', 'http://stand-in.invalid');
-    const answer = reply(pathname, searchParams, websiteUrl);
+    const answer = reply(pathname, searchParams, world);
     if ('location' in answer) {
       response.writeHead(302, { Location: answer.location });
       response.end();

@@ -4,6 +4,7 @@ import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
 import RECOVERY_TEXTS from './texts/recoveryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
+import SURVEY_TAKING_TEXTS from './texts/surveyTakingTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
 import { type TextList, type TextTranslations } from './texts/TextTranslations';
 import { CHECK_LANGUAGE, EMPTY_TABLE, type LanguageCode, type TranslationTable } from './translate';
@@ -16,6 +17,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   MENU_TEXTS,
   SURVEY_TEXTS,
   RECOVERY_TEXTS,
+  SURVEY_TAKING_TEXTS,
   INBOX_TEXTS,
 ];
 

@@ -10,7 +10,6 @@ const INBOX_TEXTS: TextList = {
     fr: 'Votre récompense apparaîtra sur votre solde et sera disponible dans votre %1s; dans les prochaines %2s;.',
   },
   History: { de: 'Verlauf', fr: 'Historique' },
-  '2 hours': { de: '2 Stunden', fr: '2 heures' },
 
   // The autopay acceptance and the declined survey.
   'I accept!': { de: 'Ich bin einverstanden!', fr: "J'accepte !" },

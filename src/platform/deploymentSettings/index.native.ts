@@ -2,6 +2,7 @@ import {
   DEFAULT_FACEBOOK_APP_ID,
   DEFAULT_WEBVIEW_TEST_URL,
   type DeploymentSettings,
+  preRouterUrlsFrom,
 } from './types';
 
 // Builds for a deployment set these at export time; the defaults are the production hosts.
@@ -15,6 +16,7 @@ const deploymentSettings: DeploymentSettings = {
   assetCdnUrl: process.env.EXPO_PUBLIC_ASSET_CDN_URL ?? 'https://assets.zelvo.com',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? DEFAULT_FACEBOOK_APP_ID,
   webviewTestUrl: process.env.EXPO_PUBLIC_WEBVIEW_TEST_URL ?? DEFAULT_WEBVIEW_TEST_URL,
+  preRouterUrls: preRouterUrlsFrom(process.env.EXPO_PUBLIC_PRE_ROUTER_URLS),
 };
 
 export default deploymentSettings;

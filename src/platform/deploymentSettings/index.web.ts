@@ -2,6 +2,7 @@ import {
   DEFAULT_FACEBOOK_APP_ID,
   DEFAULT_WEBVIEW_TEST_URL,
   type DeploymentSettings,
+  preRouterUrlsFrom,
 } from './types';
 
 declare global {
@@ -23,6 +24,7 @@ function fromPage(): DeploymentSettings {
     assetCdnUrl: origin,
     facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? DEFAULT_FACEBOOK_APP_ID,
     webviewTestUrl: process.env.EXPO_PUBLIC_WEBVIEW_TEST_URL ?? DEFAULT_WEBVIEW_TEST_URL,
+    preRouterUrls: preRouterUrlsFrom(process.env.EXPO_PUBLIC_PRE_ROUTER_URLS),
   };
 }
 

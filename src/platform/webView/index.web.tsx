@@ -3,19 +3,25 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import frameSandbox from './frameSandbox';
 import { isWebAddress, type WebViewPage, type WebViewProps } from './types';
 
-/** What a framed page of ours posts to its parent once it has loaded. */
+/**
+ * What a framed page of ours posts to its parent: `zelvo:navigation` once it has loaded, and
+ * `zelvo:navigation-start` with the address it is about to leave for.
+ */
 interface NavigationAnnouncement {
-  type: 'zelvo:navigation';
+  type: typeof LOADED | typeof LEAVING;
   url: string;
   title?: unknown;
 }
+
+const LOADED = 'zelvo:navigation';
+const LEAVING = 'zelvo:navigation-start';
 
 function isAnnouncement(data: unknown): data is NavigationAnnouncement {
   const candidate = data as Partial<NavigationAnnouncement> | null;
   return (
     typeof candidate === 'object' &&
     candidate !== null &&
-    candidate.type === 'zelvo:navigation' &&
+    (candidate.type === LOADED || candidate.type === LEAVING) &&
     typeof candidate.url === 'string'
   );
 }
@@ -30,7 +36,8 @@ const originOf = (address: string) => {
 
 /**
  * The browser build's in-app browser: a frame. A frame of another origin cannot be read, so the
- * load events come from pages that announce where they are; other pages load without events.
+ * load events come from pages that announce where they are going and where they have loaded;
+ * other pages load without events.
  * Private browsing has no counterpart here.
  */
 export default function WebView(props: WebViewProps) {
@@ -57,6 +64,8 @@ function FrameWebView({
   const [loading, setLoading] = useState(true);
   const [title, setTitle] = useState('');
   const listeners = useRef({ onLoadStart, onLoadEnd });
+  // The address whose load start was announced by the page that left for it.
+  const announcedStart = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     listeners.current = { onLoadStart, onLoadEnd };
@@ -65,15 +74,26 @@ function FrameWebView({
   useEffect(() => {
     function onMessage(event: MessageEvent) {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (!isAnnouncement(event.data)) return;
+      const { type, url } = event.data;
+      if (type === LEAVING) {
+        // A page may leave for any web page, as a link of it could.
+        if (!isWebAddress(url)) return;
+        announcedStart.current = url;
+        listeners.current.onLoadStart?.({ url, title: '' });
+        return;
+      }
       // A page can only tell where it is itself.
-      if (!isAnnouncement(event.data) || originOf(event.data.url) !== event.origin) return;
+      if (originOf(url) !== event.origin) return;
       const page: WebViewPage = {
-        url: event.data.url,
+        url,
         title: typeof event.data.title === 'string' ? event.data.title : '',
       };
       if (history.current.at(-1) !== page.url) history.current.push(page.url);
       setTitle(page.title);
-      listeners.current.onLoadStart?.(page);
+      // A page reached without an announced start (the first, a redirect, a reload) starts here.
+      if (announcedStart.current !== page.url) listeners.current.onLoadStart?.(page);
+      announcedStart.current = undefined;
       listeners.current.onLoadEnd?.(page);
     }
     window.addEventListener('message', onMessage);
@@ -86,12 +106,14 @@ function FrameWebView({
       reload() {
         const current = history.current.at(-1);
         if (current) setAddress(current);
+        announcedStart.current = undefined;
         setLoadNumber((number) => number + 1);
       },
       canGoBack: () => history.current.length > 1,
       goBack() {
         if (history.current.length < 2) return;
         history.current.pop();
+        announcedStart.current = undefined;
         setAddress(history.current.at(-1) ?? source.uri);
         setLoadNumber((number) => number + 1);
       },

@@ -59,7 +59,7 @@ describe('MessageModal', () => {
       },
       'fr',
     );
-    expect(screen.getByText('Survey finished')).toBeTruthy();
+    expect(screen.getByText('Sondage terminé')).toBeTruthy();
     expect(screen.getByText('It counts tomorrow.')).toBeTruthy();
     // Through the image CDN, never straight from the picture's host.
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({

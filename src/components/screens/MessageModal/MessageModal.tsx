@@ -55,7 +55,8 @@ function elements(value: unknown): ReactNode | undefined {
 
 const PICTURE_SIZE = 128;
 
-function pictureAddress(value: unknown): string | undefined {
+/** A mascot picture's address, when it is a secure web address. */
+export function pictureAddress(value: unknown): string | undefined {
   const address = text(value);
   if (!address) return undefined;
   try {

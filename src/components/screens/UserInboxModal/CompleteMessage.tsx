@@ -6,7 +6,7 @@ import Notice from '../../molecules/Notice/Notice';
 import ShareButtons from '../../molecules/ShareButtons/ShareButtons';
 import { MessageSheet } from './DefaultMessage';
 import { type MessageBodyProps } from './messageBody';
-import SurveyOpinionPrompt from './SurveyOpinionPromptPlaceholder';
+import SurveyOpinionPrompt from '../../molecules/SurveyOpinionPrompt/SurveyOpinionPrompt';
 
 /** A paid survey: the reward, when it reaches the balance, sharing and an opinion of the survey. */
 export default function CompleteMessage(props: MessageBodyProps) {

@@ -164,7 +164,12 @@ describe('UserInboxModal', () => {
         'Your reward will show in your balance and be available in your History within the next 2 hours.',
       );
       expect(button('copy')).toBeTruthy();
-      expect(screen.getByText('studyId: study-42')).toBeTruthy();
+
+      // The opinion is about the message's subject.
+      fireEvent.press(screen.getByRole('button', { name: 'Good survey' }));
+      const opinion = environment.mock.getMostRecentOperation().request;
+      expect(opinion.node.params.name).toBe('SurveyOpinionMutation');
+      expect(opinion.variables).toEqual({ input: { studyId: 'study-42', opinion: 'GOOD' } });
     },
   );
 
