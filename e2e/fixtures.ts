@@ -92,6 +92,13 @@ export class Control {
   /** Withholds the member's sign-up survey address (null or ""), or gives it back (undefined). */
   setSignupSurveyUrl = (member: MemberName, url: null | '' | undefined) =>
     this.call('POST', '/surveys/signup-survey-url', { ...member, url });
+  /** Replaces the member's inbox with these messages, in order, and tells the member's app. */
+  replaceInbox = (member: MemberName, messages: readonly object[]) =>
+    this.call<{ nodeId: string; reached: number; messageIds: string[] }>(
+      'POST',
+      '/inbox/messages',
+      { ...member, messages },
+    );
 }
 
 /** A survey's planned pages, as the control interface takes them. */

@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import { PRIYA, SEEDED_EMAILS } from '../server/domains/core/members';
 import { inboxListId, inboxMessageId } from '../server/domains/inbox/resolvers';
@@ -36,16 +36,13 @@ async function priyasMessages(control: Control) {
 }
 
 /** Puts Priya's messages in this order, as the panel does, and tells her app the list changed. */
-async function listFirst(controlApi: APIRequestContext, control: Control, ...firstIds: string[]) {
+async function listFirst(control: Control, ...firstIds: string[]) {
   const messages = await priyasMessages(control);
   const first = firstIds.map((id) => messages.find((message) => message.id === id)!);
-  const response = await controlApi.post('/inbox/messages', {
-    data: {
-      memberGuid: PRIYA.guid,
-      messages: [...first, ...messages.filter((message) => !firstIds.includes(message.id))],
-    },
-  });
-  expect(response.status()).toBe(200);
+  await control.replaceInbox({ memberGuid: PRIYA.guid }, [
+    ...first,
+    ...messages.filter((message) => !firstIds.includes(message.id)),
+  ]);
 }
 
 async function logInAsPriya(page: Page) {
@@ -72,7 +69,6 @@ const nextRefetchAnswered = (page: Page) =>
 test('the newest message opens over Surveys, is marked read once, and opens again only when it leads anew', async ({
   page,
   control,
-  controlApi,
 }) => {
   await logInAsPriya(page);
   await expect(completeSheet(page)).toBeVisible();
@@ -96,7 +92,7 @@ test('the newest message opens over Surveys, is marked read once, and opens agai
   await expect(completeSheet(page)).toHaveCount(0);
 
   // Another message leads: it opens.
-  await listFirst(controlApi, control, 'autopay');
+  await listFirst(control, 'autopay');
   await expect(button(page, 'I accept!')).toBeVisible();
   await expect(text(page, '£1.00')).toBeVisible();
   await button(page, 'I accept!').click();
@@ -134,14 +130,13 @@ test('leaving by the backdrop marks the message read once and keeps it closed', 
 test('the browser’s back button closes a message and marks it read once', async ({
   page,
   control,
-  controlApi,
 }) => {
   await startWithTokens(page, await control.startSession(SEEDED_EMAILS.PRIYA));
   await expect(completeSheet(page)).toBeVisible();
   await button(page, 'Close').click();
   await expect(completeSheet(page)).toHaveCount(0);
 
-  await listFirst(controlApi, control, 'welcome-bonus');
+  await listFirst(control, 'welcome-bonus');
   const welcome = text(page, 'Welcome to Zelvo! Here is a little something to get you started.');
   await expect(welcome).toBeVisible();
   await page.goBack();
@@ -181,9 +176,8 @@ test('the paid survey sends its opinion about the subject, and "History" opens t
 test('a declined survey for a trap question offers its tip, which closes the message first', async ({
   page,
   control,
-  controlApi,
 }) => {
-  await listFirst(controlApi, control, 'commuting-declined');
+  await listFirst(control, 'commuting-declined');
   await startWithTokens(page, await control.startSession(SEEDED_EMAILS.PRIYA));
   await expect(text(page, 'The survey provider declined your answers.')).toBeVisible();
   // The picture comes from the asset CDN.

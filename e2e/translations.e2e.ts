@@ -41,6 +41,9 @@ async function startInGerman(page: Page, control: Control, email: string) {
   await putTokens(page, await control.startSession(email));
 }
 
+// Priya's inbox would draw its newest message over the screen, and its texts with it.
+test.beforeEach(({ control }) => control.replaceInbox({ email: PRIYA }, []));
+
 test('a member without the feature sees the built-in table and sends nothing', async ({
   page,
   control,
@@ -101,7 +104,10 @@ test.describe('on a Spanish phone', () => {
     const failedAt: number[] = [];
     await page.route('**/graphql', async (route) => {
       const { query } = route.request().postDataJSON() as { query: string };
-      if (!/^\s*query\b/.test(query)) return route.fallback();
+      // The inbox, emptied above, draws no texts of its own.
+      if (!/^\s*query\b/.test(query) || /^\s*query UserInboxWrapperQuery\b/.test(query)) {
+        return route.fallback();
+      }
       await new Promise((resolve) => setTimeout(resolve, 300));
       failedAt.push(await pageClock(page));
       return route.fulfill({ status: 500, body: '' });
