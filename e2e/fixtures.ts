@@ -14,6 +14,7 @@ import { type ScriptedReply } from '../server/control/ReplyScripts';
 import { type LoggedRequest } from '../server/control/RequestLog';
 import { type WorldData } from '../server/domains';
 import { type EventKind, type RecordedEvent } from '../server/domains/events/records';
+import { type PollRecord } from '../server/domains/polls/records';
 import { type DashboardMessage } from '../server/domains/surveys/records';
 import { type SurveyPageKind } from '../server/domains/surveyTaking/records';
 import { ANY_FREE_PORTS } from '../server/config';
@@ -29,7 +30,7 @@ export type MemberName = { memberGuid: string } | { email: string };
 export class Control {
   constructor(private readonly api: APIRequestContext) {}
 
-  private async call<T>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown) {
+  private async call<T>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', route: string, data?: unknown) {
     const response = await this.api.fetch(route, {
       method,
       data,
@@ -92,6 +93,13 @@ export class Control {
   /** Withholds the member's sign-up survey address (null or ""), or gives it back (undefined). */
   setSignupSurveyUrl = (member: MemberName, url: null | '' | undefined) =>
     this.call('POST', '/surveys/signup-survey-url', { ...member, url });
+  /** Adds one of today's polls; the answer carries its global id. */
+  addPoll = (poll: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
+    this.call<PollRecord>('POST', '/polls', poll);
+  /** Changes fields of a poll named by its global id. */
+  changePoll = (id: string, changes: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
+    this.call<PollRecord>('PUT', '/polls', { ...changes, id });
+  removePoll = (id: string) => this.call('DELETE', '/polls', { id });
   /** Replaces the member's inbox with these messages, in order, and tells the member's app. */
   replaceInbox = (member: MemberName, messages: readonly object[]) =>
     this.call<{ nodeId: string; reached: number; messageIds: string[] }>(
@@ -231,10 +239,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export { expect };
 
 /**
- * The surveys tab's query already selects the data of the poll strip and the streak widget, whose
- * domains are still to come: a test that opens the tab names these as expected to be made up.
+ * The surveys tab's query already selects the data of the streak widget, whose domain is still to
+ * come: a test that opens the tab names it as expected to be made up.
  */
-export const SURVEYS_TAB_INVENTED = ['Query.polls', 'Query.gamificationStreak'];
+export const SURVEYS_TAB_INVENTED = ['Query.gamificationStreak'];
 
 /** The token pair as the app keeps it in the browser. */
 export interface Tokens {

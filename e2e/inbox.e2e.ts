@@ -173,7 +173,7 @@ test('the paid survey sends its opinion about the subject, and "History" opens t
     .toEqual([inboxMessageId(PRIYA.guid, 'first-impressions-paid')]);
 });
 
-test('a declined survey for a trap question offers its tip, which closes the message first', async ({
+test('a declined survey for a trap question offers its tip, which closes the message first and shows it as the first tip', async ({
   page,
   control,
 }) => {
@@ -191,8 +191,10 @@ test('a declined survey for a trap question offers its tip, which closes the mes
   await expect
     .poll(() => readMarks(control))
     .toEqual([inboxMessageId(PRIYA.guid, 'commuting-declined')]);
-  await expect(text(page, 'SurveyTipScreen')).toBeVisible();
-  await expect(text(page, 'path: pay-attention')).toBeVisible();
+  // The tip of that path, numbered as the first whatever its place in the list.
+  const tip = page.getByTestId('survey-tip');
+  await expect(tip.getByText('Tip 1', { exact: true })).toBeVisible();
+  await expect(tip.getByText('Pay attention', { exact: true })).toBeVisible();
 });
 
 test('a member without the inbox never asks for it', async ({ page, control }) => {

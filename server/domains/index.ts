@@ -8,13 +8,23 @@ import {
 import events from './events';
 import inbox from './inbox';
 import { nodeResolvers } from './node';
+import polls from './polls';
 import session from './session';
 import surveys from './surveys';
 import surveyTaking from './surveyTaking';
 import translations from './translations';
 
 /** Every domain of the stand-ins; a domain added here is seeded, answered and driven. */
-export const DOMAINS = [core, session, events, surveys, surveyTaking, translations, inbox] as const;
+export const DOMAINS = [
+  core,
+  session,
+  events,
+  surveys,
+  surveyTaking,
+  polls,
+  translations,
+  inbox,
+] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
   part: infer Intersection,

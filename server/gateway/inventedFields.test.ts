@@ -21,13 +21,13 @@ describe('fields the gateway makes up', () => {
 
   it('lists a field no domain answers once, at its top, with its path and type', async () => {
     const { data } = await graphql(
-      'query Mixed { userData { email } polls { edges { node { id } } pageInfo { hasNextPage } } }',
+      'query Mixed { userData { email } pingPongCounter { id counter } }',
       {},
       AMELIA,
     );
     expect(data.userData).toEqual({ email: AMELIA.email });
     expect(await inventedFieldsOf('Mixed')).toEqual([
-      { field: 'Query.polls', path: 'polls', type: 'PollConnection' },
+      { field: 'Query.pingPongCounter', path: 'pingPongCounter', type: 'PingPongCounter' },
     ]);
   });
 

@@ -2,10 +2,12 @@ import INBOX_TEXTS from './texts/inboxTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
+import POLL_TEXTS from './texts/pollTexts';
 import RECOVERY_TEXTS from './texts/recoveryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
 import SURVEY_TAKING_TEXTS from './texts/surveyTakingTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
+import SURVEY_TIP_TEXTS from './texts/surveyTipTexts';
 import { type TextList, type TextTranslations } from './texts/TextTranslations';
 import { CHECK_LANGUAGE, EMPTY_TABLE, type LanguageCode, type TranslationTable } from './translate';
 
@@ -16,6 +18,8 @@ export const TEXT_LISTS: readonly TextList[] = [
   KIT_CONTROL_TEXTS,
   MENU_TEXTS,
   SURVEY_TEXTS,
+  SURVEY_TIP_TEXTS,
+  POLL_TEXTS,
   RECOVERY_TEXTS,
   SURVEY_TAKING_TEXTS,
   INBOX_TEXTS,

@@ -23,6 +23,7 @@ import Txt from '../../atoms/Txt/Txt';
 import HistoricSurveyItem from '../../molecules/HistoricSurveyItem/HistoricSurveyItem';
 import MessageNotice from '../../molecules/MessageNotice/MessageNotice';
 import SurveyItem from '../../molecules/SurveyItem/SurveyItem';
+import PollList from '../../organisms/PollList/PollList';
 import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
 import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
 import LoadingScreen from '../../templates/LoadingScreen/LoadingScreen';
@@ -293,7 +294,14 @@ export function LoggedInSurveysScreen({ surveyFilters, fetchKey }: LoggedInSurve
     </View>
   );
 
-  return <SurveyList surveysRef={data} input={input} header={header} footer={<Divider />} />;
+  const footer = (
+    <View>
+      <Divider />
+      {data.polls ? <PollList pollsRef={data.polls} /> : null}
+    </View>
+  );
+
+  return <SurveyList surveysRef={data} input={input} header={header} footer={footer} />;
 }
 
 /** The surveys tab: the member's list, or the sign-up samples for a visitor. */
