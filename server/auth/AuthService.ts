@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { type AuthSettings } from '../config';
 import type World from '../domains/World';
+import { isAccountClosed } from '../domains/account/records';
 import { type Member } from '../domains/core/members';
 import { signJwt, verifyJwt } from './jwt';
 import { hashPassword, verifyPassword } from './passwords';
@@ -29,7 +30,10 @@ let unknownHash: string | undefined;
 const unknownMemberHash = () => (unknownHash ??= hashPassword(opaqueToken()));
 
 export type LoginResult =
-  { ok: true; tokens: TokenPair } | { ok: false; reason: 'refused' | 'throttled' };
+  { ok: true; tokens: TokenPair } | { ok: false; reason: 'refused' | 'throttled' | 'closed' };
+
+/** What a refresh or a one-time log-in gives: a pair, a refusal, or the member's closed account. */
+export type SessionResult = TokenPair | 'closed' | undefined;
 
 /**
  * The stand-in authentication service's state: members' sessions (opaque refresh tokens),
@@ -110,10 +114,17 @@ export default class AuthService {
     return guid ? this.world.memberByGuid(guid) : undefined;
   }
 
+  /** Whether the member has closed the account, which ends every way of logging in. */
+  isClosed(member: Member): boolean {
+    return isAccountClosed(this.world, member.guid);
+  }
+
   /** A fresh access token for a live session; the refresh token stays the same. */
-  refresh(refreshToken: string): TokenPair | undefined {
+  refresh(refreshToken: string): SessionResult {
     const member = this.memberForRefreshToken(refreshToken);
-    return member ? { refreshToken, accessToken: this.accessTokenFor(member) } : undefined;
+    if (!member) return undefined;
+    if (this.isClosed(member)) return 'closed';
+    return { refreshToken, accessToken: this.accessTokenFor(member) };
   }
 
   endSession(refreshToken: string): void {
@@ -136,6 +147,7 @@ export default class AuthService {
     const matches = await verifyPassword(password, member?.passwordHash ?? unknownMemberHash());
     if (!member || !matches) return { ok: false, reason: 'refused' };
     this.failedLogins.delete(key);
+    if (this.isClosed(member)) return { ok: false, reason: 'closed' };
     return { ok: true, tokens: this.startSession(member) };
   }
 
@@ -149,9 +161,10 @@ export default class AuthService {
   }
 
   /** Logs in by a one-time token, which is used up whatever the outcome. */
-  logInWithToken(loginToken: string): TokenPair | undefined {
+  logInWithToken(loginToken: string): SessionResult {
     const member = this.takeOneTimeToken(this.loginTokens, loginToken);
-    return member ? this.startSession(member) : undefined;
+    if (!member) return undefined;
+    return this.isClosed(member) ? 'closed' : this.startSession(member);
   }
 
   mintResetToken(member: Member): string {

@@ -28,6 +28,7 @@ type Route = (request: AuthRequest) => Reply | Promise<Reply>;
 
 export const INVALID_RESET_LINK = 'This reset link is invalid or has expired.';
 export const INVALID_LOGIN_LINK = 'This log-in link is invalid or has expired.';
+export const ACCOUNT_CLOSED = 'This account has been closed.';
 
 const SECRET_FIELDS = new Set(['password', 'current_password', 'password_confirmation']);
 
@@ -91,11 +92,13 @@ function createRoutes(auth: AuthService): Record<string, Route> {
       const loginToken = url.searchParams.get('login_token');
       if (loginToken !== null) {
         const pair = auth.logInWithToken(loginToken);
+        if (pair === 'closed') return error(401, ACCOUNT_CLOSED);
         return pair ? tokens(pair) : error(401, INVALID_LOGIN_LINK);
       }
       const { email, password } = userFields(body, 'email', 'password');
       const result = await auth.logIn(email, password);
       if (result.ok) return tokens(result.tokens);
+      if (result.reason === 'closed') return error(401, ACCOUNT_CLOSED);
       return result.reason === 'throttled'
         ? error(429, 'Too many login attempts')
         : error(401, 'Invalid email or password.');
@@ -103,6 +106,7 @@ function createRoutes(auth: AuthService): Record<string, Route> {
     'GET /user/session': ({ bearer }) => {
       if (!bearer) return error(400, 'A refresh token is required');
       const pair = auth.refresh(bearer);
+      if (pair === 'closed') return error(401, ACCOUNT_CLOSED);
       return pair ? tokens(pair) : error(401, 'Your session has ended. Please log in again.');
     },
     'DELETE /user/session': ({ bearer }) => {
@@ -152,13 +156,15 @@ function createRoutes(auth: AuthService): Record<string, Route> {
       // A missing token is refused like a used or unknown one: the link is what failed.
       const user = isRecord(body) && isRecord(body.user) ? body.user : {};
       const resetToken = user.reset_password_token;
-      if (typeof resetToken !== 'string' || !auth.memberForResetToken(resetToken)) {
-        return error(400, INVALID_RESET_LINK);
-      }
+      const member =
+        typeof resetToken === 'string' ? auth.memberForResetToken(resetToken) : undefined;
+      if (!member) return error(400, INVALID_RESET_LINK);
+      // A reset logs the member in, which a closed account no longer may.
+      if (auth.isClosed(member)) return error(400, ACCOUNT_CLOSED);
       const fields = userFields(body, 'password', 'password_confirmation');
       const problem = newPasswordProblem(fields.password, fields.password_confirmation);
       if (problem) return error(422, problem);
-      const pair = auth.resetPassword(resetToken, fields.password);
+      const pair = auth.resetPassword(resetToken as string, fields.password);
       return pair ? tokens(pair) : error(400, INVALID_RESET_LINK);
     },
   };

@@ -1,3 +1,4 @@
+import account from './account';
 import core from './core';
 import {
   type ControlDependencies,
@@ -23,6 +24,7 @@ export const DOMAINS = [
   surveyTaking,
   polls,
   translations,
+  account,
   inbox,
 ] as const;
 

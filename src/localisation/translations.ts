@@ -1,3 +1,4 @@
+import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import INBOX_TEXTS from './texts/inboxTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
@@ -22,6 +23,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   POLL_TEXTS,
   RECOVERY_TEXTS,
   SURVEY_TAKING_TEXTS,
+  CLOSE_ACCOUNT_TEXTS,
   INBOX_TEXTS,
 ];
 

@@ -2,6 +2,7 @@ import { type DrawerScreenProps } from '@react-navigation/drawer';
 import { type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type CloseAccountParams } from '../components/screens/AccountDeletionFlow/useCloseAccount';
 import { type MessageModalParams } from '../components/screens/MessageModal/MessageModal';
 import { type DrawerRouteName, type HomeTabRouteName, type RootRouteName } from './routeNames';
 
@@ -53,8 +54,6 @@ export type DrawerParamList = ParamListOf<
 >;
 
 type OfferLandingParams = { offerGuid: string };
-
-type CloseAccountParams = { reason?: string; description?: string } | undefined;
 
 /** The screens of the root stack; `Account` holds the drawer. */
 export type RootStackParamList = ParamListOf<

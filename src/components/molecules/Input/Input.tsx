@@ -50,6 +50,8 @@ export interface InputProps extends Omit<TextInputProps, 'onChangeText' | 'style
   /** Drawn at the left end of the row (a currency symbol, say). */
   startAdornment?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Merged last into the bordered row of the field (its corners, say). */
+  fieldStyle?: StyleProp<ViewStyle>;
   /** Judged in list order; the first that fails is shown. */
   validations?: readonly Validation[];
   /** Starting text when `value` is not given. */
@@ -74,6 +76,7 @@ export default function Input({
   submitButtonLabel,
   startAdornment,
   style,
+  fieldStyle,
   validations,
   initialValue,
   hidePlaceholderOnEdit = false,
@@ -121,7 +124,7 @@ export default function Input({
 
   return (
     <View style={style}>
-      <View style={[styles.row, hidePlaceholderOnEdit && styles.lowRow]}>
+      <View style={[styles.row, hidePlaceholderOnEdit && styles.lowRow, fieldStyle]}>
         {startAdornment ? <View style={styles.adornment}>{startAdornment}</View> : null}
         <View style={styles.column}>
           {ownText && !hidePlaceholderOnEdit ? (

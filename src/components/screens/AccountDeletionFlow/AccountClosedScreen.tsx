@@ -1,7 +1,33 @@
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import { View } from 'react-native';
+import { SUPPORT_EMAIL } from '../../../hooks/useContactSupport';
+import makeStyles from '../../../theme/makeStyles';
+import Txt from '../../atoms/Txt/Txt';
+import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
+import openSupportMail from './openSupportMail';
 
-/** The farewell after closing the account: a placeholder until it is built. */
-export default function AccountClosedScreen(props: RootStackScreenProps<'AccountClosedScreen'>) {
-  return <PlaceholderScreen {...props} />;
+/** The farewell after the account is closed, shown above the logged-out surveys tab. */
+export default function AccountClosedScreen() {
+  const styles = useStyles();
+  return (
+    <ScreenContainer style={styles.content}>
+      <Txt size="xlarge" bold center style={styles.heading}>
+        Your Zelvo account is now closed.
+      </Txt>
+      <View style={styles.foot}>
+        <Txt size="large" center>
+          {'For any further enquiries contact '}
+          <Txt bold skipTranslation accessibilityRole="link" onPress={openSupportMail}>
+            {SUPPORT_EMAIL}
+          </Txt>
+          {'.'}
+        </Txt>
+      </View>
+    </ScreenContainer>
+  );
 }
+
+const useStyles = makeStyles(() => ({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between' },
+  heading: { marginTop: 200, width: 256 },
+  foot: { marginBottom: 80 },
+}));
