@@ -17,6 +17,7 @@ import { type EventKind, type RecordedEvent } from '../server/domains/events/rec
 import { type PollRecord } from '../server/domains/polls/records';
 import { type DashboardMessage } from '../server/domains/surveys/records';
 import { type SurveyPageKind } from '../server/domains/surveyTaking/records';
+import { type CashoutMethod, type CashoutProviderStatus } from '../server/domains/wallet/records';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
 import { RECORDED_CALLS_PROPERTY, type RecordedCall } from '../src/platform/recordedCalls';
@@ -100,6 +101,16 @@ export class Control {
   changePoll = (id: string, changes: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
     this.call<PollRecord>('PUT', '/polls', { ...changes, id });
   removePoll = (id: string) => this.call('DELETE', '/polls', { id });
+  /** Sets a member's balance, in cents, and tells the member's sockets that it changed. */
+  setBalance = (member: MemberName, cents: number) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/balance', { ...member, cents });
+  /** Sets whether a cash-out method can be used, and tells the member's sockets. */
+  setCashoutProvider = (member: MemberName, method: CashoutMethod, status: CashoutProviderStatus) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/providers', {
+      ...member,
+      method,
+      status,
+    });
   /** Replaces the member's inbox with these messages, in order, and tells the member's app. */
   replaceInbox = (member: MemberName, messages: readonly object[]) =>
     this.call<{ nodeId: string; reached: number; messageIds: string[] }>(
@@ -243,6 +254,12 @@ export { expect };
  * come: a test that opens the tab names it as expected to be made up.
  */
 export const SURVEYS_TAB_INVENTED = ['Query.gamificationStreak'];
+
+/**
+ * The wallet screen's query already selects the records of its history and offer-history sections,
+ * whose domains are still to come: a test that opens the screen names these as made up.
+ */
+export const WALLET_SCREEN_INVENTED = ['Query.history', 'Query.offerHistory'];
 
 /** The token pair as the app keeps it in the browser. */
 export interface Tokens {
@@ -407,8 +424,11 @@ export const pageClock = (page: Page) => page.evaluate(() => Date.now());
 export async function useFakeClock(page: Page, time: Date | string | number = Date.now()) {
   // Stepping the page through its time takes as long as the page's work, more on a loaded machine.
   test.slow();
-  await page.clock.install({ time });
-  await page.clock.pauseAt(time);
+  // The installed clock runs until it is paused: started a little early, it cannot have passed
+  // `time` by then.
+  const at = new Date(time).getTime();
+  await page.clock.install({ time: at - 1000 });
+  await page.clock.pauseAt(at);
   fakeClocks.set(page, new RequestsUnderWay(page));
 }
 

@@ -1,6 +1,13 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { expect, platformCalls, putTokens, test, visitorBanner } from './fixtures';
+import {
+  expect,
+  platformCalls,
+  putTokens,
+  test,
+  visitorBanner,
+  WALLET_SCREEN_INVENTED,
+} from './fixtures';
 
 const { AMELIA } = SEEDED_EMAILS;
 const ACCENT = 'rgb(43, 214, 117)';
@@ -44,23 +51,27 @@ test.describe('links', () => {
     await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
   });
 
-  test('a private screen shows a visitor the error screen without loading it, and the screen after log-in', async ({
-    page,
-    control,
-  }) => {
-    const screensLoaded: string[] = [];
-    page.on('request', (request) => {
-      const chunk = /\/(\w+Screen)-\w+\.js$/.exec(request.url());
-      if (chunk) screensLoaded.push(chunk[1]!);
-    });
-    await page.goto('/account/balance');
-    await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
-    expect(screensLoaded).not.toContain('AccountBalanceScreen');
+  test.describe(() => {
+    test.use({ inventedFields: WALLET_SCREEN_INVENTED });
 
-    await putTokens(page, await control.startSession(AMELIA));
-    await expect(heading(page, 'AccountBalance')).toBeVisible();
-    await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+    test('a private screen shows a visitor the error screen without loading it, and the screen after log-in', async ({
+      page,
+      control,
+    }) => {
+      const screensLoaded: string[] = [];
+      page.on('request', (request) => {
+        const chunk = /\/(\w+Screen)-\w+\.js$/.exec(request.url());
+        if (chunk) screensLoaded.push(chunk[1]!);
+      });
+      await page.goto('/account/balance');
+      await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+      expect(screensLoaded).not.toContain('AccountBalanceScreen');
+
+      await putTokens(page, await control.startSession(AMELIA));
+      await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
+      await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+    });
   });
 
   test('"/message" opens the message sheet over the home screen, its button in the colour of the status', async ({

@@ -99,15 +99,13 @@ test.describe('on a Spanish phone', () => {
     await page.goto('/');
     await advanceUntilVisible(page, visitorBanner(page));
 
-    // Every query fails a little after the start, so the error view's texts come later. The page's
-    // clock stands still while a request is under way: the error view draws them at that time.
+    // The surveys query fails a little after the start, so the error view's texts come later; the
+    // header's balance loads as usual. The page's clock stands still while a request is under way:
+    // the error view draws them at that time.
     const failedAt: number[] = [];
     await page.route('**/graphql', async (route) => {
       const { query } = route.request().postDataJSON() as { query: string };
-      // The inbox, emptied above, draws no texts of its own.
-      if (!/^\s*query\b/.test(query) || /^\s*query UserInboxWrapperQuery\b/.test(query)) {
-        return route.fallback();
-      }
+      if (!/^\s*query SurveysScreenQuery\b/.test(query)) return route.fallback();
       await new Promise((resolve) => setTimeout(resolve, 300));
       failedAt.push(await pageClock(page));
       return route.fulfill({ status: 500, body: '' });

@@ -13,6 +13,7 @@ const OUTPUT = path.join(__dirname, '..', 'assets', 'fonts');
 const FONTS = [
   { from: 'metropolis/files/metropolis-latin-400-normal.woff', to: 'Metropolis-Regular' },
   { from: 'metropolis/files/metropolis-latin-700-normal.woff', to: 'Metropolis-Bold' },
+  { from: 'metropolis/files/metropolis-latin-900-normal.woff', to: 'Metropolis-Black' },
   {
     from: 'londrina-solid/files/londrina-solid-latin-400-normal.woff',
     to: 'LondrinaSolid-Regular',

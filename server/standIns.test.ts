@@ -67,17 +67,18 @@ describe('the stand-in gateway', () => {
   });
 
   it('refetches a record by its global id only for node types', async () => {
-    const balanceId = Buffer.from('Balance:1').toString('base64');
+    // A node type that no domain loads yet: made up from its id.
+    const blogPostId = Buffer.from('BlogPost:1').toString('base64');
     const currencyId = Buffer.from('Currency:1').toString('base64');
     const response = await postGraphql(
       JSON.stringify({
         query:
           'query Probe($a: ID!, $b: ID!) { a: node(id: $a) { __typename id } b: node(id: $b) { id } }',
-        variables: { a: balanceId, b: currencyId },
+        variables: { a: blogPostId, b: currencyId },
       }),
     );
     const { data } = (await response.json()) as { data: { a: unknown; b: unknown } };
-    expect(data).toEqual({ a: { __typename: 'Balance', id: balanceId }, b: null });
+    expect(data).toEqual({ a: { __typename: 'BlogPost', id: blogPostId }, b: null });
   });
 });
 

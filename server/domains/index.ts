@@ -14,6 +14,7 @@ import session from './session';
 import surveys from './surveys';
 import surveyTaking from './surveyTaking';
 import translations from './translations';
+import wallet from './wallet';
 
 /** Every domain of the stand-ins; a domain added here is seeded, answered and driven. */
 export const DOMAINS = [
@@ -25,6 +26,7 @@ export const DOMAINS = [
   polls,
   translations,
   account,
+  wallet,
   inbox,
 ] as const;
 

@@ -4,6 +4,8 @@ import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import 'dayjs/locale/de';
+import 'dayjs/locale/en-au';
+import 'dayjs/locale/en-ca';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';

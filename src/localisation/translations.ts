@@ -9,6 +9,7 @@ import SHELL_TEXTS from './texts/shellTexts';
 import SURVEY_TAKING_TEXTS from './texts/surveyTakingTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
 import SURVEY_TIP_TEXTS from './texts/surveyTipTexts';
+import WALLET_TEXTS from './texts/walletTexts';
 import { type TextList, type TextTranslations } from './texts/TextTranslations';
 import { CHECK_LANGUAGE, EMPTY_TABLE, type LanguageCode, type TranslationTable } from './translate';
 
@@ -24,6 +25,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   RECOVERY_TEXTS,
   SURVEY_TAKING_TEXTS,
   CLOSE_ACCOUNT_TEXTS,
+  WALLET_TEXTS,
   INBOX_TEXTS,
 ];
 

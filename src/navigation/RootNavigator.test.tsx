@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { type MockEnvironment } from 'relay-test-utils';
 import crashReporting from '../platform/crashReporting';
-import { type RelayRenderOptions, renderWithRelay } from '../testing/renderWithRelay';
+import { type RelayRenderOptions, renderWithRelay, resolveNext } from '../testing/renderWithRelay';
 import { loggedInSession } from '../testing/renderWithProviders';
 import RootNavigator from './RootNavigator';
 
@@ -84,14 +84,15 @@ describe('RootNavigator', () => {
   });
 
   it('shows a visitor the header and the error screen for a private drawer screen, and the screen after log-in', async () => {
-    const { rerender } = await openApp('zelvo:///account/balance');
+    const { rerender, environment } = await openApp('zelvo:///account/balance');
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
     expect(screen.getByLabelText('Home')).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'AccountBalance' })).toBeNull();
+    expect(screen.queryByText('Successful transactions')).toBeNull();
 
     rerender(<RootNavigator />, { session: loggedInSession() });
     await act(async () => undefined);
-    expect(heading('AccountBalance')).toBeTruthy();
+    await resolveNext(environment);
+    expect(screen.getByText('Successful transactions')).toBeTruthy();
     expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import fonts from '../platform/fonts';
 import { type FontSources } from '../platform/fonts/types';
 import LondrinaSolidRegular from '../../assets/fonts/LondrinaSolid-Regular.ttf';
+import MetropolisBlack from '../../assets/fonts/Metropolis-Black.otf';
 import MetropolisBold from '../../assets/fonts/Metropolis-Bold.otf';
 import MetropolisRegular from '../../assets/fonts/Metropolis-Regular.otf';
 
@@ -9,6 +10,7 @@ import MetropolisRegular from '../../assets/fonts/Metropolis-Regular.otf';
 export const FONT_SOURCES: FontSources = {
   'metropolis-regular': MetropolisRegular,
   'metropolis-bold': MetropolisBold,
+  'metropolis-black': MetropolisBlack,
   metropolis: MetropolisRegular,
   'LondrinaSolid-Regular': LondrinaSolidRegular,
 };

@@ -5,7 +5,7 @@ import {
   type NavigationHelpers,
   NavigationHelpersContext,
 } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { Suspense, useCallback, useContext } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useHasFeature from '../../../hooks/useHasFeature';
@@ -16,6 +16,9 @@ import Touchable from '../../atoms/Touchable/Touchable';
 import Txt from '../../atoms/Txt/Txt';
 import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
 import MenuIcon from '../../atoms/MenuIcon/MenuIcon';
+import AnimatedBalance, { UnknownBalance } from '../../molecules/AnimatedBalance/AnimatedBalance';
+import BalanceContainer from '../../molecules/AnimatedBalance/BalanceContainer';
+import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
 import ZelvoLogo from './ZelvoLogo';
 
 type DrawerHelpers = NavigationHelpers<DrawerParamList, DrawerNavigationEventMap>;
@@ -76,8 +79,15 @@ export default function Header() {
             <ZelvoLogo height={32} />
           </Touchable>
         </View>
-        {/* The balance pill fills this side for a logged-in member once it is built. */}
-        <View style={[styles.side, styles.right]} />
+        <View style={[styles.side, styles.right]}>
+          {isLoggedIn ? (
+            <Suspense fallback={<BalanceContainer loading />}>
+              <ErrorBoundary fallback={<UnknownBalance />}>
+                <AnimatedBalance />
+              </ErrorBoundary>
+            </Suspense>
+          ) : null}
+        </View>
       </View>
     </View>
   );

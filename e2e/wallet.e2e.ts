@@ -1,0 +1,225 @@
+import { type Locator, type Page } from '@playwright/test';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
+import {
+  advanceUntil,
+  advanceUntilVisible,
+  CLOCK_LEEWAY_MS,
+  type Control,
+  expect,
+  expectNoRequest,
+  memberFilterButton,
+  openLoggedOut,
+  putTokens,
+  SURVEYS_TAB_INVENTED,
+  test,
+  useFakeClock,
+  visitorBanner,
+  WALLET_SCREEN_INVENTED,
+} from './fixtures';
+
+const { AMELIA } = SEEDED_EMAILS;
+const BALANCE_KEY = 'zelvo.balance';
+
+test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
+
+const pill = (page: Page) => page.getByRole('button', { name: 'Account Balance' });
+const walletHeading = (page: Page) => page.getByText('Successful transactions', { exact: true });
+/** The transaction rows, by their dates in the British style of a member in Great Britain. */
+const transactionDates = (page: Page) => page.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
+const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+const storedBalance = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), BALANCE_KEY);
+
+// The light theme's accent and primary main colours, and the gain part's text colour.
+const ACCENT = 'rgb(43, 214, 117)';
+const PRIMARY = 'rgb(73, 88, 103)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/**
+ * Starts the app for Amelia, with the pill's remembered balance set first when given; on a fake
+ * clock (`useFakeClock`) when the test installed one.
+ */
+async function openAsAmelia(page: Page, control: Control, storedCents?: number, fakeClock = false) {
+  const shown = (locator: Locator) =>
+    fakeClock ? advanceUntilVisible(page, locator) : expect(locator).toBeVisible();
+  await page.goto('/');
+  await shown(visitorBanner(page));
+  if (storedCents !== undefined) {
+    await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+      BALANCE_KEY,
+      String(storedCents),
+    ] as const);
+  }
+  await putTokens(page, await control.startSession(AMELIA));
+  await shown(memberFilterButton(page));
+}
+
+test.describe('the balance pill', () => {
+  test('shows the balance, and the pill, "My Balance" and the link each open the wallet', async ({
+    page,
+    control,
+  }) => {
+    await openAsAmelia(page, control);
+    await expect(pill(page)).toHaveText('£12.75');
+    await expect.poll(() => storedBalance(page)).toBe('1275');
+
+    await pill(page).click();
+    await expect(walletHeading(page)).toBeVisible();
+    await expect(page.getByText('£12.75', { exact: true })).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(walletHeading(page)).toBeHidden();
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await page.getByRole('button', { name: 'My Balance' }).click();
+    await expect(walletHeading(page)).toBeVisible();
+
+    await page.goto('/account/balance');
+    await expect(walletHeading(page)).toBeVisible();
+    await expect(page.getByText('£12.75', { exact: true })).toHaveCount(2);
+  });
+
+  test('slides out a gain, counts to it and remembers it once the part has slid back', async ({
+    page,
+    control,
+  }) => {
+    await useFakeClock(page);
+    await control.setBalance({ email: AMELIA }, 4523);
+    await openAsAmelia(page, control, 4523, true);
+    await pill(page).click();
+    await advanceUntilVisible(page, walletHeading(page));
+    await expect(page.getByText('£45.23', { exact: true })).toHaveCount(2);
+
+    await control.setBalance({ email: AMELIA }, 4573);
+    const gain = page.getByText('+£0.50', { exact: true });
+    await advanceUntilVisible(page, gain);
+    await expect(gain).toHaveCSS('color', WHITE);
+
+    // Shortly before 3,500 ms from the change the part is still out in full, the old balance kept.
+    const opacity = () =>
+      gain.evaluate((text) => {
+        let shown = 1;
+        for (let element: Element | null = text; element; element = element.parentElement) {
+          shown *= Number(getComputedStyle(element).opacity);
+        }
+        return shown;
+      });
+    const beforeHoldEnds = 3500 - 3 * CLOCK_LEEWAY_MS;
+    await expectNoRequest(page, control, { operationName: 'AnimatedBalanceQuery' }, beforeHoldEnds);
+    expect(await opacity()).toBeGreaterThan(0.95);
+    expect(await storedBalance(page)).toBe('4523');
+    await advanceUntil(page, async () => (await storedBalance(page)) === '4573', {
+      limitMs: 5000 - beforeHoldEnds,
+      what: 'the new balance being remembered within 5 s',
+    });
+    await advanceUntil(page, async () => (await gain.count()) === 0, { what: 'the part gone' });
+    await expect(page.getByText('£45.73', { exact: true })).toHaveCount(2);
+  });
+
+  test('shows a cash-out to nothing in red, and then keeps no balance', async ({
+    page,
+    control,
+  }) => {
+    await useFakeClock(page);
+    await control.setBalance({ email: AMELIA }, 500);
+    await openAsAmelia(page, control, 500, true);
+    await advanceUntil(page, async () => (await pill(page).textContent()) === '£5.00');
+
+    await control.setBalance({ email: AMELIA }, 0);
+    const cashout = page.getByText('-£5.00', { exact: true });
+    await advanceUntilVisible(page, cashout);
+    await advanceUntil(page, async () => (await storedBalance(page)) === null, {
+      limitMs: 5000,
+      stepMs: 100,
+      what: 'the balance being forgotten',
+    });
+    await advanceUntil(page, async () => (await cashout.count()) === 0, { what: 'the part gone' });
+    await expect(pill(page)).toHaveText('0p');
+  });
+
+  test('shows "???" when the balance fails to load, and still opens the wallet', async ({
+    page,
+    control,
+    consoleProblems,
+  }) => {
+    consoleProblems.expect(/ErrorBoundary caught an error/, /Server error \(500\)/);
+    await control.script({ operationName: 'AnimatedBalanceQuery', status: 500, times: 5 });
+    await openAsAmelia(page, control);
+    await expect(pill(page)).toHaveText('???');
+    await pill(page).click();
+    await expect(walletHeading(page)).toBeVisible();
+  });
+
+  test('is not shown to a visitor', async ({ page, control }) => {
+    await openLoggedOut(page, control);
+    await expect(page.getByRole('button', { name: 'Account', exact: true })).toBeVisible();
+    await expect(pill(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the wallet', () => {
+  test('lists the methods in server order and the transactions 20 at a time', async ({
+    page,
+    control,
+  }) => {
+    await openAsAmelia(page, control);
+    await page.goto('/account/balance');
+    await expect(walletHeading(page)).toBeVisible();
+    const tiles = page.getByRole('button', { name: /^(PayPal|Venmo|Gift Cards|Charity)$/ });
+    await expect(tiles).toHaveText(['PayPal', 'Gift Cards', 'Venmo', 'Charity']);
+
+    await expect(transactionDates(page)).toHaveCount(20);
+    const loadMore = page.getByRole('button', { name: 'Load more' });
+    await loadMore.click();
+    await expect(transactionDates(page)).toHaveCount(40);
+    await loadMore.click();
+    await expect(transactionDates(page)).toHaveCount(45);
+    await loadMore.click();
+    await expect(loadMore).toBeVisible();
+    await expect(transactionDates(page)).toHaveCount(45);
+  });
+
+  test('explains an offline method and one that needs verifying, and follows a switch', async ({
+    page,
+    control,
+  }) => {
+    await openAsAmelia(page, control);
+    await page.goto('/account/balance');
+    const giftCards = tile(page, 'Gift Cards');
+    const giftCardsLabel = giftCards.getByText('Gift Cards', { exact: true });
+    await expect(giftCardsLabel).toHaveCSS('color', ACCENT);
+
+    await giftCards.click();
+    await expect(page.getByText('Cashout to Gift Cards', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(/^Cashouts to Gift Cards are currently offline/, { exact: false }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByText('Cashout to Gift Cards', { exact: true })).toHaveCount(0);
+
+    await tile(page, 'Venmo').click();
+    await expect(page.getByText('Cashout to Venmo', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(/you'll be able to use Venmo to receive your rewards/),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ok', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cash out to PayPal' }).click();
+    await expect(page.getByRole('heading', { name: 'PayPal' }).first()).toBeVisible();
+    await page.goBack();
+    await page.goto('/account/balance');
+
+    await control.setCashoutProvider({ email: AMELIA }, 'GIFT_CARD', 'AVAILABLE');
+    await expect(giftCardsLabel).toHaveCSS('color', PRIMARY);
+    await giftCards.click();
+    await expect(page.getByRole('heading', { name: 'GiftCard', exact: true })).toBeVisible();
+  });
+
+  test('resends a gift card and shows what the server said', async ({ page, control }) => {
+    await openAsAmelia(page, control);
+    await page.goto('/account/balance');
+    await page.getByRole('button', { name: 'Resend Gift Card' }).first().click();
+    await expect(
+      page.getByText(`We have sent your gift card to ${AMELIA} again.`, { exact: true }),
+    ).toBeVisible();
+  });
+});

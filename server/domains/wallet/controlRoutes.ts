@@ -1,0 +1,42 @@
+import { HttpError, isRecord } from '../../http/util';
+import { type DomainControlRoutes } from '../domain';
+import { moneyAmount, readMember } from '../shared';
+import {
+  CASHOUT_METHODS,
+  CASHOUT_PROVIDER_STATUSES,
+  type CashoutMethod,
+  type CashoutProviderStatus,
+  walletOf,
+} from './records';
+import { balanceId, cashoutProvidersId } from './resolvers';
+
+/** The wallet's switches: a member's balance and a cash-out method's status, each announced. */
+const walletControlRoutes: DomainControlRoutes = ({ world, invalidations }) => ({
+  'POST /wallet/balance': (body) => {
+    const member = readMember(world, body);
+    const cents = isRecord(body) ? body.cents : undefined;
+    if (!Number.isInteger(cents)) throw new HttpError(400, '"cents" is a whole number');
+    walletOf(world, member).balanceCents = cents as number;
+    const nodeId = balanceId(member);
+    const reached = invalidations.publish({ nodeId, queryName: null }, member.guid);
+    return { nodeId, amount: moneyAmount(cents as number, member.currency), reached };
+  },
+  'POST /wallet/providers': (body) => {
+    const member = readMember(world, body);
+    const { method, status } = isRecord(body) ? body : {};
+    if (!CASHOUT_METHODS.includes(method as CashoutMethod)) {
+      throw new HttpError(400, `"method" is one of ${CASHOUT_METHODS.join(', ')}`);
+    }
+    if (!CASHOUT_PROVIDER_STATUSES.includes(status as CashoutProviderStatus)) {
+      throw new HttpError(400, `"status" is one of ${CASHOUT_PROVIDER_STATUSES.join(', ')}`);
+    }
+    const provider = walletOf(world, member).providers.find((entry) => entry.method === method);
+    if (!provider) throw new HttpError(404, 'The member has no such cash-out method');
+    provider.status = status as CashoutProviderStatus;
+    const nodeId = cashoutProvidersId(member);
+    const reached = invalidations.publish({ nodeId, queryName: null }, member.guid);
+    return { nodeId, method, status, reached };
+  },
+});
+
+export default walletControlRoutes;

@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Animated } from 'react-native';
+import { loggedInSession } from '../../../testing/renderWithProviders';
+import { renderWithRelay } from '../../../testing/renderWithRelay';
+import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
+import AnimatedBalance, { BALANCE_KEY } from './AnimatedBalance';
+
+jest.mock('../../../theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
+
+interface Spring {
+  toValue: number;
+  end: () => void;
+}
+
+/** The springs started, in order; each ends only when the test says so. */
+let springs: Spring[] = [];
+
+beforeEach(() => {
+  // A change that a test left running would otherwise go on in the next one.
+  jest.clearAllTimers();
+  springs = [];
+  jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {
+    const animation = {
+      start: (onEnd?: Animated.EndCallback) => {
+        springs.push({
+          toValue: config.toValue as number,
+          end: () => {
+            (value as Animated.Value).setValue(config.toValue as number);
+            onEnd?.({ finished: true });
+          },
+        });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    return animation;
+  });
+});
+
+const pounds = (cents: number) => ({
+  __typename: 'Balance',
+  id: 'balance-1',
+  amount: { cents, currency: 'GBP', formatted: `£${(cents / 100).toFixed(2)}` },
+});
+
+async function showPill(live: number, stored?: number) {
+  if (stored !== undefined) await AsyncStorage.setItem(BALANCE_KEY, JSON.stringify(stored));
+  const rendered = await renderWithRelay(
+    <TestNavigator routes={['Account']}>
+      <AnimatedBalance />
+    </TestNavigator>,
+    { session: loggedInSession(), resolvers: { Balance: () => pounds(live) } },
+  );
+  await act(async () => undefined);
+  return rendered;
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const endSpring = (index: number) => act(() => springs[index]!.end());
+const storedText = () => AsyncStorage.getItem(BALANCE_KEY);
+const pillText = () => screen.getByLabelText('Account Balance');
+const difference = () => screen.queryByTestId('balance-difference')?.props.children ?? null;
+
+/** Lets every spring and timer of the running changes end. */
+async function settle() {
+  for (let round = 0; round < 10; round += 1) {
+    for (const spring of springs.splice(0)) await act(() => spring.end());
+    await wait(4000);
+  }
+}
+
+describe('AnimatedBalance', () => {
+  it.each([
+    {
+      case: 'nothing stored',
+      stored: undefined,
+      live: 4573,
+      shown: null,
+      end: '£45.73',
+      key: '4573',
+    },
+    {
+      case: 'the same balance stored',
+      stored: 4573,
+      live: 4573,
+      shown: null,
+      end: '£45.73',
+      key: '4573',
+    },
+    { case: 'a gain', stored: 4523, live: 4573, shown: '+£0.50', end: '£45.73', key: '4573' },
+    { case: 'a cash-out to 0', stored: 500, live: 0, shown: '-£5.00', end: '£0.00', key: null },
+    {
+      case: 'a stored value that is not whole cents',
+      stored: 45.23,
+      live: 4573,
+      shown: null,
+      end: '£45.73',
+      key: '4573',
+    },
+    {
+      case: 'a rise from 0, never stored',
+      stored: 0,
+      live: 860,
+      shown: null,
+      end: '£8.60',
+      key: '860',
+    },
+  ])(
+    'with $case, shows the difference $shown and ends at $end with the key $key',
+    async ({ stored, live, shown, end, key }) => {
+      await showPill(live, stored);
+      expect(difference()).toBe(shown);
+      expect(springs).toHaveLength(shown ? 1 : 0);
+      await settle();
+      expect(difference()).toBeNull();
+      expect(screen.getByText(end)).toBeTruthy();
+      expect(await storedText()).toBe(key);
+    },
+  );
+
+  it('compares a balance that arrives during the read with what was stored before', async () => {
+    await AsyncStorage.setItem(BALANCE_KEY, '4523');
+    let finishRead: (text: string | null) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    await showPill(4573);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.queryByText('£45.73')).toBeNull();
+    expect(setItem).not.toHaveBeenCalled();
+
+    await act(async () => finishRead('4523'));
+    expect(difference()).toBe('+£0.50');
+    expect(screen.getByText('£45.23')).toBeTruthy();
+  });
+
+  it('counts after the spring, holds for 3,500 ms and stores the balance after the spring back', async () => {
+    await showPill(4573, 4523);
+    expect(springs.map((spring) => spring.toValue)).toEqual([1]);
+    await wait(300);
+    await endSpring(0);
+    await wait(19);
+    expect(screen.getByText('£45.23')).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText('£45.26')).toBeTruthy();
+    await wait(19 * 20);
+    expect(screen.getByText('£45.73')).toBeTruthy();
+    expect(difference()).toBe('+£0.50');
+
+    // The hold counts from the start of the change, not from the end of the spring.
+    await wait(3500 - 300 - 400 - 1);
+    expect(springs).toHaveLength(1);
+    await wait(1);
+    expect(springs.map((spring) => spring.toValue)).toEqual([1, 0]);
+    expect(await storedText()).toBe('4523');
+    await endSpring(1);
+    expect(await storedText()).toBe('4573');
+    expect(difference()).toBeNull();
+    expect(screen.getByText('£45.73')).toBeTruthy();
+  });
+
+  it('starts a change again from the stored balance, and ends storing the newest one', async () => {
+    const { environment } = await showPill(4573, 4523);
+    await endSpring(0);
+    await wait(1000);
+    await act(async () => {
+      environment.commitUpdate((store) => {
+        store.get('balance-1')?.getLinkedRecord('amount')?.setValue(4600, 'cents');
+      });
+    });
+    expect(difference()).toBe('+£0.77');
+    expect(screen.getByText('£45.23')).toBeTruthy();
+    await settle();
+    expect(await storedText()).toBe('4600');
+    expect(difference()).toBeNull();
+  });
+
+  it('runs a change to its end when the pill goes away in the middle of it', async () => {
+    const { unmount } = await showPill(4573, 4523);
+    await endSpring(0);
+    unmount();
+    await wait(3500);
+    await endSpring(1);
+    expect(await storedText()).toBe('4573');
+  });
+
+  it('opens the wallet when the pill is pressed', async () => {
+    await showPill(4573);
+    fireEvent.press(pillText());
+    await act(async () => undefined);
+    expect(currentRoute()).toEqual({ name: 'Account', params: { screen: 'AccountBalance' } });
+  });
+});

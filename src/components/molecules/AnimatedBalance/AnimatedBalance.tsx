@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import useLiveFragment from '../../../graphql/useLiveFragment';
+import usePersistedState, { type PersistedValueParser } from '../../../hooks/usePersistedState';
+import formatMoney from '../../../localisation/formatMoney';
+import makeStyles from '../../../theme/makeStyles';
+import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
+import Txt from '../../atoms/Txt/Txt';
+import { type AnimatedBalance_balance$key } from './__generated__/AnimatedBalance_balance.graphql';
+import { type AnimatedBalanceQuery } from './__generated__/AnimatedBalanceQuery.graphql';
+import BalanceContainer from './BalanceContainer';
+import CoinIcon from './CoinIcon';
+
+/** The device key of the balance, in cents, that the pill last showed. */
+export const BALANCE_KEY = 'zelvo.balance';
+
+/** Whole cents only: anything else on the device counts as no balance shown. */
+const storedCents: PersistedValueParser<number> = (stored) =>
+  Number.isInteger(stored) ? (stored as number) : null;
+
+export const COUNT_STEPS = 20;
+export const COUNT_STEP_MS = 20;
+/** How long after a change starts the difference slides back. */
+export const HOLD_MS = 3500;
+
+const balanceFragment = graphql`
+  fragment AnimatedBalance_balance on Balance
+  @refetchable(queryName: "AnimatedBalanceRefetchQuery") {
+    id
+    amount {
+      formatted
+      cents
+      currency
+    }
+  }
+`;
+
+const balanceQuery = graphql`
+  query AnimatedBalanceQuery {
+    balance {
+      id
+      ...AnimatedBalance_balance
+    }
+  }
+`;
+
+/** The bold "???" pill, shown when the balance cannot be. */
+export function UnknownBalance() {
+  return (
+    <BalanceContainer>
+      <Txt bold>???</Txt>
+    </BalanceContainer>
+  );
+}
+
+/** The header's balance pill. */
+export default function AnimatedBalance() {
+  const { balance } = useLazyLoadQuery<AnimatedBalanceQuery>(
+    balanceQuery,
+    {},
+    { fetchPolicy: 'store-or-network' },
+  );
+  return balance ? <AnimatedFragmentedBalance balanceRef={balance} /> : <UnknownBalance />;
+}
+
+export interface AnimatedFragmentedBalanceProps {
+  balanceRef: AnimatedBalance_balance$key;
+}
+
+/**
+ * The pill over one live balance. It remembers on the device the balance it last showed; when the
+ * live one differs, the difference slides out from behind the pill while the amount counts to the
+ * new balance, and the new balance is remembered once the difference has slid back.
+ */
+export function AnimatedFragmentedBalance({ balanceRef }: AnimatedFragmentedBalanceProps) {
+  const styles = useStyles();
+  const { amount } = useLiveFragment(balanceFragment, balanceRef);
+  const [stored, setStored, isReading] = usePersistedState(BALANCE_KEY, storedCents);
+  const [counted, setCounted] = useState<number | null>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+  const live = amount.cents;
+
+  // Nothing here is cancelled on unmount: the timers and springs run to their end, so the balance
+  // they counted to is still remembered.
+  const animate = useCallback(
+    (from: number, to: number) => {
+      // A count step that comes after this change has slid back would leave a stale part showing.
+      let ended = false;
+      progress.setValue(0);
+      setCounted(from);
+      Animated.spring(progress, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
+        for (let step = 1; step <= COUNT_STEPS; step += 1) {
+          setTimeout(() => {
+            if (!ended) setCounted(from + ((to - from) * step) / COUNT_STEPS);
+          }, step * COUNT_STEP_MS);
+        }
+      });
+      setTimeout(() => {
+        Animated.spring(progress, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
+          ended = true;
+          setStored(to);
+          setCounted(null);
+        });
+      }, HOLD_MS);
+    },
+    [progress, setStored],
+  );
+
+  useEffect(() => {
+    if (isReading) return;
+    // A balance of 0 is never kept on the device, so it counts as none shown.
+    if (!stored) {
+      if (live) setStored(live);
+      return;
+    }
+    // The change starts from the remembered balance, in the same frame as the check.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (stored !== live) animate(stored, live);
+  }, [isReading, stored, live, animate, setStored]);
+
+  const difference = stored ? live - stored : 0;
+  const isGain = difference > 0;
+  return (
+    <View style={styles.row}>
+      {counted !== null ? (
+        <Animated.View
+          style={{
+            opacity: progress,
+            transform: [
+              { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) },
+            ],
+          }}
+        >
+          <View style={[styles.difference, isGain ? styles.gain : styles.cashout]}>
+            <Animated.View style={[styles.coin, { transform: [{ scale: progress }] }]}>
+              <CoinIcon />
+            </Animated.View>
+            <Txt
+              bold
+              skipTranslation
+              style={isGain ? styles.gainText : styles.cashoutText}
+              testID="balance-difference"
+            >
+              {`${isGain ? '+' : ''}${formatMoney(difference, false, amount.currency)}`}
+            </Txt>
+          </View>
+        </Animated.View>
+      ) : null}
+      <BalanceContainer loading={isReading}>
+        <Txt bold primary skipTranslation>
+          {counted !== null ? formatMoney(counted, false, amount.currency) : amount.formatted}
+        </Txt>
+      </BalanceContainer>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  // Its right end lies under the pill, so the part seems to come out from behind it.
+  difference: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    minWidth: 90,
+    borderRadius: 20,
+    paddingLeft: 16,
+    paddingRight: 50,
+    marginRight: -40,
+  },
+  gain: { backgroundColor: theme.palette.success.main },
+  cashout: { backgroundColor: theme.palette.error.main },
+  gainText: { color: theme.palette.success.contrastText },
+  cashoutText: { color: theme.palette.error.contrastText },
+  coin: { marginRight: 8 },
+}));
