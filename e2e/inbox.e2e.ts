@@ -10,6 +10,7 @@ import {
   startWithTokens,
   SURVEYS_TAB_INVENTED,
   test,
+  WALLET_SCREEN_INVENTED,
 } from './fixtures';
 
 // The inbox opens over the surveys tab, whose poll strip and streak have no domain yet.
@@ -150,27 +151,33 @@ test('the browser’s back button closes a message and marks it read once', asyn
     ]);
 });
 
-test('the paid survey sends its opinion about the subject, and "History" opens the balance screen and marks the message read', async ({
-  page,
-  control,
-}) => {
-  await startWithTokens(page, await control.startSession(SEEDED_EMAILS.PRIYA));
-  await expect(completeSheet(page)).toBeVisible();
-  await button(page, 'Good survey').click();
-  await expect
-    .poll(async () =>
-      (await operations(control, 'SurveyOpinionMutation')).map(
-        (entry) => (entry.body as { variables: unknown }).variables,
-      ),
-    )
-    .toEqual([{ input: { studyId: 'study-first-impressions', opinion: 'GOOD' } }]);
+test.describe('the paid survey', () => {
+  // "History" opens the wallet, whose history sections have no domain yet.
+  test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
 
-  await text(page, 'History').click();
-  await expect(page).toHaveURL(/\/account\/balance$/);
-  await expect(completeSheet(page)).toHaveCount(0);
-  await expect
-    .poll(() => readMarks(control))
-    .toEqual([inboxMessageId(PRIYA.guid, 'first-impressions-paid')]);
+  test('sends its opinion about the subject, and "History" opens the balance screen and marks the message read', async ({
+    page,
+    control,
+  }) => {
+    await startWithTokens(page, await control.startSession(SEEDED_EMAILS.PRIYA));
+    await expect(completeSheet(page)).toBeVisible();
+    await button(page, 'Good survey').click();
+    await expect
+      .poll(async () =>
+        (await operations(control, 'SurveyOpinionMutation')).map(
+          (entry) => (entry.body as { variables: unknown }).variables,
+        ),
+      )
+      .toEqual([{ input: { studyId: 'study-first-impressions', opinion: 'GOOD' } }]);
+
+    await text(page, 'History').click();
+    await expect(page).toHaveURL(/\/account\/balance$/);
+    await expect(text(page, 'Successful transactions')).toBeVisible();
+    await expect(completeSheet(page)).toHaveCount(0);
+    await expect
+      .poll(() => readMarks(control))
+      .toEqual([inboxMessageId(PRIYA.guid, 'first-impressions-paid')]);
+  });
 });
 
 test('a declined survey for a trap question offers its tip, which closes the message first and shows it as the first tip', async ({
