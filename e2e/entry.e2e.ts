@@ -259,7 +259,7 @@ test('"Log out" returns to the Surveys tab with the visitor\'s menu', async ({ p
   const tokens = await control.startSession(AMELIA);
   await startWithTokens(page, tokens);
   await page.goto('/refer');
-  await expect(page.getByRole('heading', { name: 'Referral' })).toBeVisible();
+  await expect(page.getByText('Refer a friend to Zelvo')).toBeVisible();
   await openMenu(page);
   await expect(menuHeading(page, 'My Account')).toBeVisible();
   await button(page, 'Log out').click();
@@ -288,7 +288,7 @@ test('an admin finds the admin rows in the menu, and a help row opens its page u
     await expect(button(page, row)).toBeVisible();
   }
   await button(page, 'Admin panel').click();
-  await expect(page.getByRole('heading', { name: 'AdminPanel' })).toBeVisible();
+  await expect(page.getByText('Enable AB Features')).toBeVisible();
 
   // The menu is still open beneath the screen it opened.
   await link(page, 'Go back').click();

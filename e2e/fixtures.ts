@@ -101,6 +101,9 @@ export class Control {
   changePoll = (id: string, changes: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
     this.call<PollRecord>('PUT', '/polls', { ...changes, id });
   removePoll = (id: string) => this.call('DELETE', '/polls', { id });
+  /** Sets a member's survey profile address: a website path, a web address, "" or null. */
+  setProfileUrl = (member: MemberName, url: string | null) =>
+    this.call('POST', '/account-settings/profile-url', { ...member, url });
   /** Sets a member's balance, in cents, and tells the member's sockets that it changed. */
   setBalance = (member: MemberName, cents: number) =>
     this.call<{ nodeId: string; reached: number }>('POST', '/wallet/balance', { ...member, cents });

@@ -224,11 +224,16 @@ test.describe('a member', () => {
     control,
   }) => {
     await openAs(page, control, AMELIA);
-    const alerted = page.waitForEvent('dialog');
+    // Accepted in the handler itself: an alert blocks the page until it is answered.
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     await row(page, 'Your reactions to video adverts').click();
-    const dialog = await alerted;
-    expect(dialog.message()).toBe('This survey will not work without access to your camera.');
-    await dialog.accept();
+    await expect
+      .poll(() => alerts)
+      .toEqual(['This survey will not work without access to your camera.']);
     await expect(memberFilterButton(page)).toBeVisible();
   });
 });

@@ -1,8 +1,9 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import type ReplyScripts from '../control/ReplyScripts';
+import { answersItself } from '../control/ReplyScripts';
 import type RequestLog from '../control/RequestLog';
 import { loggedHeaders } from '../http/loggedHeaders';
-import { bearerToken, delay, HttpError, isRecord, readJson, sendJson } from '../http/util';
+import { bearerToken, delay, HttpError, isRecord, readJson, sendJson, sendRaw } from '../http/util';
 import { EMAIL_PATTERN } from '../domains/shared';
 import { verifyPassword } from './passwords';
 import type AuthService from './AuthService';
@@ -195,9 +196,10 @@ export function createAuthHandler({ auth, scripts, log }: AuthDependencies) {
 
     const script = scripts.take({ path: pathname, method });
     if (script?.delayMs) await delay(script.delayMs);
-    if (script && (script.status !== undefined || script.body !== undefined)) {
+    if (script && answersItself(script)) {
       const status = script.status ?? 200;
-      sendJson(response, status, script.body ?? { error: `Scripted reply ${status}` });
+      if (script.rawBody !== undefined) sendRaw(response, status, script.rawBody);
+      else sendJson(response, status, script.body ?? { error: `Scripted reply ${status}` });
       return;
     }
 

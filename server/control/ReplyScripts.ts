@@ -10,6 +10,11 @@ export interface ScriptedReply {
   status?: number;
   /** The body to answer with; when absent, a scripted status answers with a short error body. */
   body?: unknown;
+  /**
+   * The body's text exactly as it is sent, in place of `body`: "" answers without a body (as a 204
+   * does), any other text as plain text, so a test can send what is not JSON.
+   */
+  rawBody?: string;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
   /** How many requests the script answers; 1 when absent. */
@@ -21,6 +26,10 @@ export interface RequestFacts {
   method: string;
   operationName?: string;
 }
+
+/** Whether a script answers in place of the real reply, rather than only delaying it. */
+export const answersItself = (script: ScriptedReply) =>
+  script.status !== undefined || script.body !== undefined || script.rawBody !== undefined;
 
 export default class ReplyScripts {
   private scripts: ScriptedReply[] = [];

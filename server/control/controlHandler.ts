@@ -19,7 +19,7 @@ export function isLoopbackHost(host: string | undefined): boolean {
 
 function readScript(body: unknown): ScriptedReply {
   if (!isRecord(body)) throw new HttpError(400, 'A script is a JSON object');
-  const { operationName, path, method, status, delayMs, times } = body;
+  const { operationName, path, method, status, delayMs, times, rawBody } = body;
   const optional = (value: unknown, type: 'string' | 'number') =>
     value === undefined || typeof value === type;
   if (
@@ -28,7 +28,8 @@ function readScript(body: unknown): ScriptedReply {
     !optional(method, 'string') ||
     !optional(status, 'number') ||
     !optional(delayMs, 'number') ||
-    !optional(times, 'number')
+    !optional(times, 'number') ||
+    !optional(rawBody, 'string')
   ) {
     throw new HttpError(400, 'A script field has the wrong type');
   }

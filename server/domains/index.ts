@@ -1,4 +1,5 @@
 import account from './account';
+import accountSettings from './accountSettings';
 import core from './core';
 import {
   type ControlDependencies,
@@ -27,6 +28,7 @@ export const DOMAINS = [
   translations,
   account,
   wallet,
+  accountSettings,
   inbox,
 ] as const;
 

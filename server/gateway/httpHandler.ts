@@ -1,8 +1,9 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 import type ReplyScripts from '../control/ReplyScripts';
+import { answersItself } from '../control/ReplyScripts';
 import type RequestLog from '../control/RequestLog';
-import { delay, HttpError, isRecord, readJson, sendJson } from '../http/util';
+import { delay, HttpError, isRecord, readJson, sendJson, sendRaw } from '../http/util';
 import { loggedHeaders } from '../http/loggedHeaders';
 import type World from '../domains/World';
 import { type Member } from '../domains/core/members';
@@ -82,9 +83,10 @@ export function createGatewayHandler(deps: GatewayDependencies) {
 
     const script = deps.scripts.take({ path, method: 'POST', operationName });
     if (script?.delayMs) await delay(script.delayMs);
-    if (script && (script.status !== undefined || script.body !== undefined)) {
+    if (script && answersItself(script)) {
       const status = script.status ?? 200;
-      sendJson(response, status, script.body ?? errorBody(`Scripted reply ${status}`));
+      if (script.rawBody !== undefined) sendRaw(response, status, script.rawBody);
+      else sendJson(response, status, script.body ?? errorBody(`Scripted reply ${status}`));
       return;
     }
 

@@ -34,6 +34,17 @@ export async function readJson(request: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** A reply whose body is sent as the text given: "" sends none, any other text plain text. */
+export function sendRaw(response: ServerResponse, status: number, text: string): void {
+  response.writeHead(
+    status,
+    text === ''
+      ? {}
+      : { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text) },
+  );
+  response.end(text);
+}
+
 export function sendJson(
   response: ServerResponse,
   status: number,

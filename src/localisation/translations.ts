@@ -1,3 +1,4 @@
+import ACCOUNT_TEXTS from './texts/accountTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import INBOX_TEXTS from './texts/inboxTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
@@ -26,6 +27,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   SURVEY_TAKING_TEXTS,
   CLOSE_ACCOUNT_TEXTS,
   WALLET_TEXTS,
+  ACCOUNT_TEXTS,
   INBOX_TEXTS,
 ];
 

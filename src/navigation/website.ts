@@ -43,3 +43,9 @@ export function withMobileAppMarker(address: string): string {
   const separator = beforeHash.includes('?') ? '&' : '?';
   return `${beforeHash}${separator}mobile_app=true${hash}`;
 }
+
+/** The secure origin of the product's short links, before "/" and an invite's token. */
+export const REFERRAL_LINK_BASE = 'https://zelvo.link';
+
+/** The product blog's article on inviting friends. */
+export const INVITE_FRIENDS_BLOG_URL = 'https://blog.zelvo.com/how-to-invite-friends/';

@@ -299,6 +299,22 @@ describe('the account changes', () => {
   const emailChange = () => submitEmailChange('refresh-1', 'new@example.com', 'pw');
   const passwordChange = () => submitPasswordChange('refresh-1', 'a', 'b', 'b');
 
+  // The service made the change; a reply without a JSON body must not report it as failed.
+  it.each([
+    ['e-mail', emailChange, 204, undefined, { message: '', newEmail: 'new@example.com' }],
+    ['e-mail', emailChange, 200, 'not json', { message: '', newEmail: 'new@example.com' }],
+    ['password', passwordChange, 204, undefined, { message: '' }],
+    ['password', passwordChange, 201, '', { message: '' }],
+  ])('the %s change answered %i with %j resolves', async (_case, call, status, body, result) => {
+    answer(status, body);
+    await expect(call()).resolves.toEqual(result);
+  });
+
+  it('rejects a failure whose body is not JSON with the parser error', async () => {
+    answer(500, '<html>Bad gateway</html>');
+    await expect(emailChange()).rejects.toBeInstanceOf(SyntaxError);
+  });
+
   it.each([
     ['e-mail', emailChange, 400, EMAIL_CHANGE_FAILED],
     ['e-mail', emailChange, 207, EMAIL_CHANGE_FAILED],

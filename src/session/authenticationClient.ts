@@ -163,10 +163,14 @@ export async function logOut(refreshToken: string): Promise<void> {
   }
 }
 
+/**
+ * The body of a login-detail change's reply. A change the service made counts as made whatever its
+ * body holds (a 204 has none), so only a failure's body must be JSON.
+ */
 async function handleUpdateResponse(response: Response, failure: string): Promise<unknown> {
-  const body: unknown = await response.json();
   const { status } = response;
-  if (status >= 200 && status <= 206) return body;
+  if (status >= 200 && status <= 206) return response.json().catch(() => null);
+  const body: unknown = await response.json();
   if (status > 400) throw new UpdateAccountError(field(body, 'error') || failure, status);
   throw new UpdateAccountError(failure, status);
 }

@@ -9,7 +9,11 @@ import { FAQ_URL, PARTNERS_URL, PRIVACY_POLICY_URL, TERMS_URL } from '../../../n
 import deploymentSettings from '../../../platform/deploymentSettings';
 import externalUrl from '../../../platform/externalUrl';
 import { loggedInSession, type ProviderOptions } from '../../../testing/renderWithProviders';
-import { type RelayRenderOptions, renderWithRelay } from '../../../testing/renderWithRelay';
+import {
+  type RelayRenderOptions,
+  renderWithRelay,
+  resolveNext,
+} from '../../../testing/renderWithRelay';
 import { COLOR_SCHEME_KEY } from '../../../theme/useColorScheme';
 import DrawerContent, { HOW_LEAGUES_WORK_URL } from './DrawerContent';
 
@@ -191,25 +195,28 @@ describe('DrawerContent', () => {
 });
 
 describe('the menu in the app', () => {
-  const heading = (name: string) => screen.getByRole('header', { name });
-
   it('is the drawer of the app: its rows open drawer screens, and log-out goes to the Surveys tab', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const logOut = jest.fn();
-    await renderWithRelay(<RootNavigator />, { session: { ...member(), logOut } });
+    const { environment } = await renderWithRelay(<RootNavigator />, {
+      session: { ...member(), logOut },
+    });
     await act(async () => undefined);
     await act(async () => undefined);
 
     await press('Account');
     await press('Refer a friend');
-    expect(heading('Referral')).toBeTruthy();
+    await resolveNext(environment);
+    // React holds a screen that replaces its loading fallback back for a moment.
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Refer a friend to Zelvo')).toBeTruthy();
 
     await press('Account');
     await press('Log out');
     expect(logOut).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('tab', { name: 'Surveys', selected: true })).toBeTruthy();
     expect(screen.getByTestId('surveys-screen')).toBeVisible();
-    expect(screen.queryByRole('header', { name: 'Referral' })).toBeNull();
+    expect(screen.queryByText('Refer a friend to Zelvo')).toBeNull();
   });
 });

@@ -1,7 +1,30 @@
 import { type RootStackScreenProps } from '../../../navigation/routes';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import openRouteAction from '../../../navigation/openRouteAction';
+import { submitPasswordChange } from '../../../session';
+import LoginDetailModal, { passwordField } from '../../templates/LoginDetailModal/LoginDetailModal';
 
-/** The password change: a placeholder until it is built. */
-export default function UpdatePasswordModal(props: RootStackScreenProps<'UpdatePasswordModal'>) {
-  return <PlaceholderScreen {...props} />;
+const FIELDS = [
+  passwordField('Current Password'),
+  passwordField('Password'),
+  passwordField('Confirm Password'),
+];
+
+// The service compares the new password with its confirmation.
+const changePassword = (
+  refreshToken: string,
+  [current = '', password = '', confirmation = '']: string[],
+) => submitPasswordChange(refreshToken, current, password, confirmation);
+
+/** Changes the account's password; a change made leads back to the login details. */
+export default function UpdatePasswordModal({
+  navigation,
+}: RootStackScreenProps<'UpdatePasswordModal'>) {
+  return (
+    <LoginDetailModal
+      title="Update password"
+      fields={FIELDS}
+      submit={changePassword}
+      onChanged={() => navigation.dispatch(openRouteAction('AccountSettings'))}
+    />
+  );
 }
