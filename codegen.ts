@@ -18,6 +18,8 @@ const config: CodegenConfig = {
         scalars: { ID: 'string' },
       },
     },
+    // The catalogue's mock environment builds its schema from this text.
+    'catalogue/__generated__/schemaText.ts': { plugins: ['./scripts/schemaTextPlugin.cjs'] },
   },
   silent: true,
 };

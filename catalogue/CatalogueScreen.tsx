@@ -1,7 +1,13 @@
-import PlaceholderScreen from '../src/components/templates/PlaceholderScreen/PlaceholderScreen';
-import { type RootStackScreenProps } from '../src/navigation/routes';
+import { lazy } from 'react';
+import ErrorScreen from '../src/components/templates/ErrorScreen/ErrorScreen';
+import useIsAdmin from '../src/hooks/useIsAdmin';
 
-/** The component catalogue: a placeholder until it is built. */
-export default function CatalogueScreen(props: RootStackScreenProps<'Catalogue'>) {
-  return <PlaceholderScreen {...props} />;
+// The stories, the schema and the mock environment load only once an admin opens the catalogue.
+const Catalogue = lazy(() => import('./Catalogue'));
+
+/** The component catalogue, for admins only: the route itself is public. */
+export default function CatalogueScreen() {
+  const isAdmin = useIsAdmin();
+  if (!isAdmin) return <ErrorScreen message="The catalogue is for admins only." />;
+  return <Catalogue />;
 }

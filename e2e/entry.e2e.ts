@@ -284,7 +284,7 @@ test('an admin finds the admin rows in the menu, and a help row opens its page u
 }) => {
   await startWithTokens(page, await control.startSession(MARCUS));
   await openMenu(page);
-  for (const row of ['Component Catalogue', 'Admin panel', 'Webview test']) {
+  for (const row of ['Catalogue', 'Admin panel', 'Webview test']) {
     await expect(button(page, row)).toBeVisible();
   }
   await button(page, 'Admin panel').click();

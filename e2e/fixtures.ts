@@ -284,12 +284,16 @@ export const storedTokens = (page: Page) =>
   }, TOKENS_KEY);
 
 /** Puts a pair where the app keeps it and starts the app afresh, as a log-in would leave it. */
-export async function putTokens(page: Page, tokens: Tokens) {
+export async function putTokens(
+  page: Page,
+  tokens: Tokens,
+  reload: Parameters<Page['reload']>[0] = {},
+) {
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
     TOKENS_KEY,
     JSON.stringify(tokens),
   ] as const);
-  await page.reload();
+  await page.reload(reload);
 }
 
 /** The surveys tab as a visitor sees it: the banner that offers a log-in. */
@@ -319,6 +323,22 @@ export async function openLoggedOut(page: Page, control: Control) {
 }
 
 export const memberFilterButton = (page: Page) => page.getByRole('button', { name: 'Filter' });
+
+/**
+ * Holds the start-up stage that waits for the first screen's code (the navigator and the surveys
+ * tab), from the next load on, until the returned release is called. The code is asked for as the
+ * page loads, so a load held so must not wait for the page's load event.
+ */
+export async function holdFirstScreensStage(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // A routed page loads without the browser's cache, so a reload asks for the code again.
+  await page.route(/\/(RootNavigator|SurveysScreen)-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 /** Opens the app logged out, then starts it again with the pair. */
 export async function startWithTokens(page: Page, tokens: Tokens) {

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, holdFirstScreensStage, test } from './fixtures';
 
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 const DARK_BACKGROUND = 'rgb(36, 40, 44)';
@@ -88,14 +88,9 @@ test.describe('the language', () => {
   test('leaves the start-up texts above the localisation in English', async ({ page }) => {
     await page.goto('/');
     await store(page, 'zelvo.forced_language', 'de');
-    let releaseScreens: () => void = () => undefined;
-    const screensHeld = new Promise<void>((resolve) => (releaseScreens = resolve));
-    await page.route(/RootNavigator-.*\.js$/, async (route) => {
-      await screensHeld;
-      await route.continue();
-    });
+    const releaseScreens = await holdFirstScreensStage(page);
 
-    await page.reload();
+    await page.reload({ waitUntil: 'commit' });
     await expect(page.getByText('Talking to the cloud...')).toBeVisible();
     releaseScreens();
     await expect(selectedTab(page)).toHaveAccessibleName('Umfragen');

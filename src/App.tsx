@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AnalyticsProvider from './components/templates/AnalyticsProvider/AnalyticsProvider';
 import AuthenticationProvider from './components/templates/AuthenticationProvider/AuthenticationProvider';
@@ -7,19 +7,55 @@ import GraphqlEnvironmentWrapper from './components/templates/GraphqlEnvironment
 import LocalisationProvider from './components/templates/LocalisationProvider/LocalisationProvider';
 import NotificationProvider from './components/templates/NotificationProvider/NotificationProvider';
 import NotificationReporter from './components/templates/NotificationReporter/NotificationReporter';
+import { SurveysQueryPreloader } from './components/screens/SurveysScreen/surveysQuery';
 import SplashScreen from './components/templates/SplashScreen/SplashScreen';
+import useReady from './hooks/useReady';
 import loadDateLibrary from './localisation/loadDateLibrary';
+import { SURVEYS } from './navigation/homeTabScreens';
+import { opensOnSurveysTab } from './navigation/firstTabPath';
+import loadable from './navigation/loadable';
+import browserAddress from './platform/browserAddress';
 import nativeSplash from './platform/nativeSplash';
 import silenceDevelopmentWarnings from './silenceDevelopmentWarnings';
 import { ColorSchemeProvider, ThemedStatusBar } from './theme/useColorScheme';
 import useFontsLoaded, { loadFonts } from './theme/useFontsLoaded';
 
 // The navigator carries every screen; loading it lazily keeps the start-up bundle to the shell.
-const RootNavigator = lazy(() => import('./navigation/RootNavigator'));
+const rootNavigator = loadable(() => import('./navigation/RootNavigator'));
 
 nativeSplash.keepVisible();
 loadDateLibrary();
 loadFonts();
+
+// The code of the first screen (the navigator and the surveys tab, whoever starts) is fetched
+// now, while the stages below answer, both at once rather than one after the other.
+const firstScreens = Promise.all([rootNavigator.preload(), SURVEYS.preload()]);
+let firstScreensLoaded = false;
+// A page opened at another screen's address (a link) has no use for the surveys tab's query. A
+// phone's launch link is known only later: there the query starts all the same.
+const startAddress = browserAddress.current();
+const startsOnSurveysTab = !startAddress || opensOnSurveysTab(startAddress.path);
+void firstScreens.then(() => {
+  firstScreensLoaded = true;
+});
+
+/**
+ * Waits for the first screen's code by state, not by suspending: a screen that replaces a
+ * drawn Suspense fallback is held back by React for a while.
+ */
+function FirstScreensStage({ children }: { children: ReactNode }) {
+  const loaded = useReady(
+    () => firstScreensLoaded,
+    () => firstScreens,
+  );
+  return loaded ? children : <SplashScreen info="Talking to the cloud" />;
+}
+
+/** The navigator as loaded by the time it renders: an element made earlier may name the lazy one. */
+function RootNavigator() {
+  const [Navigator] = useState(() => rootNavigator.Component);
+  return <Navigator />;
+}
 
 /** The colour scheme and the fonts: text is drawn only once both are known. */
 function ColorSchemeStage({ children }: { children: ReactNode }) {
@@ -55,12 +91,15 @@ function ProviderChain() {
               <AnalyticsProvider>
                 <NotificationReporter />
                 <CookieCleaner />
-                <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
-                  <ThemedStatusBar />
-                  <LocalisationProvider>
-                    <RootNavigator />
-                  </LocalisationProvider>
-                </Suspense>
+                {startsOnSurveysTab ? <SurveysQueryPreloader /> : null}
+                <FirstScreensStage>
+                  <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
+                    <ThemedStatusBar />
+                    <LocalisationProvider>
+                      <RootNavigator />
+                    </LocalisationProvider>
+                  </Suspense>
+                </FirstScreensStage>
               </AnalyticsProvider>
             </GraphqlEnvironmentWrapper>
           </AuthenticationProvider>

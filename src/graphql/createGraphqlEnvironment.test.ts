@@ -26,20 +26,29 @@ const query = graphql`
 `;
 
 const clients = fakeClients;
+/** Lets the socket client's code load. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   clients.length = 0;
 });
 
 describe('createGraphqlEnvironment', () => {
-  it('makes a lazy, reconnecting socket client that sends the token of each connect', async () => {
+  it('makes a lazy, reconnecting socket client with the first subscription, sending the token of each connect', async () => {
     const getAccessToken = jest
       .fn()
       .mockResolvedValueOnce('token-a')
       .mockResolvedValueOnce('token-b')
       .mockRejectedValueOnce(new Error('Refresh refused'));
-    createGraphqlEnvironment({ getAccessToken });
+    const environment = createGraphqlEnvironment({ getAccessToken });
+    await settle();
+    expect(clients).toHaveLength(0);
 
+    requestSubscription(environment, { subscription, variables: {} });
+    requestSubscription(environment, { subscription, variables: {} });
+    await settle();
+    // One socket for every subscription of the environment.
+    expect(clients).toHaveLength(1);
     const [client] = clients;
     expect(client).toMatchObject({
       url: GATEWAY_SUBSCRIPTION_URL,
@@ -52,7 +61,7 @@ describe('createGraphqlEnvironment', () => {
     expect(getAccessToken.mock.calls).toEqual([[], [], []]);
   });
 
-  it('hands a subscription request to the socket and its results to the client', () => {
+  it('hands a subscription request to the socket and its results to the client', async () => {
     const environment = createGraphqlEnvironment({ getAccessToken: async () => null });
     const next = jest.fn();
     const { dispose } = requestSubscription(environment, {
@@ -60,6 +69,7 @@ describe('createGraphqlEnvironment', () => {
       variables: {},
       onNext: next,
     });
+    await settle();
 
     const [client] = clients;
     expect(client?.requests).toEqual([

@@ -7,7 +7,8 @@ import {
   type GraphQLResponse,
   type SubscribeFunction,
 } from 'relay-runtime';
-import { SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
+import type * as SocketClientModule from 'subscriptions-transport-ws/dist/client';
+import { type SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
 import { GATEWAY_SUBSCRIPTION_URL } from '../session';
 import fetchGraphql, { type AccessTokenGetter } from './fetchGraphql';
 
@@ -18,11 +19,22 @@ export interface GraphqlEnvironmentOptions {
 /** A replaced environment's socket closes this long after its last subscription ended. */
 export const IDLE_SOCKET_CLOSE_MS = 1000;
 
+// The socket client's code is first needed after the first screen: it loads with the first subscription.
+let clientModule: Promise<typeof SocketClientModule> | undefined;
+
 /**
  * The socket opens with the first subscription and reconnects by itself after a drop. Each connect
  * sends the token of that moment; a failed refresh connects as nobody rather than not at all.
  */
-export function createSubscriptionClient(getAccessToken: AccessTokenGetter): SubscriptionClient {
+export async function createSubscriptionClient(
+  getAccessToken: AccessTokenGetter,
+): Promise<SubscriptionClient> {
+  // A failed load is forgotten, so the next subscription fetches the code again.
+  clientModule ??= import('subscriptions-transport-ws/dist/client').catch((error: unknown) => {
+    clientModule = undefined;
+    throw error;
+  });
+  const { SubscriptionClient } = await clientModule;
   return new SubscriptionClient(GATEWAY_SUBSCRIPTION_URL, {
     lazy: true,
     reconnect: true,
@@ -37,17 +49,35 @@ function asError(error: unknown): Error {
   return new Error(typeof message === 'string' ? message : 'Subscription failed');
 }
 
-function subscribeWith(client: SubscriptionClient): SubscribeFunction {
+/** Subscriptions over one socket client, made when the first subscription asks for it. */
+function subscribeWith(makeClient: () => Promise<SubscriptionClient>): SubscribeFunction {
+  let client: Promise<SubscriptionClient> | undefined;
   return (request, variables) =>
     Observable.create<GraphQLResponse>((sink) => {
-      const subscription = client
-        .request({ query: request.text ?? '', operationName: request.name, variables })
-        .subscribe({
-          next: (result) => sink.next(result as GraphQLResponse),
-          error: (error) => sink.error(asError(error)),
-          complete: () => sink.complete(),
-        });
-      return () => subscription.unsubscribe();
+      let live = true;
+      let subscription: { unsubscribe(): void } | undefined;
+      client ??= makeClient();
+      client.then(
+        (socket) => {
+          if (!live) return;
+          subscription = socket
+            .request({ query: request.text ?? '', operationName: request.name, variables })
+            .subscribe({
+              next: (result) => sink.next(result as GraphQLResponse),
+              error: (error) => sink.error(asError(error)),
+              complete: () => sink.complete(),
+            });
+        },
+        (error: unknown) => {
+          // The code did not load (offline): this subscription fails; the next one tries again.
+          client = undefined;
+          if (live) sink.error(asError(error));
+        },
+      );
+      return () => {
+        live = false;
+        subscription?.unsubscribe();
+      };
     });
 }
 
@@ -57,7 +87,7 @@ export default function createGraphqlEnvironment({
 }: GraphqlEnvironmentOptions): Environment {
   const network = Network.create(
     (request, variables) => fetchGraphql(getAccessToken, request.text ?? '', variables),
-    subscribeWith(createSubscriptionClient(getAccessToken)),
+    subscribeWith(() => createSubscriptionClient(getAccessToken)),
   );
   return new Environment({ network, store: new Store(new RecordSource()) });
 }

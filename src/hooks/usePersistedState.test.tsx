@@ -8,6 +8,7 @@ import usePersistedState, {
   storedString,
   updatePersistedValue,
 } from './usePersistedState';
+import keyValueStore from '../platform/keyValueStore';
 
 const KEY = 'zelvo.test';
 
@@ -199,5 +200,41 @@ describe('usePersistedState', () => {
     });
     expect(seen).toEqual([null, null]);
     expect(result.current.pair[0]).toEqual([2, 3]);
+  });
+});
+
+describe('usePersistedState over a store that reads at once, as a browser does', () => {
+  const stored = new Map<string, string>();
+  beforeEach(() => {
+    stored.clear();
+    jest.spyOn(keyValueStore, 'readAtOnce').mockImplementation((key) => stored.get(key) ?? null);
+  });
+
+  it('has the parsed value in the first render and asks the store nothing more', async () => {
+    stored.set(KEY, JSON.stringify('dark'));
+    const getItem = jest.spyOn(keyValueStore, 'getItem');
+    const renders: [string | null, boolean][] = [];
+    renderHook(() => {
+      const [value, , isLoading] = usePersistedState(KEY, storedString);
+      renders.push([value, isLoading]);
+    });
+    expect(renders[0]).toEqual(['dark', false]);
+    await settle();
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  it('reads a new key at once, and a value of another shape as null', async () => {
+    stored.set(KEY, JSON.stringify('dark'));
+    stored.set(`${KEY}.other`, JSON.stringify(7));
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => usePersistedState(key, storedString),
+      {
+        initialProps: { key: KEY },
+      },
+    );
+    rerender({ key: `${KEY}.other` });
+    await settle();
+    expect(result.current[0]).toBeNull();
+    expect(result.current[2]).toBe(false);
   });
 });

@@ -76,11 +76,19 @@ export default function usePersistedState<T extends JsonValue>(
   key: string,
   parse: PersistedValueParser<T> = castStored,
 ): [T | null, PersistedStateSetter<T>, boolean] {
-  const [state, setState] = useState<PersistedState<T>>({ value: null, isLoading: true });
+  // Where the platform reads its store at once (a browser), the first render already has the value.
+  const [state, setState] = useState<PersistedState<T>>(() => {
+    const text = keyValueStore.readAtOnce(key);
+    if (text === undefined) return { value: null, isLoading: true };
+    return { value: parse(parseStored(text)), isLoading: false };
+  });
   // The value this hook shows, kept in step synchronously so that updaters chain.
-  const current = useRef<T | null>(null);
+  const current = useRef<T | null>(state.value);
   // Bumped by every set, so a read that was overtaken by a newer value is dropped.
   const version = useRef(0);
+
+  // The key whose stored value the state holds, once one was read.
+  const readKey = useRef(state.isLoading ? undefined : key);
 
   // The parser of the latest render, without making the key's subscription depend on it.
   const read = useEffectEvent((stored: unknown) => parse(stored));
@@ -88,15 +96,24 @@ export default function usePersistedState<T extends JsonValue>(
   useEffect(() => {
     let live = true;
     const readVersion = version.current;
-    keyValueStore
-      .getItem(key)
-      .catch(() => null)
-      .then((text) => {
-        if (!live || version.current !== readVersion) return;
-        const value = read(parseStored(text));
-        current.current = value;
-        setState({ value, isLoading: false });
-      });
+    const show = (text: string | null) => {
+      const value = read(parseStored(text));
+      readKey.current = key;
+      current.current = value;
+      setState({ value, isLoading: false });
+    };
+    const text = keyValueStore.readAtOnce(key);
+    if (text === undefined) {
+      keyValueStore
+        .getItem(key)
+        .catch(() => null)
+        .then((stored) => {
+          if (live && version.current === readVersion) show(stored);
+        });
+    } else if (readKey.current !== key) {
+      // A new key of a store that reads at once: its value without waiting.
+      show(text);
+    }
 
     const listener: Listener = (stored) => {
       const value = read(stored);

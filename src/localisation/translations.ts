@@ -1,4 +1,5 @@
 import ACCOUNT_TEXTS from './texts/accountTexts';
+import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import INBOX_TEXTS from './texts/inboxTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
@@ -28,6 +29,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   CLOSE_ACCOUNT_TEXTS,
   WALLET_TEXTS,
   ACCOUNT_TEXTS,
+  CATALOGUE_TEXTS,
   INBOX_TEXTS,
 ];
 

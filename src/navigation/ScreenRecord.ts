@@ -1,5 +1,5 @@
 import { type ComponentType } from 'react';
-import asScreen, { type ScreenLoader } from './asScreen';
+import asScreen, { type AsScreenOptions, type ScreenLoader } from './asScreen';
 import { type DrawerRouteName, type HomeTabRouteName, type RootRouteName } from './routeNames';
 import {
   type DrawerRouteScreenProps,
@@ -35,6 +35,21 @@ export interface ScreenRecord<
 > extends ScreenRecordOptions {
   path: Name;
   Component: ComponentType<Props>;
+  /** Starts loading the screen's code before its route opens; absent where it loads with the app. */
+  preload?: () => Promise<void>;
+}
+
+/** A screen loaded on first use, or earlier through its preload. */
+export type LazyScreenRecord<Record> = Record & { preload(): Promise<void> };
+
+function lazyRecord<Name extends string, Props extends object>(
+  path: Name,
+  loader: ScreenLoader<Props>,
+  options: ScreenRecordOptions,
+  guard: AsScreenOptions = options,
+): LazyScreenRecord<ScreenRecord<Name, Props>> {
+  const Component = asScreen(loader, guard);
+  return { ...options, path, Component, preload: Component.preload };
 }
 
 export type RootScreenRecord<Name extends RootRouteName = RootRouteName> = ScreenRecord<
@@ -75,8 +90,8 @@ export function createRootScreen<Name extends RootRouteName>(
   path: Name,
   loader: ScreenLoader<RootStackScreenProps<Name>>,
   options: ScreenRecordOptions,
-): RootScreenRecord<Name> {
-  return { ...options, path, Component: asScreen(loader, options) };
+): LazyScreenRecord<RootScreenRecord<Name>> {
+  return lazyRecord(path, loader, options);
 }
 
 /** A record of the side drawer, for a screen loaded on first use. */
@@ -84,8 +99,8 @@ export function createScreen<Name extends DrawerRouteName>(
   path: Name,
   loader: ScreenLoader<DrawerRouteScreenProps<Name>>,
   options: ScreenRecordOptions = {},
-): DrawerScreenRecord<Name> {
-  return { ...options, path, Component: asScreen(loader, options) };
+): LazyScreenRecord<DrawerScreenRecord<Name>> {
+  return lazyRecord(path, loader, options);
 }
 
 /** A home tab, loaded on first use; every home tab is public. */
@@ -93,6 +108,6 @@ export function createTabScreen<Name extends HomeTabRouteName>(
   path: Name,
   loader: ScreenLoader<HomeTabScreenProps<Name>>,
   options: ScreenRecordOptions = {},
-): HomeTabScreenRecord<Name> {
-  return { ...options, path, Component: asScreen(loader, { ...options, public: true }) };
+): LazyScreenRecord<HomeTabScreenRecord<Name>> {
+  return lazyRecord(path, loader, options, { ...options, public: true });
 }

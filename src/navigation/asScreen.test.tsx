@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentType, useEffect } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import captureAppState from '../testing/captureAppState';
 import { loggedInSession, renderWithProviders } from '../testing/renderWithProviders';
@@ -52,6 +52,48 @@ describe('asScreen', () => {
     await renderWithProviders(<Screen greeting="Again" />);
     expect(screen.getByText('Again')).toBeTruthy();
     expect(held.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen in its first render, without the loading screen, and loads it once', async () => {
+    const held = heldLoader();
+    const Screen = asScreen(held.loader, { public: true });
+    const preloaded = Screen.preload();
+    await held.arrive();
+    await preloaded;
+
+    // Drawn without letting anything resolve: the first commit already holds the screen.
+    render(<Screen greeting="Hello" />);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(held.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a screen that loaded on first use mounted when it draws again', async () => {
+    const mounts = jest.fn();
+    function Counted({ greeting }: Props) {
+      useEffect(mounts, []);
+      return <Text>{greeting}</Text>;
+    }
+    const Screen = asScreen(async () => ({ default: Counted }), { public: true });
+    const { rerender } = await renderWithProviders(<Screen greeting="Hello" />);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    rerender(<Screen greeting="Again" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles a preload that failed, and loads once more when the route opens', async () => {
+    const held = heldLoader();
+    const Screen = asScreen(held.loader, { public: true });
+    const preloaded = Screen.preload();
+    await held.fail('offline');
+    await expect(preloaded).resolves.toBeUndefined();
+
+    await renderWithProviders(<Screen greeting="Hello" />);
+    expect(held.loader).toHaveBeenCalledTimes(2);
+    await held.arrive();
+    expect(screen.getByText('Hello')).toBeTruthy();
   });
 
   it('shows a visitor the error screen, without a message, in place of a private screen and loads nothing', async () => {

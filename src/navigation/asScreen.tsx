@@ -1,7 +1,6 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import {
   type ComponentType,
-  lazy,
   memo,
   Suspense,
   useCallback,
@@ -17,41 +16,21 @@ import ErrorScreen from '../components/templates/ErrorScreen/ErrorScreen';
 import LoadingScreen from '../components/templates/LoadingScreen/LoadingScreen';
 import useOnAppStateResumed from '../hooks/useOnAppStateResumed';
 import { ScreenAttemptContext } from '../hooks/useScreenAttempt';
+import loadable, { type ComponentLoader } from './loadable';
 
 /** Starts loading a screen's module; the module's default export is the screen. */
-export type ScreenLoader<Props> = () => Promise<{ default: ComponentType<Props> }>;
+export type ScreenLoader<Props> = ComponentLoader<Props>;
 
 export interface AsScreenOptions {
   /** Shown to a visitor who is not logged in. */
   public?: boolean;
 }
 
-/**
- * One screen module, loaded on first use and kept for the life of the app. A load that failed is
- * forgotten when the route is opened again, so that opening it tries once more.
- */
-function screenModule<Props extends object>(loader: ScreenLoader<Props>) {
-  let failed = false;
-  const load = () =>
-    lazy(() =>
-      loader().catch((error: unknown) => {
-        failed = true;
-        throw error;
-      }),
-    );
-  let Screen = load();
-  return {
-    /** The screen; it suspends until its module has arrived and throws when it could not load. */
-    get Screen() {
-      return Screen;
-    },
-    forgetFailure() {
-      if (!failed) return;
-      failed = false;
-      Screen = load();
-    },
-  };
-}
+/** A screen component that can start loading its code before its route is opened. */
+export type PreloadableScreen<Props> = ComponentType<Props> & {
+  /** Starts loading the screen's code; settles when it has ended, loaded or not. */
+  preload(): Promise<void>;
+};
 
 /**
  * The error screen of a failed screen. It tries again when the member presses "Try again", comes
@@ -100,13 +79,14 @@ function LogInFirst() {
 /**
  * Wraps a lazily loaded screen with the log-in guard, the loading screen and an error boundary.
  * A visitor who is not logged in sees the error screen in place of a screen that is not public,
- * and the screen's code is not even loaded; logging in shows the screen where they are.
+ * and the screen's code is not even loaded; logging in shows the screen where they are. A
+ * screen preloaded before it first renders draws at once, without the loading screen.
  */
 export default function asScreen<Props extends object>(
   loader: ScreenLoader<Props>,
   options: AsScreenOptions = {},
-): ComponentType<Props> {
-  const module = screenModule(loader);
+): PreloadableScreen<Props> {
+  const module = loadable(loader);
 
   function GuardedScreen(props: Props) {
     // Once per mount of the route: a screen that failed to load gets another try.
@@ -126,8 +106,15 @@ export default function asScreen<Props extends object>(
       ),
       [],
     );
+    // One component for each try: the lazy one stays once drawn, as a switch to the loaded
+    // module's own would mount the screen afresh.
+    const [tried, setTried] = useState(() => ({ attempt, Screen: module.Component }));
+    let { Screen } = tried;
+    if (tried.attempt !== attempt) {
+      Screen = module.Component;
+      setTried({ attempt, Screen });
+    }
     if (!isLoggedIn && !options.public) return <LogInFirst />;
-    const { Screen } = module;
     return (
       <ScreenAttemptContext.Provider value={attempt}>
         <Suspense fallback={<LoadingScreen />}>
@@ -139,5 +126,5 @@ export default function asScreen<Props extends object>(
     );
   }
 
-  return memo(GuardedScreen);
+  return Object.assign(memo(GuardedScreen), { preload: module.preload });
 }

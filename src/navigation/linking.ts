@@ -12,6 +12,7 @@ import { type AttributionParams } from '../platform/attribution/types';
 import pushMessaging from '../platform/pushMessaging';
 import addressableState, { linkedRouteNames } from './addressableState';
 import extractNotificationUrl from './extractNotificationUrl';
+import { SURVEYS_PATH } from './firstTabPath';
 import { type RootStackParamList } from './routes';
 import { WEBSITE_URL, websitePageAddress } from './website';
 
@@ -112,7 +113,7 @@ const SCREENS = {
       PrivacySettings: 'account/settings',
       Referral: 'refer',
       Home: {
-        screens: { Surveys: 'surveys', Deals: 'deals', Cashback: 'cashbacks' },
+        screens: { Surveys: SURVEYS_PATH, Deals: 'deals', Cashback: 'cashbacks' },
       },
     },
   },

@@ -118,9 +118,11 @@ describe('the screen registries', () => {
     (record) => record !== ACCOUNT_NAVIGATOR && record !== HOME_NAVIGATOR,
   );
   const isPublic = (record: AnyRecord) => record.public === true || tabs.includes(record);
+  // The catalogue's route is public, but the catalogue itself turns away anyone without "admin".
+  const shownToVisitor = (record: AnyRecord) => isPublic(record) && record.path !== 'Catalogue';
 
-  it.each(screens.map((record) => [record.path, isPublic(record), record] as const))(
-    'show a visitor %s (public: %s) or the error screen in its place',
+  it.each(screens.map((record) => [record.path, shownToVisitor(record), record] as const))(
+    'show a visitor %s (shown: %s) or the error screen in its place',
     async (name, shown, record) => {
       const Screen = record.Component as ComponentType<object>;
       const navigation = { setOptions: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { getItemAsync, setItemAsync } from 'expo-secure-store';
+import secureStore from '../platform/secureStore';
 import useStoredTokens, { TOKENS_STORAGE_KEY } from './useStoredTokens';
 
 const PAIR = { refreshToken: 'refresh-1', accessToken: 'access-1' };
@@ -58,5 +59,32 @@ describe('useStoredTokens', () => {
     });
     await settle();
     expect(await getItemAsync(TOKENS_STORAGE_KEY)).toBeNull();
+  });
+});
+
+describe('useStoredTokens over a store that reads at once, as a browser does', () => {
+  it('has the pair in the first render and hands it to onLoad first', () => {
+    jest.spyOn(secureStore, 'readAtOnce').mockReturnValue(JSON.stringify(PAIR));
+    const getItem = jest.spyOn(secureStore, 'getItem');
+    const onLoad = jest.fn();
+    const renders: unknown[] = [];
+    renderHook(() => {
+      const [tokens, , isLoading] = useStoredTokens(onLoad);
+      renders.push([tokens, isLoading]);
+    });
+    expect(renders[0]).toEqual([PAIR, false]);
+    expect(onLoad).toHaveBeenCalledWith(PAIR);
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  it('waits for the store while a write is still on its way', async () => {
+    const readAtOnce = jest.spyOn(secureStore, 'readAtOnce').mockReturnValue(null);
+    const writer = renderHook(() => useStoredTokens());
+    act(() => writer.result.current[1](PAIR));
+    const { result } = renderHook(() => useStoredTokens());
+    expect(result.current[2]).toBe(true);
+    await settle();
+    expect(result.current[0]).toEqual(PAIR);
+    expect(readAtOnce).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,11 +22,24 @@ function parseTokens(text: string | null): Tokens | null {
 
 // Reads and writes run one after another, so the device never keeps an older pair than the last set.
 let queue: Promise<unknown> = Promise.resolve();
+let queued = 0;
 
 function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  queued += 1;
   const run = queue.then(task);
-  queue = run.catch(() => undefined);
+  queue = run
+    .catch(() => undefined)
+    .finally(() => {
+      queued -= 1;
+    });
   return run;
+}
+
+/** The stored pair, where the platform reads it at once and no write is still on its way. */
+function readAtOnce(): { tokens: Tokens | null } | undefined {
+  if (queued > 0) return undefined;
+  const text = secureStore.readAtOnce(TOKENS_STORAGE_KEY);
+  return text === undefined ? undefined : { tokens: parseTokens(text) };
 }
 
 /**
@@ -37,14 +50,18 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
 export default function useStoredTokens(
   onLoad?: (tokens: Tokens | null) => void,
 ): [Tokens | null, TokensSetter, boolean] {
-  const [state, setState] = useState<{ tokens: Tokens | null; isLoading: boolean }>({
-    tokens: null,
-    isLoading: true,
+  const [state, setState] = useState<{ tokens: Tokens | null; isLoading: boolean }>(() => {
+    const read = readAtOnce();
+    if (!read) return { tokens: null, isLoading: true };
+    onLoad?.(read.tokens);
+    return { tokens: read.tokens, isLoading: false };
   });
   // A set made before the first read answered is the newer pair and must not be overwritten.
   const hasBeenSet = useRef(false);
+  const readOnMount = useRef(!state.isLoading);
 
   useEffect(() => {
+    if (readOnMount.current) return undefined;
     let live = true;
     enqueue(() => secureStore.getItem(TOKENS_STORAGE_KEY))
       .catch(() => null)

@@ -40,14 +40,27 @@ export async function renderWithRelay(
   { resolvers = {}, pending = false, ...providers }: RelayRenderOptions = {},
 ) {
   const environment = createMockEnvironment();
+  let answered = pending;
   if (!pending) {
-    environment.mock.queueOperationResolver((operation) =>
-      operation.request.node.params.operationKind === 'query'
-        ? generated(resolvers)(operation)
-        : null,
-    );
+    environment.mock.queueOperationResolver((operation) => {
+      // Only the first query: once answered, by this or below, later ones wait for the test.
+      if (answered || operation.request.node.params.operationKind !== 'query') return null;
+      answered = true;
+      return generated(resolvers)(operation);
+    });
   }
   const rendered = await renderWithProviders(ui, { ...providers, environment });
+  // A query loaded ahead (loadQuery) asks the network before the mock knows its operation, so the
+  // queued resolver never sees it: the first such query is answered here instead.
+  const preloaded = environment.mock
+    .getAllOperations()
+    .find((operation) => operation.request.node.params.operationKind === 'query');
+  if (!answered && preloaded) {
+    answered = true;
+    await act(async () => {
+      environment.mock.resolve(preloaded, generated(resolvers)(preloaded));
+    });
+  }
   return {
     ...rendered,
     environment,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import useReady from '../hooks/useReady';
 import fonts from '../platform/fonts';
 import { type FontSources } from '../platform/fonts/types';
 import LondrinaSolidRegular from '../../assets/fonts/LondrinaSolid-Regular.ttf';
@@ -20,24 +20,20 @@ let loaded = false;
 
 /** Starts loading the app's fonts, once; App's module calls it before the first render. */
 export function loadFonts(): Promise<void> {
-  loading ??= fonts.load(FONT_SOURCES).then(() => {
-    loaded = true;
-  });
+  if (!loading) {
+    const load = fonts.load(FONT_SOURCES);
+    // A platform that draws text at once is ready in the first render.
+    if (!load) loaded = true;
+    loading = load
+      ? load.then(() => {
+          loaded = true;
+        })
+      : Promise.resolve();
+  }
   return loading;
 }
 
 /** Whether text can be drawn with the app's fonts yet. */
 export default function useFontsLoaded(): boolean {
-  const [isLoaded, setLoaded] = useState(loaded);
-  useEffect(() => {
-    if (isLoaded) return;
-    let live = true;
-    loadFonts().then(() => {
-      if (live) setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [isLoaded]);
-  return isLoaded;
+  return useReady(() => loaded, loadFonts);
 }

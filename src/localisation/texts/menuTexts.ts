@@ -2,7 +2,7 @@ import { type TextList } from './TextTranslations';
 
 /** Texts of the side menu beyond the shell's list. */
 const MENU_TEXTS: TextList = {
-  'Component Catalogue': { de: 'Komponentenkatalog', fr: 'Catalogue des composants' },
+  Catalogue: { de: 'Katalog', fr: 'Catalogue' },
 };
 
 export default MENU_TEXTS;

@@ -6,7 +6,7 @@ const STYLE_ID = 'zelvo-fonts';
 // The browser is told where each font lives and fetches one only when some text uses it;
 // text is drawn at once and the font swapped in when it arrives, so nobody waits for it.
 const fonts: Fonts = {
-  load: async (sources) => {
+  load: (sources) => {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
     const style = document.createElement('style');
     style.id = STYLE_ID;

@@ -1,14 +1,17 @@
 import { type KeyValueStore } from './types';
 
+function readAtOnce(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
 // Local storage answers synchronously; a blocked store (private mode, quota) behaves as empty.
 const keyValueStore: KeyValueStore = {
-  getItem: async (key) => {
-    try {
-      return window.localStorage.getItem(key);
-    } catch {
-      return null;
-    }
-  },
+  getItem: async (key) => readAtOnce(key),
+  readAtOnce,
   setItem: async (key, value) => {
     window.localStorage.setItem(key, value);
   },

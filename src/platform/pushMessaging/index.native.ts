@@ -85,6 +85,8 @@ const firebaseMessaging: PushMessaging = {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message))),
   requestPermission: () =>
     Platform.OS === 'android' ? requestAndroidPermission() : requestIosPermission(),
+  // Asking may show the system's question, so only asking tells.
+  permissionAtOnce: () => undefined,
   getToken: () => getToken(getMessaging()),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
   getInitialNotification: readLaunchNotification,
@@ -100,6 +102,7 @@ const pushMessaging: PushMessaging = {
   isAvailable: () => current().isAvailable(),
   setBackgroundMessageHandler: (handler) => current().setBackgroundMessageHandler(handler),
   requestPermission: () => current().requestPermission(),
+  permissionAtOnce: () => current().permissionAtOnce(),
   getToken: () => current().getToken(),
   onTokenRefresh: (listener) => current().onTokenRefresh(listener),
   getInitialNotification: () => current().getInitialNotification(),

@@ -5,6 +5,7 @@ const pushMessaging: PushMessaging = {
   isAvailable: () => false,
   setBackgroundMessageHandler: () => undefined,
   requestPermission: async () => 'denied',
+  permissionAtOnce: () => 'denied',
   getToken: () => Promise.reject(new Error('Push messaging is not available in this build')),
   onTokenRefresh: () => () => undefined,
   getInitialNotification: async () => null,

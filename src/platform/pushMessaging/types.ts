@@ -16,6 +16,11 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Asks to notify with sound, announcement and badge, showing the platform's prompt when it has one. */
   requestPermission(): Promise<PushPermission>;
+  /**
+   * The answer `requestPermission` would give, where the platform knows it without asking;
+   * undefined where only asking tells.
+   */
+  permissionAtOnce(): PushPermission | undefined;
   getToken(): Promise<string>;
   /** Each new messaging token the service hands out after the first; returns the unsubscribe. */
   onTokenRefresh(listener: (token: string) => void): () => void;

@@ -13,6 +13,8 @@ const OPTIONS: SecureStoreOptions = { keychainAccessible: AFTER_FIRST_UNLOCK };
 
 const secureStore: SecureStore = {
   getItem: (key) => getItemAsync(key, OPTIONS),
+  // Read through the keychain or the keystore, which takes its time.
+  readAtOnce: () => undefined,
   setItem: (key, value) => setItemAsync(key, value, OPTIONS),
   removeItem: (key) => deleteItemAsync(key, OPTIONS),
 };

@@ -20,7 +20,7 @@ import DrawerContent, { HOW_LEAGUES_WORK_URL } from './DrawerContent';
 const HELP = ['Survey Tips', 'FAQ', 'Contact Us', 'Terms of Service', 'Privacy Policy', 'Partners'];
 const ACCOUNT = ['Survey Profile', 'My Balance', 'Account Settings', 'Privacy Settings'];
 const SINGLE_ROWS = ['Explore Zelvo', 'Refer a friend'];
-const ADMIN = ['Component Catalogue', 'Admin panel', 'Webview test'];
+const ADMIN = ['Catalogue', 'Admin panel', 'Webview test'];
 const LEAGUE_ROWS = ['Leaderboard', 'My Profile', 'My Avatar', 'How It Works'];
 
 const member = (...roles: string[]) => loggedInSession({ roles });
@@ -125,7 +125,7 @@ describe('DrawerContent', () => {
       openRouteAction('Webview', { url: PRIVACY_POLICY_URL, title: 'Privacy Policy' }),
     ],
     ['Partners', openRouteAction('Webview', { url: PARTNERS_URL, title: 'Partners' })],
-    ['Component Catalogue', openRouteAction('Catalogue')],
+    ['Catalogue', openRouteAction('Catalogue')],
     ['Admin panel', openRouteAction('AdminPanel')],
     [
       'Webview test',

@@ -166,7 +166,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
           <MenuItem title="Partners" url={PARTNERS_URL} navigation={navigation} />
           {isAdmin ? (
             <>
-              <MenuItem title="Component Catalogue" screen="Catalogue" navigation={navigation} />
+              <MenuItem title="Catalogue" screen="Catalogue" navigation={navigation} />
               <MenuItem title="Admin panel" screen="AdminPanel" navigation={navigation} />
               <MenuItem
                 title="Webview test"

@@ -9,9 +9,9 @@ import {
   useState,
 } from 'react';
 import { FlatList, View } from 'react-native';
-import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { fetchQuery, graphql, usePreloadedQuery, useRelayEnvironment } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LIVE_REFETCH_OPTIONS, useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
+import { useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
 import useOnScreenFocused from '../../../hooks/useOnScreenFocused';
 import useScreenAttempt from '../../../hooks/useScreenAttempt';
 import usePullToRefresh from '../../../platform/pullToRefresh';
@@ -30,6 +30,12 @@ import LoadingScreen from '../../templates/LoadingScreen/LoadingScreen';
 import useSurveyFilterInputs, {
   type SurveyFilters,
 } from '../SurveyFiltersModal/useSurveyFilterInputs';
+import {
+  type SurveysQueryReference,
+  surveysQueryVariables,
+  useSurveysQuery,
+  useSurveysQueryAtLogIn,
+} from './surveysQuery';
 import {
   type SurveysScreen_surveys$data,
   type SurveysScreen_surveys$key,
@@ -238,41 +244,18 @@ export function SurveyList({ surveysRef, input, header, footer }: SurveyListProp
   );
 }
 
-/**
- * A new key for every change of the filters and every retry after a failure. Relay keeps the
- * answer of each input it asked for, so without it going back to earlier filters would ask
- * nothing and leave the in-between input as the last one asked, and a retry would only rethrow.
- * Counted here, above the suspending list, so that every change is kept.
- */
-function useFetchKey(filters: SurveyFilters): string {
-  const attempt = useScreenAttempt();
-  const filtersKey = JSON.stringify(filters);
-  const [changes, setChanges] = useState({ filtersKey, count: 0 });
-  if (changes.filtersKey !== filtersKey) setChanges({ filtersKey, count: changes.count + 1 });
-  return `${attempt}.${changes.count}`;
-}
-
 export interface LoggedInSurveysScreenProps {
-  surveyFilters: SurveyFilters;
-  /** Changed to make the query ask the server again even for an input it has asked before. */
-  fetchKey?: string;
+  queryRef: SurveysQueryReference;
+  /** The query's input, which a refresh asks with again. */
+  input: FilteredSurveyInput;
 }
 
 /** The member's surveys tab: the query, and the list under its header. */
-export function LoggedInSurveysScreen({ surveyFilters, fetchKey }: LoggedInSurveysScreenProps) {
+export function LoggedInSurveysScreen({ queryRef, input }: LoggedInSurveysScreenProps) {
   const styles = useStyles();
   const theme = useTheme();
   const navigation = useNavigation();
-  const { webcamSurveys, PIISurveys } = surveyFilters;
-  const input = useMemo(
-    () => ({ webcamSurveys, PIISurveys, historicSurveys: true }),
-    [webcamSurveys, PIISurveys],
-  );
-  const data = useLazyLoadQuery<SurveysScreenQuery>(
-    surveysScreenQuery,
-    { input },
-    { ...LIVE_REFETCH_OPTIONS, fetchKey },
-  );
+  const data = usePreloadedQuery<SurveysScreenQuery>(surveysScreenQuery, queryRef);
 
   const header = (
     <View>
@@ -304,12 +287,31 @@ export function LoggedInSurveysScreen({ surveyFilters, fetchKey }: LoggedInSurve
   return <SurveyList surveysRef={data} input={input} header={header} footer={footer} />;
 }
 
+/**
+ * The member's tab once the filters are read: the list, when its query has answered. Each change
+ * of the filters and each retry after a failure asks the server again.
+ */
+function LoggedInSurveys({ filters }: { filters: SurveyFilters }) {
+  const { reference, arrived } = useSurveysQuery(filters, useScreenAttempt());
+  const { webcamSurveys, PIISurveys } = filters;
+  const input = useMemo(
+    () => surveysQueryVariables({ webcamSurveys, PIISurveys }).input,
+    [webcamSurveys, PIISurveys],
+  );
+  if (!arrived) return <LoadingScreen />;
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <LoggedInSurveysScreen queryRef={reference} input={input} />
+    </Suspense>
+  );
+}
+
 /** The surveys tab: the member's list, or the sign-up samples for a visitor. */
 export default function SurveysScreen() {
   const styles = useStyles();
   const isLoggedIn = useIsLoggedIn();
   const { filters, isLoading } = useSurveyFilterInputs();
-  const fetchKey = useFetchKey(filters);
+  useSurveysQueryAtLogIn();
 
   let content: ReactElement;
   if (!isLoggedIn) {
@@ -317,11 +319,7 @@ export default function SurveysScreen() {
   } else if (isLoading) {
     content = <LoadingScreen />;
   } else {
-    content = (
-      <Suspense fallback={<LoadingScreen />}>
-        <LoggedInSurveysScreen surveyFilters={filters} fetchKey={fetchKey} />
-      </Suspense>
-    );
+    content = <LoggedInSurveys filters={filters} />;
   }
   return (
     <View style={styles.screen} testID="surveys-screen">

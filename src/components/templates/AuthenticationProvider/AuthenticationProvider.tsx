@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
+import { beginSession } from '../../../graphql/sessionEnvironment';
 import cookies from '../../../platform/cookies';
 import {
   fetchNewTokens,
@@ -161,9 +162,16 @@ export default function AuthenticationProvider({
     async (request: Promise<Tokens>) => {
       const tokens = await request;
       updateTokens(tokens);
-      return getUserDataFromToken(tokens.accessToken);
+      const userData = getUserDataFromToken(tokens.accessToken);
+      // The member's first screen is asked for now, not once React has drawn the new session.
+      beginSession({
+        getAccessToken,
+        isLoggedIn: Boolean(tokens.accessToken),
+        memberGuid: userData?.guid,
+      });
+      return userData;
     },
-    [updateTokens],
+    [updateTokens, getAccessToken],
   );
 
   const signUp = useCallback(

@@ -31,6 +31,21 @@ function renderProvider(children = <TokenProbe />) {
 const LAUNCH: PushMessage = { messageId: 'p1', data: { messageId: 'm1' } };
 
 describe('NotificationProvider', () => {
+  // A phone: only asking tells the permission.
+  beforeEach(() => {
+    jest.spyOn(pushMessaging, 'permissionAtOnce').mockReturnValue(undefined);
+  });
+
+  it('publishes null in the first render where the platform knows pushes are refused', async () => {
+    jest.spyOn(pushMessaging, 'permissionAtOnce').mockReturnValue('denied');
+    const ask = jest.spyOn(pushMessaging, 'requestPermission');
+    renderProvider();
+    expect(screen.getByText('token: null')).toBeTruthy();
+    expect(screen.queryByText('Looking for notifications')).toBeNull();
+    await settle();
+    expect(ask).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['authorized', 'token: firebase:device-1'],
     ['provisional', 'token: firebase:device-1'],

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import nativeNotifications from '../../../platform/nativeNotifications';
 import pushMessaging from '../../../platform/pushMessaging';
+import { type PushPermission } from '../../../platform/pushMessaging/types';
 import standardiseNotification, { type StandardisedNotification } from './standardiseNotification';
 
 /** A launch notification read longer ago than this no longer counts as just opened. */
@@ -26,10 +27,18 @@ export const PUSH_TOKEN_WAIT_MS = 5_000;
 
 const asPushToken = (token: string | null | undefined) => (token ? `firebase:${token}` : null);
 
+const grantsPush = (permission: PushPermission) =>
+  permission === 'authorized' || permission === 'provisional';
+
+/** Null where the platform knows at once that pushes are refused (a browser); else undefined. */
+function pushTokenAtOnce(): null | undefined {
+  const permission = pushMessaging.permissionAtOnce();
+  return permission === undefined || grantsPush(permission) ? undefined : null;
+}
+
 async function isPushAllowed(): Promise<boolean> {
   try {
-    const permission = await pushMessaging.requestPermission();
-    return permission === 'authorized' || permission === 'provisional';
+    return grantsPush(await pushMessaging.requestPermission());
   } catch {
     return false;
   }
@@ -78,7 +87,7 @@ export default function NotificationProvider({
   children,
   fallback = null,
 }: NotificationProviderProps) {
-  const [token, setToken] = useState<string | null | undefined>(undefined);
+  const [token, setToken] = useState<string | null | undefined>(pushTokenAtOnce);
   const [initialNotification, setInitialNotification] = useState<
     StandardisedNotification | null | undefined
   >(undefined);
@@ -91,7 +100,7 @@ export default function NotificationProvider({
       allowed ||= value !== null;
       setToken(value);
     };
-    void readPushToken(publish);
+    if (pushTokenAtOnce() === undefined) void readPushToken(publish);
     // The service replaces its token now and then; the session sends the new one from then on.
     const stopRefreshes = pushMessaging.onTokenRefresh((fresh) => {
       if (allowed) publish(asPushToken(fresh));

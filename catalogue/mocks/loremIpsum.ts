@@ -1,0 +1,13 @@
+const PARAGRAPH =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut ' +
+  'labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco ' +
+  'laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in ' +
+  'voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat ' +
+  'non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
+
+const WORDS = PARAGRAPH.split(' ');
+
+/** The first `count` words of the filler paragraph; the whole of it without a count or past its end. */
+export default function loremIpsum(count: number = WORDS.length): string {
+  return WORDS.slice(0, Math.max(0, count)).join(' ');
+}

@@ -1,0 +1,6 @@
+import { ASSET_CDN_URL } from '../../src/components/atoms/RemoteImage/optimizeRemoteImageUrl';
+
+/** A sample picture on the asset CDN. */
+export default function samplePicture(name: string): string {
+  return `${ASSET_CDN_URL}/images/catalogue/${encodeURIComponent(name)}.svg`;
+}

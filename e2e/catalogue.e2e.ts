@@ -1,0 +1,75 @@
+import { type Page } from '@playwright/test';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
+import { expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
+
+const { MARCUS } = SEEDED_EMAILS;
+
+test.use({ inventedFields: SURVEYS_TAB_INVENTED });
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const story = (page: Page, name: string) => button(page, name);
+
+async function openCatalogue(page: Page) {
+  await button(page, 'Account').click();
+  await button(page, 'Catalogue').click();
+  await expect(page.getByRole('heading', { name: 'Catalogue' })).toBeVisible();
+  await expect(page.getByText('Atoms', { exact: true })).toBeVisible();
+}
+
+test('an admin browses the pilot stories: the buttons with their knob and actions, and the balance', async ({
+  page,
+  control,
+}) => {
+  await startWithTokens(page, await control.startSession(MARCUS));
+  await openCatalogue(page);
+  const gatewayBefore = (await control.requests({ service: 'gateway' })).length;
+
+  await story(page, 'Atoms/Button: default').click();
+  await expect(button(page, 'Lorem ipsum')).toHaveCount(9);
+  await expect(page.getByText('No actions yet.')).toBeVisible();
+
+  await button(page, 'Lorem ipsum').nth(4).click();
+  await expect(page.getByText('clicked-button', { exact: true })).toHaveCount(1);
+  await button(page, 'Lorem ipsum').nth(8).click();
+  await expect(page.getByText('clicked-button', { exact: true })).toHaveCount(2);
+
+  await button(page, 'Knobs').click();
+  await page.getByRole('textbox', { name: 'Button title' }).fill('Cash out');
+  await expect(button(page, 'Cash out')).toHaveCount(9);
+  await expect(button(page, 'Lorem ipsum')).toHaveCount(0);
+
+  // The balance story answers from its own mock amount, not the member's balance.
+  await button(page, 'Stories').click();
+  await story(page, 'Atoms/Balance: default').click();
+  await expect(page.getByText('£0.40', { exact: true })).toBeVisible();
+
+  // Reopening lists each story once; the stories asked the gateway nothing.
+  await button(page, 'Stories').click();
+  await expect(story(page, 'Atoms/Button: default')).toHaveCount(1);
+  await expect(story(page, 'Atoms/Balance: default')).toHaveCount(1);
+  const storyRequests = (await control.requests({ service: 'gateway' })).slice(gatewayBefore);
+  expect(storyRequests.map((entry) => entry.operationName)).toEqual([]);
+
+  // A reload remembers nothing: the catalogue opens on its list, with the knob's default.
+  await page.reload();
+  await openCatalogue(page);
+  await story(page, 'Atoms/Button: default').click();
+  await expect(button(page, 'Lorem ipsum')).toHaveCount(9);
+  await expect(page.getByText('No actions yet.')).toBeVisible();
+});
+
+test('the route name as an address opens the web site, not the catalogue', async ({
+  page,
+  control,
+  standIns,
+}) => {
+  await startWithTokens(page, await control.startSession(MARCUS));
+  await page.goto('/Catalogue');
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    `${standIns.websiteUrl}/Catalogue?mobile_app=true`,
+  );
+  // The web view may take the path as its title; no story list comes with it.
+  await expect(page.getByText('Atoms', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('No actions yet.')).toHaveCount(0);
+});
