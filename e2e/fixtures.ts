@@ -114,6 +114,27 @@ export class Control {
       method,
       status,
     });
+  /** Sets the status of a member's earning history, and tells the member's sockets. */
+  setHistoryStatus = (member: MemberName, status: string) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/history', {
+      ...member,
+      status,
+    });
+  /** Sets amounts (in cents, null for none) of one of a member's offers, and tells its sockets. */
+  setOfferAmounts = (
+    member: MemberName,
+    guid: string,
+    amounts: {
+      pendingCents?: number | null;
+      approvedCents?: number | null;
+      rejectedCents?: number | null;
+    },
+  ) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/offer-history', {
+      ...member,
+      guid,
+      ...amounts,
+    });
   /** Replaces the member's inbox with these messages, in order, and tells the member's app. */
   replaceInbox = (member: MemberName, messages: readonly object[]) =>
     this.call<{ nodeId: string; reached: number; messageIds: string[] }>(
@@ -258,11 +279,8 @@ export { expect };
  */
 export const SURVEYS_TAB_INVENTED = ['Query.gamificationStreak'];
 
-/**
- * The wallet screen's query already selects the records of its history and offer-history sections,
- * whose domains are still to come: a test that opens the screen names these as made up.
- */
-export const WALLET_SCREEN_INVENTED = ['Query.history', 'Query.offerHistory'];
+/** Fields of the wallet screen that the stand-ins leave to the fallback: none now. */
+export const WALLET_SCREEN_INVENTED: string[] = [];
 
 /** The token pair as the app keeps it in the browser. */
 export interface Tokens {

@@ -211,7 +211,7 @@ test.describe('the wallet', () => {
     await control.setCashoutProvider({ email: AMELIA }, 'GIFT_CARD', 'AVAILABLE');
     await expect(giftCardsLabel).toHaveCSS('color', PRIMARY);
     await giftCards.click();
-    await expect(page.getByRole('heading', { name: 'GiftCard', exact: true })).toBeVisible();
+    await expect(page.getByText('Select a Gift Card', { exact: true })).toBeVisible();
   });
 
   test('resends a gift card and shows what the server said', async ({ page, control }) => {

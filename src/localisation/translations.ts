@@ -1,10 +1,12 @@
 import ACCOUNT_TEXTS from './texts/accountTexts';
 import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
+import HISTORY_CHARTS_TEXTS from './texts/historyChartsTexts';
 import INBOX_TEXTS from './texts/inboxTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
+import OFFER_HISTORY_TEXTS from './texts/offerHistoryTexts';
 import POLL_TEXTS from './texts/pollTexts';
 import RECOVERY_TEXTS from './texts/recoveryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
@@ -12,6 +14,7 @@ import SURVEY_TAKING_TEXTS from './texts/surveyTakingTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
 import SURVEY_TIP_TEXTS from './texts/surveyTipTexts';
 import WALLET_TEXTS from './texts/walletTexts';
+import CASHOUT_TEXTS from './texts/cashoutTexts';
 import { type TextList, type TextTranslations } from './texts/TextTranslations';
 import { CHECK_LANGUAGE, EMPTY_TABLE, type LanguageCode, type TranslationTable } from './translate';
 
@@ -28,8 +31,11 @@ export const TEXT_LISTS: readonly TextList[] = [
   SURVEY_TAKING_TEXTS,
   CLOSE_ACCOUNT_TEXTS,
   WALLET_TEXTS,
+  CASHOUT_TEXTS,
   ACCOUNT_TEXTS,
   CATALOGUE_TEXTS,
+  OFFER_HISTORY_TEXTS,
+  HISTORY_CHARTS_TEXTS,
   INBOX_TEXTS,
 ];
 

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { type MockEnvironment } from 'relay-test-utils';
+import loadDateLibrary from '../localisation/loadDateLibrary';
 import crashReporting from '../platform/crashReporting';
-import { type RelayRenderOptions, renderWithRelay, resolveNext } from '../testing/renderWithRelay';
+import {
+  pendingOperationNames,
+  type RelayRenderOptions,
+  renderWithRelay,
+  resolveNext,
+} from '../testing/renderWithRelay';
 import { loggedInSession } from '../testing/renderWithProviders';
 import RootNavigator from './RootNavigator';
+
+// The app prepares its date phrases at start; the wallet's offer rows need them.
+beforeAll(() => loadDateLibrary('en_gb'));
 
 /** The screens reported as visited, oldest first. */
 const visits = (environment: MockEnvironment) =>
@@ -92,6 +101,10 @@ describe('RootNavigator', () => {
     rerender(<RootNavigator />, { session: loggedInSession() });
     await act(async () => undefined);
     await resolveNext(environment);
+    // The wallet's history panel asks for the currency symbol once the screen's query is in.
+    if (pendingOperationNames(environment).includes('HistoryChartsQuery')) {
+      await resolveNext(environment);
+    }
     expect(screen.getByText('Successful transactions')).toBeTruthy();
     expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
   });

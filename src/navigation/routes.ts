@@ -84,7 +84,7 @@ export type RootStackParamList = ParamListOf<
     CashbackLanding: OfferLandingParams;
     MessageModal: MessageModalParams | undefined;
     CashoutCompletionModal:
-      { message?: string; reward?: string; reviewAtLocation?: string } | undefined;
+      { message?: string; reward?: string; reviewAtLocation?: string; status?: string } | undefined;
     SurveySummaryModal:
       | {
           trufflo?: string;

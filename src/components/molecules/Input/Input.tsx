@@ -56,6 +56,8 @@ export interface InputProps extends Omit<TextInputProps, 'onChangeText' | 'style
   validations?: readonly Validation[];
   /** Starting text when `value` is not given. */
   initialValue?: string;
+  /** The text the field always shows, for a parent that decides which changes to keep. */
+  shownText?: string;
   /** No floating label, and a lower row. */
   hidePlaceholderOnEdit?: boolean;
   /** Greatest accepted length; also shows a counter. */
@@ -79,6 +81,7 @@ export default function Input({
   fieldStyle,
   validations,
   initialValue,
+  shownText,
   hidePlaceholderOnEdit = false,
   maxChars,
   ...fieldProps
@@ -87,7 +90,8 @@ export default function Input({
   const theme = useTheme();
   const { value, placeholder } = fieldProps;
   // The field's own text is seeded once and then follows only the changes it accepts.
-  const [ownText, setOwnText] = useState(() => value ?? initialValue ?? '');
+  const [keptText, setOwnText] = useState(() => value ?? initialValue ?? '');
+  const ownText = shownText ?? keptText;
   const [shakeOffset] = useState(() => new Animated.Value(0));
   const shake = useRef<Animated.CompositeAnimation | null>(null);
 

@@ -1,14 +1,27 @@
 import { act } from '@testing-library/react-native';
 import { type MockResolvers } from 'relay-test-utils';
+import loadDateLibrary from '../../../localisation/loadDateLibrary';
 import { type TokenUserData } from '../../../session';
 import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import {
+  pendingOperationNames,
+  renderWithRelay,
+  resolveNext,
+} from '../../../testing/renderWithRelay';
 import TestNavigator from '../../../testing/TestNavigator';
 import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
 import AccountBalanceScreen from './AccountBalanceScreen';
 
 /** The routes the wallet opens, each a placeholder in tests. */
-export const WALLET_ROUTES = ['MessageModal', 'PayPal', 'Venmo', 'GiftCard', 'Charity'] as const;
+export const WALLET_ROUTES = [
+  'MessageModal',
+  'PayPal',
+  'Venmo',
+  'GiftCard',
+  'Charity',
+  'OfferLanding',
+  'Account',
+] as const;
 
 export interface Transaction {
   id: string;
@@ -40,20 +53,28 @@ export function transactionEdge({ id, formatted = '£1.00', ...fields }: Transac
 
 /**
  * The wallet screen answered with generated data plus `resolvers`, for a GBP member in Great
- * Britain unless `userData` says otherwise, inside the boundary the screen wrapper gives it.
+ * Britain unless `userData` says otherwise, on an English phone unless `locale` says otherwise,
+ * inside the boundary the screen wrapper gives it.
  */
 export async function openAccountBalance(
   resolvers: MockResolvers = {},
   userData: Partial<TokenUserData> = {},
+  locale?: string,
 ) {
+  // The app prepares its date phrases at start; the offer rows need them.
+  loadDateLibrary('en_gb');
   const rendered = await renderWithRelay(
     <TestNavigator routes={WALLET_ROUTES}>
       <ErrorBoundary>
         <AccountBalanceScreen />
       </ErrorBoundary>
     </TestNavigator>,
-    { session: loggedInSession(userData), resolvers },
+    { session: loggedInSession(userData), resolvers, locale },
   );
   await act(async () => undefined);
+  // The history panel waits for its own query of the currency symbol.
+  if (pendingOperationNames(rendered.environment).includes('HistoryChartsQuery')) {
+    await resolveNext(rendered.environment, resolvers);
+  }
   return rendered;
 }

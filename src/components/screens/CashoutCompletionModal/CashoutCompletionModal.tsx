@@ -1,9 +1,57 @@
+import { useCallback, useRef } from 'react';
+import useInAppRatingPrompt from '../../../hooks/useInAppRatingPrompt';
+import useOnBackPress from '../../../hooks/useOnBackPress';
 import { type RootStackScreenProps } from '../../../navigation/routes';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import makeStyles from '../../../theme/makeStyles';
+import Button from '../../atoms/Button/Button';
+import Txt from '../../atoms/Txt/Txt';
+import RewardConfetti from '../../molecules/RewardConfetti/RewardConfetti';
+import Modal from '../../templates/Modal/Modal';
 
-/** The completion of a cash-out: a placeholder until it is built. */
-export default function CashoutCompletionModal(
-  props: RootStackScreenProps<'CashoutCompletionModal'>,
-) {
-  return <PlaceholderScreen {...props} />;
+/** The celebration after a cash-out; leaving it may ask for a store rating. */
+export default function CashoutCompletionModal({
+  navigation,
+  route,
+}: RootStackScreenProps<'CashoutCompletionModal'>) {
+  const styles = useStyles();
+  const { message, reward, reviewAtLocation } = route.params ?? {};
+  const askForRating = useInAppRatingPrompt(reviewAtLocation);
+
+  // The guard also runs for the close step's own going back: each way out asks once.
+  const asked = useRef(false);
+  const askOnce = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    askForRating();
+  }, [askForRating]);
+
+  useOnBackPress(() => {
+    askOnce();
+    return false;
+  }, [askOnce]);
+
+  const handleClose = useCallback(() => {
+    askOnce();
+    navigation.goBack();
+  }, [askOnce, navigation]);
+
+  return (
+    <Modal
+      overlayHeader
+      onClose={handleClose}
+      style={styles.content}
+      buttons={<Button type="primary" color="secondary" title="Finish" onPress={handleClose} />}
+    >
+      <RewardConfetti rewardTitle="You just cashed out" reward={reward} />
+      {message ? (
+        <Txt secondary center>
+          {message}
+        </Txt>
+      ) : null}
+    </Modal>
+  );
 }
+
+const useStyles = makeStyles(() => ({
+  content: { justifyContent: 'flex-start' },
+}));

@@ -1,7 +1,11 @@
 import { type RootStackScreenProps } from '../../../navigation/routes';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import ServiceCashoutOptionLandingScreen from '../../organisms/ServiceCashoutOptions/ServiceCashoutOptionLandingScreen';
 
-/** One charity option: a placeholder until it is built. */
-export default function CharityLandingScreen(props: RootStackScreenProps<'CharityLandingScreen'>) {
-  return <PlaceholderScreen {...props} />;
+/** One charity: the amount to give and where to read about it. */
+export default function CharityLandingScreen({
+  route,
+}: RootStackScreenProps<'CharityLandingScreen'>) {
+  return (
+    <ServiceCashoutOptionLandingScreen cashoutMethod="CHARITY" cashoutOptionId={route.params.id} />
+  );
 }

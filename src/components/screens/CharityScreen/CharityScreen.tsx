@@ -1,7 +1,6 @@
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import ServiceCashoutOptions from '../../organisms/ServiceCashoutOptions/ServiceCashoutOptions';
 
-/** The charity cash-out options: a placeholder until it is built. */
-export default function CharityScreen(props: RootStackScreenProps<'Charity'>) {
-  return <PlaceholderScreen {...props} />;
+/** The charities the member can give the balance to. */
+export default function CharityScreen() {
+  return <ServiceCashoutOptions cashoutMethod="CHARITY" />;
 }

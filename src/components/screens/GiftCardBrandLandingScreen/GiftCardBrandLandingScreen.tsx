@@ -1,9 +1,14 @@
 import { type RootStackScreenProps } from '../../../navigation/routes';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import ServiceCashoutOptionLandingScreen from '../../organisms/ServiceCashoutOptions/ServiceCashoutOptionLandingScreen';
 
-/** One gift-card option: a placeholder until it is built. */
-export default function GiftCardBrandLandingScreen(
-  props: RootStackScreenProps<'GiftCardBrandLandingScreen'>,
-) {
-  return <PlaceholderScreen {...props} />;
+/** One gift-card brand: its amounts and terms. */
+export default function GiftCardBrandLandingScreen({
+  route,
+}: RootStackScreenProps<'GiftCardBrandLandingScreen'>) {
+  return (
+    <ServiceCashoutOptionLandingScreen
+      cashoutMethod="GIFT_CARD"
+      cashoutOptionId={route.params.id}
+    />
+  );
 }

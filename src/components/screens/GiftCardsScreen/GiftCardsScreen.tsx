@@ -1,7 +1,11 @@
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import ServiceCashoutOptions from '../../organisms/ServiceCashoutOptions/ServiceCashoutOptions';
+import GiftCardDisclaimer from './GiftCardDisclaimer';
 
-/** The gift-card cash-out options: a placeholder until it is built. */
-export default function GiftCardsScreen(props: RootStackScreenProps<'GiftCard'>) {
-  return <PlaceholderScreen {...props} />;
+/** The gift-card brands the member can cash out to, with the merchants' disclaimer. */
+export default function GiftCardsScreen() {
+  return (
+    <ServiceCashoutOptions cashoutMethod="GIFT_CARD">
+      <GiftCardDisclaimer />
+    </ServiceCashoutOptions>
+  );
 }

@@ -1,0 +1,149 @@
+import { type Page } from '@playwright/test';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
+import {
+  type Control,
+  expect,
+  memberFilterButton,
+  operations,
+  putTokens,
+  SURVEYS_TAB_INVENTED,
+  test,
+  visitorBanner,
+  WALLET_SCREEN_INVENTED,
+} from './fixtures';
+
+const { AMELIA } = SEEDED_EMAILS;
+const CASHOUT = 'CashoutConfirmationModalMutation';
+
+test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
+
+const pill = (page: Page) => page.getByRole('button', { name: 'Account Balance' });
+const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm', exact: true });
+
+/** Amelia on her wallet with £12.00 and gift cards available. */
+async function openWallet(page: Page, control: Control) {
+  await control.setBalance({ email: AMELIA }, 1200);
+  await control.setCashoutProvider({ email: AMELIA }, 'GIFT_CARD', 'AVAILABLE');
+  await page.goto('/');
+  await expect(visitorBanner(page)).toBeVisible();
+  await putTokens(page, await control.startSession(AMELIA));
+  await expect(memberFilterButton(page)).toBeVisible();
+  await page.goto('/account/balance');
+  await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
+}
+
+async function openBrand(page: Page, control: Control) {
+  await openWallet(page, control);
+  await page.getByRole('button', { name: 'Gift Cards', exact: true }).click();
+  await expect(page.getByText('Select a Gift Card', { exact: true })).toBeVisible();
+  await page.getByText('Harbour Books', { exact: true }).click();
+  await expect(page.getByText('Select an amount', { exact: true })).toBeVisible();
+}
+
+const cashoutsSent = async (control: Control) =>
+  (await operations(control, CASHOUT)).map(
+    (request) => (request.body as { variables: { input: unknown } }).variables.input,
+  );
+
+test.describe('a gift-card cash-out', () => {
+  test('lists the brands, offers the amounts the balance allows and cashes out once', async ({
+    page,
+    control,
+  }) => {
+    await openWallet(page, control);
+    await page.getByRole('button', { name: 'Gift Cards', exact: true }).click();
+    await expect(page.getByText('Select a Gift Card', { exact: true })).toBeVisible();
+    await expect(page.getByText('Copper Kettle Cafés', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^The merchants represented are not sponsors/)).toBeVisible();
+
+    await page.getByText('Harbour Books', { exact: true }).click();
+    await expect(page.getByText('Select an amount', { exact: true })).toBeVisible();
+    const amounts = ['£5.00', '£10.00', '£15.00', '£20.00', '£25.00'];
+    for (const [index, label] of amounts.entries()) {
+      const button = page.getByRole('button', { name: label, exact: true });
+      if (index < 2) await expect(button).toBeEnabled();
+      else await expect(button).toBeDisabled();
+    }
+    await expect(
+      page.getByText(/^Please note that this gift card may have an expiration date/),
+    ).toBeVisible();
+    await expect(page.getByText('Terms & Conditions', { exact: true }).last()).toBeVisible();
+
+    await page.getByRole('button', { name: '£5.00', exact: true }).click();
+    await expect(page.getByText('Confirm Cashout', { exact: true })).toBeVisible();
+    await expect(page.getByText('Harbour Books', { exact: true }).last()).toBeVisible();
+    await confirm(page).dblclick();
+
+    await expect(page.getByText('You just cashed out', { exact: true })).toBeVisible();
+    await expect(page.getByText(/cashout to Harbour Books is on its way/)).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('zelvo.balance')))
+      .toBe('700');
+    expect(await cashoutsSent(control)).toEqual([
+      { method: 'GIFT_CARD', cents: 500, paymentAccountKey: 'harbour-books-gbp' },
+    ]);
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await expect(pill(page)).toHaveText('£7.00');
+    await expect(page.getByText('£7.00', { exact: true })).toHaveCount(2);
+  });
+});
+
+test.describe('what the cash-out answer shows', () => {
+  const scripted: [string, object, string][] = [
+    [
+      'a refusal',
+      { body: { data: { cashout: { successful: false, message: 'Not today' } } } },
+      'Not today',
+    ],
+    [
+      'a null answer',
+      { body: { data: { cashout: null } } },
+      'Sorry but something went wrong when submitting the cashout',
+    ],
+    ['a server error', { status: 500 }, 'Server error (500)'],
+  ];
+  for (const [name, reply, text] of scripted) {
+    test(`shows ${name} in the message sheet`, async ({ page, control, consoleProblems }) => {
+      consoleProblems.expect(
+        /^error: Server error \(500\) mutation CashoutConfirmationModalMutation/,
+      );
+      await openBrand(page, control);
+      await page.getByRole('button', { name: '£5.00', exact: true }).click();
+      await control.script({ operationName: CASHOUT, ...reply });
+      await confirm(page).click();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Ok', exact: true })).toBeVisible();
+    });
+  }
+
+  test('shows a success without a message as the completion sheet alone', async ({
+    page,
+    control,
+  }) => {
+    await openBrand(page, control);
+    await page.getByRole('button', { name: '£5.00', exact: true }).click();
+    await control.script({
+      operationName: CASHOUT,
+      body: { data: { cashout: { successful: true, message: '' } } },
+    });
+    await confirm(page).click();
+    await expect(page.getByText('You just cashed out', { exact: true })).toBeVisible();
+    await expect(page.getByText('Sorry but something went wrong', { exact: false })).toHaveCount(0);
+  });
+});
+
+test('a charity takes a typed amount with a comma', async ({ page, control }) => {
+  await openWallet(page, control);
+  await page.getByRole('button', { name: 'Charity', exact: true }).click();
+  await expect(page.getByText('Select a Charity', { exact: true })).toBeVisible();
+  await page.getByText('River Trust', { exact: true }).click();
+  const field = page.getByLabel('Amount', { exact: true });
+  await field.fill('2,5');
+  await expect(field).toHaveValue('2.5');
+  await page.getByRole('button', { name: 'Review Cashout' }).click();
+  await confirm(page).click();
+  await expect(page.getByText('You just cashed out', { exact: true })).toBeVisible();
+  expect(await cashoutsSent(control)).toEqual([
+    { method: 'CHARITY', cents: 250, paymentAccountKey: 'river-trust' },
+  ]);
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type MockEnvironment } from 'relay-test-utils';
+import { loggedInSession } from '../../../testing/renderWithProviders';
+import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { currentRoute, RouteStack, stackRouteNames } from '../../../testing/TestNavigator';
+import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
+import CashoutConfirmationModal from './CashoutConfirmationModal';
+
+const PAYPAL_NOTICE = /^Your rewards will usually arrive in your PayPal account within an hour/;
+
+async function openConfirmation(params: object, currency = 'GBP') {
+  const rendered = await renderWithRelay(
+    <RouteStack
+      screens={{ CashoutConfirmationModal }}
+      routes={[
+        { name: 'Account' },
+        { name: 'GiftCard' },
+        { name: 'CashoutConfirmationModal', params },
+      ]}
+      placeholders={['Account', 'GiftCard', 'CashoutCompletionModal', 'MessageModal']}
+    />,
+    { session: loggedInSession({ currency }), pending: true },
+  );
+  await act(async () => undefined);
+  return rendered;
+}
+
+const cashoutsSent = (environment: MockEnvironment) =>
+  environment.mock
+    .getAllOperations()
+    .filter(({ request }) => request.node.params.name === 'CashoutConfirmationModalMutation')
+    .map(({ request }) => request.variables.input);
+
+const GIFT_CARD = {
+  amountCents: 500,
+  cashoutType: 'GIFT_CARD',
+  paymentAccountKey: 'harbour-books-gbp',
+  cashoutDestinationDescription: 'Harbour Books',
+};
+
+describe('CashoutConfirmationModal', () => {
+  it('shows a PayPal cash-out by the method name, with the notice, and sends it rounded', async () => {
+    const { environment } = await openConfirmation({
+      amountCents: 28.999999999999996,
+      cashoutType: 'PAYPAL',
+      paymentAccountKey: 'paypal-1',
+      cashoutDestinationDescription: '',
+    });
+    expect(screen.getByText('Confirm Cashout')).toBeTruthy();
+    expect(screen.getByText('£0.29')).toBeTruthy();
+    expect(screen.getByText('PayPal')).toBeTruthy();
+    expect(screen.getByText(PAYPAL_NOTICE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(cashoutsSent(environment)).toEqual([
+      { method: 'PAYPAL', cents: 29, paymentAccountKey: 'paypal-1' },
+    ]);
+  });
+
+  it('shows a gift card by its brand, in dollars without a token currency, and sends once', async () => {
+    const { environment } = await openConfirmation(GIFT_CARD, '');
+    expect(screen.getByText('$5.00')).toBeTruthy();
+    expect(screen.getByText('Harbour Books')).toBeTruthy();
+    expect(screen.queryByText('Gift Card')).toBeNull();
+    expect(screen.queryByText(PAYPAL_NOTICE)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(cashoutsSent(environment)).toEqual([
+      { method: 'GIFT_CARD', cents: 500, paymentAccountKey: 'harbour-books-gbp' },
+    ]);
+  });
+
+  const APOLOGY = 'Sorry but something went wrong when submitting the cashout';
+  it.each([
+    [
+      'a success with a message',
+      { data: { cashout: { successful: true, message: 'On its way' } } },
+      'CashoutCompletionModal',
+      { reward: '£5.00', reviewAtLocation: 'cashout', status: 'success', message: 'On its way' },
+    ],
+    [
+      'a success without a message',
+      { data: { cashout: { successful: true, message: '' } } },
+      'CashoutCompletionModal',
+      { reward: '£5.00', reviewAtLocation: 'cashout', status: 'success', message: '' },
+    ],
+    [
+      'a refusal',
+      { data: { cashout: { successful: false, message: 'Not enough' } } },
+      'MessageModal',
+      { status: 'error', message: 'Not enough' },
+    ],
+    [
+      'a refusal without a message',
+      { data: { cashout: { successful: false, message: '' } } },
+      'MessageModal',
+      { status: 'error', message: APOLOGY },
+    ],
+    [
+      'a null answer',
+      { data: { cashout: null } },
+      'MessageModal',
+      { status: 'error', message: APOLOGY },
+    ],
+  ])('takes %s to the balance screen and then its sheet', async (_case, payload, sheet, params) => {
+    const { environment } = await openConfirmation(GIFT_CARD);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => environment.mock.resolveMostRecentOperation(payload));
+    expect(stackRouteNames()).toEqual(['Account', sheet]);
+    expect(currentRoute()).toEqual({ name: sheet, params });
+  });
+
+  it('still shows the outcome when the sheet was closed while the cash-out was on its way', async () => {
+    const { environment } = await openConfirmation(GIFT_CARD);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Close'));
+      jest.advanceTimersByTime(MODAL_CLOSE_MS);
+    });
+    expect(stackRouteNames()).toEqual(['Account', 'GiftCard']);
+    await act(async () =>
+      environment.mock.resolveMostRecentOperation({
+        data: { cashout: { successful: true, message: 'On its way' } },
+      }),
+    );
+    expect(stackRouteNames()).toEqual(['Account', 'CashoutCompletionModal']);
+  });
+
+  it('tells a transport failure by its own message', async () => {
+    const { environment } = await openConfirmation(GIFT_CARD);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () =>
+      environment.mock.rejectMostRecentOperation(new Error('Server error (500)')),
+    );
+    expect(stackRouteNames()).toEqual(['Account', 'MessageModal']);
+    expect(currentRoute()).toEqual({
+      name: 'MessageModal',
+      params: { status: 'error', message: 'Server error (500)' },
+    });
+  });
+});
