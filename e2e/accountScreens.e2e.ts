@@ -88,6 +88,8 @@ test.describe('the survey profile', () => {
     page,
     control,
   }) => {
+    // Her inbox would open its newest message over the screen.
+    await control.replaceInbox({ email: PRIYA }, []);
     await useFakeClock(page);
     await startWithTokensOnFakeClock(page, await control.startSession(PRIYA));
     await page.goto('/account/profile');
@@ -192,6 +194,11 @@ test.describe('the admin panel', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('zelvo.abtestsenabled')))
       .toBe('true');
+    // The switch brings the inbox, which opens Marcus's message over the panel.
+    const inboxMessage = page.getByText('This is how the inbox looks to members.', { exact: true });
+    await expect(inboxMessage).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(inboxMessage).toHaveCount(0);
     await box.click();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('zelvo.abtestsenabled')))

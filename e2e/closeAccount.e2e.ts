@@ -28,6 +28,8 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
 
 /** A member logged in on the login-details screen, from where the flow begins. */
 async function openLoginDetails(page: Page, control: Control, email: string) {
+  // An inbox message would open over the screens.
+  await control.replaceInbox({ email }, []);
   await startWithTokens(page, await control.startSession(email));
   await page.goto('/account/login');
   await button(page, 'Close My Account').click();

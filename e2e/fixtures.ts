@@ -151,6 +151,13 @@ export class Control {
   /** Replaces the cashback offers with `count` plain ones. */
   seedCashbacks = (count: number) =>
     this.call<{ cashbacks: number }>('POST', '/cashbacks/seed', { count });
+  /** Replaces the member's inbox with these messages, in order, and tells the member's app. */
+  replaceInbox = (member: MemberName, messages: readonly object[]) =>
+    this.call<{ nodeId: string; reached: number; messageIds: string[] }>(
+      'POST',
+      '/inbox/messages',
+      { ...member, messages },
+    );
 }
 
 /** A survey's planned pages, as the control interface takes them. */

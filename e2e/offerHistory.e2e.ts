@@ -79,6 +79,8 @@ test.describe('the offer history', () => {
   });
 
   test('invites a member without offers to the cashback tab', async ({ page, control }) => {
+    // Her inbox would open its newest message over the wallet.
+    await control.replaceInbox({ email: PRIYA }, []);
     await openWallet(page, control, PRIYA);
     await expect(page.getByText(NOTICE)).toBeVisible();
     await expect(page.getByText(/Your recent cashback offers will appear here/)).toBeVisible();

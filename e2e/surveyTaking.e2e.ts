@@ -238,6 +238,9 @@ test('an error result shows its message word for word, with an accent "Finish"',
 test.describe('the sign-up survey', () => {
   const signupFrame = (page: Page) => page.frameLocator('iframe').last();
 
+  // Priya's inbox would open its newest message over the list.
+  test.beforeEach(({ control }) => control.replaceInbox({ email: PRIYA.email }, []));
+
   test('ends on "Survey finished" with the result of its page', async ({ page, control }) => {
     await openAs(page, control, PRIYA.email);
     await row(page, 'Sign up to surveys').click();

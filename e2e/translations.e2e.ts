@@ -41,6 +41,9 @@ async function startInGerman(page: Page, control: Control, email: string) {
   await putTokens(page, await control.startSession(email));
 }
 
+// Priya's inbox would draw its newest message over the screen, and its texts with it.
+test.beforeEach(({ control }) => control.replaceInbox({ email: PRIYA }, []));
+
 test('a member without the feature sees the built-in table and sends nothing', async ({
   page,
   control,

@@ -124,6 +124,7 @@ export async function startStandIns({
   const cdnServer = serve(logRequests('cdn', log, createCdnHandler(standInOrigins)));
   const cdnUrl = await listen(cdnServer, ports.cdn);
   standInOrigins.add(cdnUrl);
+  world.assetCdnUrl = cdnUrl;
 
   const staticApp = createStaticAppHandler(
     webRoot ?? path.join(__dirname, '..', 'dist', 'web'),

@@ -44,6 +44,26 @@ function surveyPicture([top, bottom]: readonly [Rgb, Rgb]): Buffer {
   });
 }
 
+/** The inbox's bitmap pictures: a round badge of its colour with a white mark, on a clear sky. */
+const INBOX_PICTURES: Record<string, readonly [badge: Rgb, mark: 'bar' | 'ring']> = {
+  '/images/inbox/declined.png': [[228, 87, 46], 'bar'],
+  '/images/inbox/autopay.png': [[43, 214, 117], 'ring'],
+};
+
+function inboxPicture([badge, mark]: readonly [Rgb, 'bar' | 'ring']): Buffer {
+  const size = 160;
+  const centre = size / 2;
+  return encodePng(size, size, (x, y) => {
+    const distance = Math.hypot(x - centre, y - centre);
+    if (distance > 64) return [248, 248, 250];
+    const onMark =
+      mark === 'bar'
+        ? Math.abs(x - centre) < 8 && ((y > 38 && y < 94) || (y > 104 && y < 120))
+        : distance > 30 && distance < 42;
+    return onMark ? [255, 255, 255] : badge;
+  });
+}
+
 const TIPS_PATH = '/colour-scheme/survey-tips/';
 
 /** Each survey tip's icon and banner files, with a colour and a mark of its own. */
@@ -95,6 +115,9 @@ function buildAssets(): Map<string, Asset> {
   for (const [path, colours] of Object.entries(SURVEY_PICTURES)) {
     // Named .jpg on the real CDN; a PNG body draws the same in browsers and on phones.
     assets.set(path, { contentType: 'image/png', body: surveyPicture(colours) });
+  }
+  for (const [path, drawing] of Object.entries(INBOX_PICTURES)) {
+    assets.set(path, { contentType: 'image/png', body: inboxPicture(drawing) });
   }
   const asSvg = (text: string): Asset => ({
     contentType: 'image/svg+xml',

@@ -19,6 +19,9 @@ export function seedWorld(
   return seedDomains({ now, members: seedMembers(demoPassword), demoPassword });
 }
 
+/** Where the asset CDN's files live until the stand-in CDN has its address. */
+export const DEFAULT_ASSET_CDN_URL = 'http://127.0.0.1:8093';
+
 /** The stand-ins' in-memory data; a reset brings back the seeded state. */
 export default class World {
   data: WorldData;
@@ -28,6 +31,9 @@ export default class World {
 
   /** The stand-in survey provider's origin, where the surveys' start addresses lead. */
   providerUrl = DEFAULT_PROVIDER_URL;
+
+  /** The asset CDN's origin, which serves the bitmap pictures the records point at. */
+  assetCdnUrl = DEFAULT_ASSET_CDN_URL;
 
   constructor(private readonly demoPassword?: string) {
     this.data = seedWorld(undefined, demoPassword);

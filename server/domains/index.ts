@@ -9,6 +9,7 @@ import {
 } from './domain';
 import events from './events';
 import engagement from './engagement';
+import inbox from './inbox';
 import { nodeResolvers } from './node';
 import offers from './offers';
 import polls from './polls';
@@ -32,6 +33,7 @@ export const DOMAINS = [
   accountSettings,
   offers,
   engagement,
+  inbox,
 ] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (

@@ -3,6 +3,7 @@ import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import ENGAGEMENT_TEXTS from './texts/engagementTexts';
 import HISTORY_CHARTS_TEXTS from './texts/historyChartsTexts';
+import INBOX_TEXTS from './texts/inboxTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import MENU_TEXTS from './texts/menuTexts';
@@ -39,6 +40,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   HISTORY_CHARTS_TEXTS,
   OFFER_TEXTS,
   ENGAGEMENT_TEXTS,
+  INBOX_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */

@@ -1,0 +1,233 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { ANY_FREE_PORTS } from '../../config';
+import { executeOperation, parseOperation } from '../../gateway/execute';
+import Invalidations from '../../gateway/Invalidations';
+import { startStandIns, type StandIns } from '../../standIns';
+import { AMELIA, MARCUS, PRIYA, type Member } from '../core/members';
+import { type InventedField } from '../domain';
+import World from '../World';
+import { inboxListId } from './resolvers';
+
+// The inbox's operations as the app sends them.
+const MESSAGES_FRAGMENT = `
+  fragment UserInboxModal_messages on UserInboxMessagesConnection {
+    edges { node { id title message subjectKey topic imageUrl reward { formatted } } }
+    id
+  }
+`;
+const WRAPPER_QUERY = `
+  query UserInboxWrapperQuery { userInboxMessages { ...UserInboxModal_messages id } }
+  ${MESSAGES_FRAGMENT}
+`;
+const REFETCH_QUERY = `
+  query UserInboxModalMessageRefetchQuery($id: ID!) {
+    node(id: $id) { __typename ...UserInboxModal_messages id }
+  }
+  ${MESSAGES_FRAGMENT}
+`;
+const READ_MUTATION = `
+  mutation UserInboxModalReadMutation($input: ReadMessageInput!) { readMessage(input: $input) }
+`;
+
+interface InboxNode {
+  id: string;
+  title: string | null;
+  message: string;
+  subjectKey: string;
+  topic: string | null;
+  imageUrl: string | null;
+  reward: { formatted: string } | null;
+}
+
+interface InboxList {
+  id: string;
+  edges: { node: InboxNode }[];
+}
+
+async function run(
+  world: World,
+  member: Member | undefined,
+  query: string,
+  variables: Record<string, unknown> = {},
+) {
+  const parsed = parseOperation(query);
+  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
+  const inventedFields: InventedField[] = [];
+  const result = (await executeOperation(
+    parsed.document,
+    { query, variables },
+    { world, member, invalidations: new Invalidations(), inventedFields },
+  )) as { data: Record<string, unknown>; errors?: readonly { message: string }[] };
+  expect(result.errors).toBeUndefined();
+  // Every field the app selects is answered by the inbox's own records.
+  expect(inventedFields).toEqual([]);
+  return result.data;
+}
+
+const inboxOf = async (world: World, member: Member | undefined) =>
+  (await run(world, member, WRAPPER_QUERY)).userInboxMessages as InboxList | null;
+
+const nodesOf = async (world: World, member: Member) =>
+  (await inboxOf(world, member))!.edges.map((edge) => edge.node);
+
+describe('the inbox', () => {
+  const world = new World();
+
+  it('gives Priya a message of each topic family, newest first, some with a reward', async () => {
+    const messages = await nodesOf(world, PRIYA);
+    expect(messages[0]).toMatchObject({
+      topic: '/survey/paid/complete',
+      subjectKey: 'study-first-impressions',
+      reward: { formatted: '75p' },
+    });
+    const topics = messages.map((message) => message.topic);
+    for (const family of [
+      '/survey/paid/complete',
+      '/survey/failed/fraud/',
+      '/survey/paid/autopay',
+    ]) {
+      expect(topics.some((topic) => topic?.startsWith(family))).toBe(true);
+    }
+    expect(topics).toContain('/survey/failed/fraud/trap-question');
+    expect(topics.some((topic) => !topic?.startsWith('/survey/'))).toBe(true);
+    expect(messages.filter((message) => message.reward).length).toBeGreaterThan(1);
+    expect(messages.filter((message) => !message.reward).length).toBeGreaterThan(1);
+    expect(new Set(messages.map((message) => message.id)).size).toBe(messages.length);
+  });
+
+  it('gives Marcus one message, Amelia none and a visitor no inbox', async () => {
+    expect(await nodesOf(world, MARCUS)).toHaveLength(1);
+    expect(await nodesOf(world, AMELIA)).toEqual([]);
+    expect(await inboxOf(world, undefined)).toBeNull();
+  });
+
+  it("refetches a member's own list by its id, and no one else's", async () => {
+    const list = await inboxOf(world, PRIYA);
+    const refetched = (await run(world, PRIYA, REFETCH_QUERY, { id: list!.id })).node;
+    expect(refetched).toEqual({ __typename: 'UserInboxMessagesConnection', ...list });
+    expect((await run(world, MARCUS, REFETCH_QUERY, { id: list!.id })).node).toBeNull();
+    expect((await run(world, undefined, REFETCH_QUERY, { id: list!.id })).node).toBeNull();
+  });
+
+  it("answers a read mark of the member's own message with its id, and leaves the list", async () => {
+    const before = await nodesOf(world, PRIYA);
+    const read = (member: Member | undefined, id: string) =>
+      run(world, member, READ_MUTATION, { input: { id } }).then((data) => data.readMessage);
+    expect(await read(PRIYA, before[0]!.id)).toBe(before[0]!.id);
+    expect(await nodesOf(world, PRIYA)).toEqual(before);
+    expect(await read(MARCUS, before[0]!.id)).toBeNull();
+    expect(await read(undefined, before[0]!.id)).toBeNull();
+    // An id of another type is no message.
+    expect(await read(PRIYA, inboxListId(PRIYA.guid))).toBeNull();
+  });
+});
+
+describe('the inbox control route and pictures', () => {
+  let standIns: StandIns;
+
+  beforeAll(async () => {
+    const webRoot = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
+    writeFileSync(path.join(webRoot, 'index.html'), '<html><head></head><body>app</body></html>');
+    standIns = await startStandIns({ ports: ANY_FREE_PORTS, webRoot });
+  });
+
+  beforeEach(() => control('/reset'));
+
+  afterAll(() => standIns.close());
+
+  const control = (route: string, body?: unknown) =>
+    fetch(`${standIns.controlUrl}${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it('replaces a member’s list in the order given and tells only that member', async () => {
+    const priyaHears = standIns.invalidations.subscribe(PRIYA.guid);
+    const marcusHears = standIns.invalidations.subscribe(MARCUS.guid);
+    const heard = priyaHears.next();
+
+    const response = await control('/inbox/messages', {
+      email: PRIYA.email,
+      messages: [
+        { id: 'second', message: 'Now first', topic: '/survey/failed/fraud/location' },
+        { id: 'first', message: 'Now second', rewardCents: 125, imageUrl: null },
+      ],
+    });
+    expect(response.status).toBe(200);
+    const answer = (await response.json()) as { nodeId: string; messageIds: string[] };
+    const nodes = await nodesOf(standIns.world, PRIYA);
+    expect(nodes.map((node) => [node.message, node.topic, node.reward])).toEqual([
+      ['Now first', '/survey/failed/fraud/location', null],
+      ['Now second', null, { formatted: '£1.25' }],
+    ]);
+    expect(answer.messageIds).toEqual(nodes.map((node) => node.id));
+    expect(answer.nodeId).toBe((await inboxOf(standIns.world, PRIYA))!.id);
+    expect((await heard).value).toEqual({
+      dataInvalidated: { nodeId: answer.nodeId, queryName: null },
+    });
+    expect(await nodesOf(standIns.world, MARCUS)).toHaveLength(1);
+    await priyaHears.return?.();
+    await marcusHears.return?.();
+  });
+
+  it('takes back a list as the world shows it, pictures and all', async () => {
+    const before = await nodesOf(standIns.world, PRIYA);
+    const world = (await (await fetch(`${standIns.controlUrl}/world`)).json()) as {
+      inboxMessages: Record<string, unknown[]>;
+    };
+    const reversed = [...world.inboxMessages[PRIYA.guid]!].reverse();
+    expect(
+      (await control('/inbox/messages', { email: PRIYA.email, messages: reversed })).status,
+    ).toBe(200);
+    expect(await nodesOf(standIns.world, PRIYA)).toEqual([...before].reverse());
+  });
+
+  it.each([
+    ['names no member', { messages: [] }, 400],
+    [
+      'gives a picture of an unknown kind',
+      { email: PRIYA.email, messages: [{ id: 'x', message: 'a', picture: { ftp: 'x' } }] },
+      400,
+    ],
+    ['names an unknown member', { email: 'nobody@example.com', messages: [] }, 404],
+    ['gives no list', { email: PRIYA.email }, 400],
+    ['gives a message without text', { email: PRIYA.email, messages: [{ id: 'x' }] }, 400],
+    [
+      'gives one id twice',
+      {
+        email: PRIYA.email,
+        messages: [
+          { id: 'x', message: 'a' },
+          { id: 'x', message: 'b' },
+        ],
+      },
+      400,
+    ],
+    [
+      'gives a reward that is not whole cents',
+      { email: PRIYA.email, messages: [{ id: 'x', message: 'a', rewardCents: 1.5 }] },
+      400,
+    ],
+  ])('refuses a body that %s', async (_case, body, status) => {
+    expect((await control('/inbox/messages', body)).status).toBe(status);
+  });
+
+  it('serves every picture the seeded messages name: SVG from the website, PNG from the CDN', async () => {
+    const pictures = (await nodesOf(standIns.world, PRIYA))
+      .map((node) => node.imageUrl)
+      .filter((url): url is string => url !== null);
+    const types = new Set<string | null>();
+    for (const url of pictures) {
+      const picture = await fetch(url);
+      expect(picture.status).toBe(200);
+      types.add(picture.headers.get('content-type'));
+      const body = Buffer.from(await picture.arrayBuffer());
+      if (url.endsWith('.png')) expect(body.subarray(1, 4).toString()).toBe('PNG');
+      else expect(body.toString()).toMatch(/^<svg/);
+    }
+    expect(types).toEqual(new Set(['image/svg+xml', 'image/png']));
+  });
+});
