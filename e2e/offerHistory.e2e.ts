@@ -61,7 +61,14 @@ test.describe('the offer history', () => {
     expect(backgrounds[0]).not.toBe(backgrounds[1]);
 
     await page.getByText('Cashback - City Shoes', { exact: true }).click();
-    await expect(page.getByText('offerGuid: offer-guid-city-shoes', { exact: true })).toBeVisible();
+    // The offer's landing asks the gateway for that very offer.
+    await expect
+      .poll(async () =>
+        (await control.requests({ operationName: 'OfferLandingScreenQuery' })).map(
+          (entry) => (entry.body as { variables: { input: unknown } }).variables.input,
+        ),
+      )
+      .toContainEqual({ offerGuid: 'offer-guid-city-shoes' });
   });
 
   test('follows a reward the provider approves without leaving the screen', async ({
