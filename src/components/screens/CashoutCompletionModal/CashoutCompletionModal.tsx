@@ -1,6 +1,5 @@
-import { useCallback, useRef } from 'react';
-import useInAppRatingPrompt from '../../../hooks/useInAppRatingPrompt';
-import useOnBackPress from '../../../hooks/useOnBackPress';
+import { useCallback } from 'react';
+import useRatingPromptOnLeave from '../../../hooks/useRatingPromptOnLeave';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import makeStyles from '../../../theme/makeStyles';
 import Button from '../../atoms/Button/Button';
@@ -15,20 +14,7 @@ export default function CashoutCompletionModal({
 }: RootStackScreenProps<'CashoutCompletionModal'>) {
   const styles = useStyles();
   const { message, reward, reviewAtLocation } = route.params ?? {};
-  const askForRating = useInAppRatingPrompt(reviewAtLocation);
-
-  // The guard also runs for the close step's own going back: each way out asks once.
-  const asked = useRef(false);
-  const askOnce = useCallback(() => {
-    if (asked.current) return;
-    asked.current = true;
-    askForRating();
-  }, [askForRating]);
-
-  useOnBackPress(() => {
-    askOnce();
-    return false;
-  }, [askOnce]);
+  const askOnce = useRatingPromptOnLeave(reviewAtLocation);
 
   const handleClose = useCallback(() => {
     askOnce();

@@ -1,7 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
-import useInAppRatingPrompt from '../../../hooks/useInAppRatingPrompt';
-import useOnBackPress from '../../../hooks/useOnBackPress';
+import useRatingPromptOnLeave from '../../../hooks/useRatingPromptOnLeave';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import makeStyles from '../../../theme/makeStyles';
 import Button from '../../atoms/Button/Button';
@@ -24,20 +23,7 @@ export default function SurveySummaryModal({
   const params = route.params ?? {};
   const { status, message, reward, title, okLabel, details, studyId } = params;
   const trufflo = pictureAddress(params.trufflo);
-  const askForRating = useInAppRatingPrompt(params.reviewAtLocation);
-
-  // Every way out asks for the rating once: the button, the close control and a back press.
-  const asked = useRef(false);
-  const askOnce = useCallback(() => {
-    if (asked.current) return;
-    asked.current = true;
-    askForRating();
-  }, [askForRating]);
-
-  useOnBackPress(() => {
-    askOnce();
-    return false;
-  }, [askOnce]);
+  const askOnce = useRatingPromptOnLeave(params.reviewAtLocation);
 
   const close = useCallback(() => {
     askOnce();
