@@ -1,5 +1,6 @@
 import { AMELIA, DANIEL, MARCUS, PRIYA } from '../core/members';
 import { type SeedContext } from '../domain';
+import { type LeaderboardProfileRecord, seedProfiles } from './profiles';
 
 /** One task of a member's checklist. */
 export interface TaskRecord {
@@ -25,6 +26,8 @@ export interface EngagementData {
   taskChecklists: Record<string, TaskRecord[]>;
   /** Each member's streak by guid; null for a member the server has no streak for. */
   gamificationStreaks: Record<string, StreakRecord | null>;
+  /** Public profiles by username: the seeded members' and Priya's league-mates'. */
+  leaderboardProfiles: Record<string, LeaderboardProfileRecord>;
 }
 
 type TaskTemplate = Omit<TaskRecord, 'completed' | 'hidden'>;
@@ -189,5 +192,9 @@ export function seedEngagement({ members, now }: SeedContext): EngagementData {
   for (const member of members) {
     taskChecklists[member.guid] = checklistWith(COMPLETED_TASKS[member.guid] ?? []);
   }
-  return { taskChecklists, gamificationStreaks: seedStreaks(now) };
+  return {
+    taskChecklists,
+    gamificationStreaks: seedStreaks(now),
+    leaderboardProfiles: seedProfiles(members, PRIYA.guid),
+  };
 }

@@ -1,0 +1,107 @@
+import { type Member } from '../core/members';
+import { toGlobalId } from '../shared';
+
+/** A public profile, kept by username; a seeded member's profile also names the member's guid. */
+export interface LeaderboardProfileRecord {
+  username: string;
+  /** Set for a member who can log in; league competitors without an account have none. */
+  guid: string | null;
+  avatar: string | null;
+  avatarLayers: string[] | null;
+  currentLeague: number | null;
+  currentLeagueDuration: number | null;
+  points: number;
+  streakLength: number | null;
+  totalPoints: number | null;
+  totalFollowers: number | null;
+  totalFollowing: number | null;
+}
+
+/**
+ * Priya's league-mates, in the order of their points: she stands 12th among these 29 and herself. One
+ * name is longer than any row shows.
+ */
+export const COMPETITOR_USERNAMES: readonly string[] = [
+  'sunny_side_sam',
+  'quizmaster_kate',
+  'the_extraordinarily_long_username_of_ours',
+  'polly_poll',
+  'jonas_b',
+  'cashback_carla',
+  'mo_surveys',
+  'lina.k',
+  'streak_steve',
+  'harriet_h',
+  'benji2000',
+  'oliwia_w',
+  'tom_t',
+  'nadia_n',
+  'grace_under_pressure',
+  'felix_f',
+  'yusuf_y',
+  'ella_e',
+  'kwame_k',
+  'ruby_r',
+  'isaac_i',
+  'zoe_z',
+  'arjun_a',
+  'maya_m',
+  'leo_l',
+  'chloe_c',
+  'omar_o',
+  'freya_f',
+  'dev_d',
+];
+
+/** Where Priya stands among her league-mates, counted from 0. */
+export const PRIYA_LEAGUE_INDEX = 11;
+
+const blankProfile = (username: string, guid: string | null): LeaderboardProfileRecord => ({
+  username,
+  guid,
+  avatar: null,
+  avatarLayers: null,
+  currentLeague: null,
+  currentLeagueDuration: null,
+  points: 0,
+  streakLength: null,
+  totalPoints: null,
+  totalFollowers: null,
+  totalFollowing: null,
+});
+
+/** Every seeded member's profile, and one for each of Priya's league-mates with points that fall by rank. */
+export function seedProfiles(
+  members: readonly Member[],
+  priyaGuid: string,
+): Record<string, LeaderboardProfileRecord> {
+  const profiles: Record<string, LeaderboardProfileRecord> = {};
+  for (const member of members)
+    profiles[member.username] = blankProfile(member.username, member.guid);
+  const priya = members.find((member) => member.guid === priyaGuid);
+  const league = [...COMPETITOR_USERNAMES];
+  if (priya) league.splice(PRIYA_LEAGUE_INDEX, 0, priya.username);
+  league.forEach((username, index) => {
+    const profile = profiles[username] ?? blankProfile(username, null);
+    profiles[username] = {
+      ...profile,
+      currentLeague: 4,
+      currentLeagueDuration: (index % 4) + 1,
+      points: 3_150 - index * 85,
+      streakLength: index % 9,
+      totalPoints: 12_400 - index * 230,
+    };
+  });
+  return profiles;
+}
+
+/** The profile as the gateway answers it; `isSelf` is true for the asking member's own. */
+export function profileNode(record: LeaderboardProfileRecord, member: Member | null) {
+  const { guid, ...fields } = record;
+  return {
+    __typename: 'LeaderboardProfile' as const,
+    ...fields,
+    id: toGlobalId('LeaderboardProfile', record.username),
+    isSelf: member !== null && guid === member.guid,
+  };
+}
