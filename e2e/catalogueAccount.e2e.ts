@@ -12,6 +12,7 @@ import {
 } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
+const READ = 'UserInboxModalReadMutation';
 
 test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
@@ -76,12 +77,9 @@ test('the fraud inbox story offers its tip, and a close marks nothing read at th
   // Closing the sheet goes back from the catalogue.
   await expect(page.getByTestId('catalogue-stories')).toHaveCount(0);
   await expect(page.getByTestId('catalogue-story')).toHaveCount(0);
-  await expectNoRequest(
-    page,
-    control,
-    { service: 'gateway', operationName: 'UserInboxModalReadMutation' },
-    1000,
-  );
+  // The read goes out as the sheet closes; the quiet wait lets a stray one reach the log first.
+  await expectNoRequest(page, control, { service: 'gateway', operationName: READ }, 1000);
+  expect(await operations(control, READ)).toEqual([]);
 });
 
 test('closing the account from the final-action story asks the mock, then logs Marcus out', async ({
