@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as GraphQL from 'graphql';
 import { WEBSITE_URL } from '../../src/navigation/website';
-import { currentRoute, stackRouteNames } from '../../src/testing/TestNavigator';
+import { stackRouteNames } from '../../src/testing/TestNavigator';
 import loremIpsum from '../mocks/loremIpsum';
 import { registerStories, renderStory, storyNames } from '../testing/renderStory';
 
@@ -207,12 +207,16 @@ describe('account and shell screen stories', () => {
   it.each(storyNamesOf('Screens/UserInboxModal'))(
     '"%s" marks message "1" read in the mock environment when closed',
     async (name) => {
-      await renderStory('Screens/UserInboxModal', name);
+      await renderStory('Screens/UserInboxModal', name, {
+        routes: ['Account'],
+        openedOver: 'Account',
+      });
       expect(operationsNamed('readMessage')).toEqual([]);
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       await act(async () => jest.runAllTimers());
       expect(operationsNamed('readMessage')).toEqual([{ input: { id: '1' } }]);
-      expect(currentRoute()?.name).toBe('Under test');
+      // The sheet goes back from the catalogue, to where it was opened.
+      expect(stackRouteNames()).toEqual(['Account']);
     },
   );
 });

@@ -28,6 +28,8 @@ export function storyNames(kindName: string): string[] {
 export interface RenderStoryOptions {
   /** Routes the story may open beyond the catalogue's own; each shows its name. */
   routes?: readonly string[];
+  /** A route of `routes` the catalogue was opened over, which closing a modal story goes back to. */
+  openedOver?: string;
   /** Members of the admin's session to replace, such as a log-out to watch. */
   session?: Partial<AuthenticationContextValue>;
 }
@@ -40,7 +42,7 @@ export interface RenderStoryOptions {
 export async function renderStory(
   kindName: string,
   storyName: string,
-  { routes, session }: RenderStoryOptions = {},
+  { routes, openedOver, session }: RenderStoryOptions = {},
 ) {
   const kind = getKinds().find((candidate) => candidate.name === kindName);
   const story = kind?.stories.find((candidate) => candidate.name === storyName);
@@ -52,7 +54,7 @@ export async function renderStory(
   });
   try {
     const rendered = await renderWithProviders(
-      <TestNavigator routes={routes}>
+      <TestNavigator routes={routes} openedOver={openedOver}>
         <Suspense fallback={null}>
           <Story />
         </Suspense>
