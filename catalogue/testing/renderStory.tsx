@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
+import { type AuthenticationContextValue } from '../../src/components/templates/AuthenticationProvider/AuthenticationProvider';
 import TestNavigator from '../../src/testing/TestNavigator';
 import { loggedInSession, renderWithProviders } from '../../src/testing/renderWithProviders';
 import { addDecorator, decorate, getKinds, type Kind, resetRegistry } from '../browser/registry';
@@ -24,12 +25,25 @@ export function storyNames(kindName: string): string[] {
   return kind.stories.map((story) => story.name);
 }
 
+export interface RenderStoryOptions {
+  /** Routes the story may open beyond the catalogue's own; each shows its name. */
+  routes?: readonly string[];
+  /** A route of `routes` the catalogue was opened over, which closing a modal story goes back to. */
+  openedOver?: string;
+  /** Members of the admin's session to replace, such as a log-out to watch. */
+  session?: Partial<AuthenticationContextValue>;
+}
+
 /**
  * Renders one registered story as the catalogue shows it, to an admin, inside a navigator, and
  * lets its mock replies settle. Fails when the mock environment reported a GraphQL error: a schema
  * or fragment change then breaks a test, not the catalogue.
  */
-export async function renderStory(kindName: string, storyName: string) {
+export async function renderStory(
+  kindName: string,
+  storyName: string,
+  { routes, openedOver, session }: RenderStoryOptions = {},
+) {
   const kind = getKinds().find((candidate) => candidate.name === kindName);
   const story = kind?.stories.find((candidate) => candidate.name === storyName);
   if (!kind || !story) throw new Error(`no story "${kindName}: ${storyName}" is registered`);
@@ -40,12 +54,12 @@ export async function renderStory(kindName: string, storyName: string) {
   });
   try {
     const rendered = await renderWithProviders(
-      <TestNavigator>
+      <TestNavigator routes={routes} openedOver={openedOver}>
         <Suspense fallback={null}>
           <Story />
         </Suspense>
       </TestNavigator>,
-      { session: loggedInSession({ roles: ['admin'] }) },
+      { session: { ...loggedInSession({ roles: ['admin'] }), ...session } },
     );
     await act(async () => undefined);
     expect(mockErrors).toEqual([]);
