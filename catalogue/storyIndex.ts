@@ -6,10 +6,36 @@
 export const stories = [
   '../src/components/atoms/Balance/Balance.stories',
   '../src/components/atoms/Button/Button.stories',
+  '../src/components/screens/AccountBalanceScreen/AccountBalanceScreen.stories',
+  '../src/components/screens/CashbackScreen/CashbackScreen.stories',
+  '../src/components/screens/CashoutCompletionModal/CashoutCompletionModal.stories',
+  '../src/components/screens/CashoutConfirmation/CashoutConfirmation.stories',
+  '../src/components/screens/CharityLandingScreen/CharityLandingScreen.stories',
+  '../src/components/screens/CharityScreen/CharityScreen.stories',
+  '../src/components/screens/DealsScreen/DealsScreen.stories',
+  '../src/components/screens/GamingScreen/GamingScreen.stories',
+  '../src/components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen.stories',
+  '../src/components/screens/GiftCardsScreen/GiftCardsScreen.stories',
+  '../src/components/screens/OfferLandingScreen/OfferLandingScreen.stories',
+  '../src/components/screens/Offers/Offers.stories',
+  '../src/components/screens/TaskChecklistScreen/TaskChecklistScreen.stories',
 ];
 
 /** Registers every story module once; a module another one already required is not run again. */
 export function loadStories() {
   require('../src/components/atoms/Balance/Balance.stories');
   require('../src/components/atoms/Button/Button.stories');
+  require('../src/components/screens/AccountBalanceScreen/AccountBalanceScreen.stories');
+  require('../src/components/screens/CashbackScreen/CashbackScreen.stories');
+  require('../src/components/screens/CashoutCompletionModal/CashoutCompletionModal.stories');
+  require('../src/components/screens/CashoutConfirmation/CashoutConfirmation.stories');
+  require('../src/components/screens/CharityLandingScreen/CharityLandingScreen.stories');
+  require('../src/components/screens/CharityScreen/CharityScreen.stories');
+  require('../src/components/screens/DealsScreen/DealsScreen.stories');
+  require('../src/components/screens/GamingScreen/GamingScreen.stories');
+  require('../src/components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen.stories');
+  require('../src/components/screens/GiftCardsScreen/GiftCardsScreen.stories');
+  require('../src/components/screens/OfferLandingScreen/OfferLandingScreen.stories');
+  require('../src/components/screens/Offers/Offers.stories');
+  require('../src/components/screens/TaskChecklistScreen/TaskChecklistScreen.stories');
 }
