@@ -38,14 +38,41 @@ describe('offer screen stories', () => {
     },
   );
 
-  it.each([
-    ['Deal', true],
-    ['Logged out Deal', false],
-  ])('the landing story "%s" shows the coupon code: %s', async (story, shown) => {
-    await renderStory('Screens/OfferLandingScreen', story);
-    expect(await screen.findByText('TestAdvertiser')).toBeTruthy();
-    expect(screen.queryAllByText('MUM2021')).toHaveLength(shown ? 1 : 0);
+  it.each<[string, string, string]>([
+    ['Screens/CashbackScreen', 'default', 'Earn £3 Cashback'],
+    ['Screens/GamingScreen', 'default', 'Earn £3!'],
+  ])('%s shows all eight offers with their reward line', async (kind, story, reward) => {
+    await renderStory(kind, story);
+    expect(await screen.findAllByText(reward)).toHaveLength(8);
   });
+
+  it('the deals tab shows its promo banner and eight deals, none with a reward line', async () => {
+    await renderStory('Screens/DealsScreen', 'default');
+    const titles = await screen.findAllByText(
+      'A pretty long deal title which needs to be truncated because it is sooo long',
+    );
+    // The banner carries the first promo's title over the eight tiles.
+    expect(titles).toHaveLength(9);
+    expect(screen.queryByText(/^Earn /)).toBeNull();
+  });
+
+  it.each<[string, boolean, boolean, string]>([
+    ['Cashback', false, true, 'Go to TestAdvertiser'],
+    ['Logged out Cashback', false, false, 'Sign up to use this cashback'],
+    ['Deal', true, false, 'Go to TestAdvertiser'],
+    ['Logged out Deal', false, false, 'Sign up to use this deal'],
+    ['Gaming', false, true, 'Go to TestAdvertiser'],
+  ])(
+    'the landing story "%s": coupon %s, reasons %s, button "%s"',
+    async (story, coupon, reasons, button) => {
+      await renderStory('Screens/OfferLandingScreen', story);
+      expect(await screen.findByText(button)).toBeTruthy();
+      expect(screen.queryAllByText('MUM2021')).toHaveLength(coupon ? 1 : 0);
+      expect(screen.queryAllByText("Reasons you wouldn't receive the reward")).toHaveLength(
+        reasons ? 1 : 0,
+      );
+    },
+  );
 
   it('lists the three cashbacks with their rewards', async () => {
     await renderStory('Screens/Offers', 'cashbacks');

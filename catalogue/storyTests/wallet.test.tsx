@@ -71,3 +71,46 @@ describe('the sample transactions', () => {
     expect(screen.getAllByText('Resend Gift Card')).toHaveLength(4);
   });
 });
+
+describe('what the wallet stories show', () => {
+  it.each<[string, string, (string | RegExp)[], string[]]>([
+    [
+      'Screens/AccountBalanceScreen',
+      'No Offers History Without More Transactions',
+      [/Your recent cashback offers will appear here/],
+      ['Pending'],
+    ],
+    [
+      'Screens/CharityLandingScreen',
+      'default',
+      ['Friends and Places Together'],
+      ['Ignored Charity'],
+    ],
+    ['Screens/GiftCardBrandLandingScreen', 'default', ['bramblemart.co.uk'], ['Ignored Gift Card']],
+    [
+      'Screens/CharityScreen',
+      'default',
+      ['Friends and Places Together', 'ME Research UK', "Gwent Beekeepers' CIO"],
+      [],
+    ],
+    [
+      'Screens/CharityScreen',
+      'no charities',
+      [
+        'We are having problems loading the full Charity list at the moment. Please try again later.',
+      ],
+      ['Friends and Places Together'],
+    ],
+  ])('%s: %s', async (kind, story, shown, absent) => {
+    await renderStory(kind, story);
+    for (const text of shown) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('shows the four offer-history rows in their states', async () => {
+    await renderStory('Screens/AccountBalanceScreen', 'Offers History Without More Transactions');
+    for (const state of ['Pending', 'Approved', 'Rejected', 'Tracked']) {
+      expect(await screen.findAllByText(new RegExp(`^${state}`))).toHaveLength(1);
+    }
+  });
+});
