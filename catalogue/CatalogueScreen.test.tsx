@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { loggedInSession, renderWithProviders } from '../src/testing/renderWithProviders';
 import { getKinds } from './browser/registry';
 import CatalogueScreen from './CatalogueScreen';
+import { stories } from './storyIndex';
 
 async function openCatalogue(roles: string[]) {
   // The route's wrapper gives the screen a suspense boundary while its module loads.
@@ -46,8 +47,15 @@ describe('CatalogueScreen', () => {
     first.unmount();
     await openCatalogue(['admin']);
     expect(screen.getAllByLabelText('Atoms/Button: default')).toHaveLength(1);
-    expect(getKinds().map((kind) => [kind.name, kind.stories.map((story) => story.name)])).toEqual([
+    // One kind per indexed module, each with its stories once.
+    const registered = getKinds().map((kind) => [
+      kind.name,
+      kind.stories.map((story) => story.name),
+    ]);
+    expect(registered).toHaveLength(stories.length);
+    expect(registered.slice(0, 3)).toEqual([
       ['Atoms/Balance', ['default']],
+      ['Atoms/BulletList', ['default', 'not strings']],
       ['Atoms/Button', ['default']],
     ]);
   });

@@ -1,9 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import TestNavigator from '../../src/testing/TestNavigator';
-import { loggedInSession, renderWithProviders } from '../../src/testing/renderWithProviders';
+import {
+  loggedInSession,
+  type ProviderOptions,
+  renderWithProviders,
+} from '../../src/testing/renderWithProviders';
 import { addDecorator, decorate, getKinds, type Kind, resetRegistry } from '../browser/registry';
 import withKnobs from '../browser/withKnobs';
+import { stories } from '../storyIndex';
 
 /**
  * Registers story modules as the catalogue does when it loads: `load` requires them, as
@@ -15,6 +20,30 @@ export function registerStories(load: () => void): readonly Kind[] {
   addDecorator(withKnobs);
   load();
   return getKinds();
+}
+
+/**
+ * Registers the index's story modules of one layer folder ("atoms"), in index order, and answers
+ * the kinds each module registered, so a test sees which module a kind came from.
+ */
+export function registerIndexedStories(layerFolder: string): { path: string; kinds: string[] }[] {
+  const layerPaths = stories.filter((path) => path.startsWith(`../src/components/${layerFolder}/`));
+  const modules: { path: string; kinds: string[] }[] = [];
+  registerStories(() => {
+    for (const path of layerPaths) {
+      const before = getKinds().length;
+      // Index paths are relative to the catalogue folder, one above this one.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test loads them by path
+      require(`../${path}`);
+      modules.push({
+        path,
+        kinds: getKinds()
+          .slice(before)
+          .map(({ name }) => name),
+      });
+    }
+  });
+  return modules;
 }
 
 /** A registered kind's story names, in order. */
@@ -29,7 +58,11 @@ export function storyNames(kindName: string): string[] {
  * lets its mock replies settle. Fails when the mock environment reported a GraphQL error: a schema
  * or fragment change then breaks a test, not the catalogue.
  */
-export async function renderStory(kindName: string, storyName: string) {
+export async function renderStory(
+  kindName: string,
+  storyName: string,
+  providers: Omit<ProviderOptions, 'session'> = {},
+) {
   const kind = getKinds().find((candidate) => candidate.name === kindName);
   const story = kind?.stories.find((candidate) => candidate.name === storyName);
   if (!kind || !story) throw new Error(`no story "${kindName}: ${storyName}" is registered`);
@@ -45,7 +78,7 @@ export async function renderStory(kindName: string, storyName: string) {
           <Story />
         </Suspense>
       </TestNavigator>,
-      { session: loggedInSession({ roles: ['admin'] }) },
+      { ...providers, session: loggedInSession({ roles: ['admin'] }) },
     );
     await act(async () => undefined);
     expect(mockErrors).toEqual([]);
