@@ -4,8 +4,8 @@ import { ASSET_CDN_URL } from './optimizeRemoteImageUrl';
 import RemoteImage from './RemoteImage';
 
 /** Two pictures the asset CDN holds, one drawn as SVG and one as a bitmap. */
-export const SVG_PICTURE_URL = `${ASSET_CDN_URL}/colour-scheme/survey-tips/icons/HonestyIcon.svg`;
-export const PNG_PICTURE_URL = `${ASSET_CDN_URL}/images/inbox/autopay.png`;
+const SVG_PICTURE_URL = `${ASSET_CDN_URL}/colour-scheme/survey-tips/icons/HonestyIcon.svg`;
+const PNG_PICTURE_URL = `${ASSET_CDN_URL}/images/inbox/autopay.png`;
 
 storiesOf('Atoms/RemoteImage')
   .addDecorator(CenterDecorator)
