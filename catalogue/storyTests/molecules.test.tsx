@@ -3,6 +3,7 @@ import loadDateLibrary from '../../src/localisation/loadDateLibrary';
 import { type Kind } from '../browser/registry';
 import { stories } from '../storyIndex';
 import { registerStories, renderStory, storyNames } from '../testing/renderStory';
+import untranslatedTexts from '../testing/untranslatedTexts';
 
 /** Each kind, the index path of its module, and its stories in order. */
 const KINDS: [kind: string, path: string, names: string[]][] = [
@@ -96,6 +97,14 @@ describe('molecule stories', () => {
     '%s: %s renders from its mocks without a GraphQL error',
     async (kind, name) => {
       await renderStory(kind, name);
+    },
+  );
+
+  it.each(KINDS.flatMap(([kind, , names]) => names.map((name) => [kind, name])))(
+    '%s: %s draws every fixed text in German',
+    async (kind, name) => {
+      await renderStory(kind, name, { locale: 'de-DE', isCheckingMode: true });
+      expect(untranslatedTexts()).toEqual([]);
     },
   );
 });

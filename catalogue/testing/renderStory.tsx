@@ -1,7 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import TestNavigator from '../../src/testing/TestNavigator';
-import { loggedInSession, renderWithProviders } from '../../src/testing/renderWithProviders';
+import {
+  loggedInSession,
+  type ProviderOptions,
+  renderWithProviders,
+} from '../../src/testing/renderWithProviders';
 import { addDecorator, decorate, getKinds, type Kind, resetRegistry } from '../browser/registry';
 import withKnobs from '../browser/withKnobs';
 
@@ -27,9 +31,13 @@ export function storyNames(kindName: string): string[] {
 /**
  * Renders one registered story as the catalogue shows it, to an admin, inside a navigator, and
  * lets its mock replies settle. Fails when the mock environment reported a GraphQL error: a schema
- * or fragment change then breaks a test, not the catalogue.
+ * or fragment change then breaks a test, not the catalogue. `options` set the phone's language.
  */
-export async function renderStory(kindName: string, storyName: string) {
+export async function renderStory(
+  kindName: string,
+  storyName: string,
+  options: Pick<ProviderOptions, 'locale' | 'isCheckingMode'> = {},
+) {
   const kind = getKinds().find((candidate) => candidate.name === kindName);
   const story = kind?.stories.find((candidate) => candidate.name === storyName);
   if (!kind || !story) throw new Error(`no story "${kindName}: ${storyName}" is registered`);
@@ -45,7 +53,7 @@ export async function renderStory(kindName: string, storyName: string) {
           <Story />
         </Suspense>
       </TestNavigator>,
-      { session: loggedInSession({ roles: ['admin'] }) },
+      { ...options, session: loggedInSession({ roles: ['admin'] }) },
     );
     await act(async () => undefined);
     expect(mockErrors).toEqual([]);

@@ -1,6 +1,7 @@
 import ACCOUNT_TEXTS from './texts/accountTexts';
 import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
+import COMPONENT_STORY_TEXTS from './texts/componentStoryTexts';
 import ENGAGEMENT_TEXTS from './texts/engagementTexts';
 import HISTORY_CHARTS_TEXTS from './texts/historyChartsTexts';
 import INBOX_TEXTS from './texts/inboxTexts';
@@ -36,6 +37,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   CASHOUT_TEXTS,
   ACCOUNT_TEXTS,
   CATALOGUE_TEXTS,
+  COMPONENT_STORY_TEXTS,
   OFFER_HISTORY_TEXTS,
   HISTORY_CHARTS_TEXTS,
   OFFER_TEXTS,
