@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
+import { type AuthenticationContextValue } from '../../src/components/templates/AuthenticationProvider/AuthenticationProvider';
 import TestNavigator from '../../src/testing/TestNavigator';
 import {
   loggedInSession,
@@ -28,15 +29,24 @@ export function storyNames(kindName: string): string[] {
   return kind.stories.map((story) => story.name);
 }
 
+export interface RenderStoryOptions extends Pick<ProviderOptions, 'locale' | 'isCheckingMode'> {
+  /** Routes the story may open beyond the catalogue's own; each shows its name. */
+  routes?: readonly string[];
+  /** A route of `routes` the catalogue was opened over, which closing a modal story goes back to. */
+  openedOver?: string;
+  /** Members of the admin's session to replace, such as a log-out to watch. */
+  session?: Partial<AuthenticationContextValue>;
+}
+
 /**
  * Renders one registered story as the catalogue shows it, to an admin, inside a navigator, and
  * lets its mock replies settle. Fails when the mock environment reported a GraphQL error: a schema
- * or fragment change then breaks a test, not the catalogue. `options` set the phone's language.
+ * or fragment change then breaks a test, not the catalogue. `locale` sets the phone's language.
  */
 export async function renderStory(
   kindName: string,
   storyName: string,
-  options: Pick<ProviderOptions, 'locale' | 'isCheckingMode'> = {},
+  { routes, openedOver, session, locale, isCheckingMode }: RenderStoryOptions = {},
 ) {
   const kind = getKinds().find((candidate) => candidate.name === kindName);
   const story = kind?.stories.find((candidate) => candidate.name === storyName);
@@ -48,12 +58,12 @@ export async function renderStory(
   });
   try {
     const rendered = await renderWithProviders(
-      <TestNavigator>
+      <TestNavigator routes={routes} openedOver={openedOver}>
         <Suspense fallback={null}>
           <Story />
         </Suspense>
       </TestNavigator>,
-      { ...options, session: loggedInSession({ roles: ['admin'] }) },
+      { locale, isCheckingMode, session: { ...loggedInSession({ roles: ['admin'] }), ...session } },
     );
     await act(async () => undefined);
     expect(mockErrors).toEqual([]);
