@@ -23,6 +23,23 @@ export const stories = [
   '../src/components/atoms/ToggleButton/ToggleButton.stories',
   '../src/components/atoms/Touchable/Touchable.stories',
   '../src/components/atoms/Txt/Txt.stories',
+  '../src/components/molecules/HistoricSurveyItem/HistoricSurveyItem.stories',
+  '../src/components/molecules/HistoryCharts/HistoryCharts.stories',
+  '../src/components/molecules/Message/Message.stories',
+  '../src/components/molecules/OfferItem/OfferItem.stories',
+  '../src/components/molecules/PollAnswerList/PollAnswerList.stories',
+  '../src/components/molecules/PollHeader/PollHeader.stories',
+  '../src/components/molecules/SelectionPollAnswers/SelectionPollAnswers.stories',
+  '../src/components/molecules/ShareButtons/ShareButtons.stories',
+  '../src/components/molecules/SurveyItem/SurveyItem.stories',
+  '../src/components/molecules/TaskItem/TaskItem.stories',
+  '../src/components/organisms/DrawerContent/DrawerContent.stories',
+  '../src/components/organisms/Header/Header.stories',
+  '../src/components/organisms/PollAnswers/PollAnswers.stories',
+  '../src/components/organisms/PollItem/PollItem.stories',
+  '../src/components/organisms/PollList/PollList.stories',
+  '../src/components/organisms/Streak/Streak.stories',
+  '../src/components/organisms/TaskChecklistProgress/TaskChecklistProgress.stories',
   '../src/components/screens/AccountBalanceScreen/AccountBalanceScreen.stories',
   '../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories',
   '../src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories',
@@ -82,6 +99,23 @@ export function loadStories() {
   require('../src/components/atoms/ToggleButton/ToggleButton.stories');
   require('../src/components/atoms/Touchable/Touchable.stories');
   require('../src/components/atoms/Txt/Txt.stories');
+  require('../src/components/molecules/HistoricSurveyItem/HistoricSurveyItem.stories');
+  require('../src/components/molecules/HistoryCharts/HistoryCharts.stories');
+  require('../src/components/molecules/Message/Message.stories');
+  require('../src/components/molecules/OfferItem/OfferItem.stories');
+  require('../src/components/molecules/PollAnswerList/PollAnswerList.stories');
+  require('../src/components/molecules/PollHeader/PollHeader.stories');
+  require('../src/components/molecules/SelectionPollAnswers/SelectionPollAnswers.stories');
+  require('../src/components/molecules/ShareButtons/ShareButtons.stories');
+  require('../src/components/molecules/SurveyItem/SurveyItem.stories');
+  require('../src/components/molecules/TaskItem/TaskItem.stories');
+  require('../src/components/organisms/DrawerContent/DrawerContent.stories');
+  require('../src/components/organisms/Header/Header.stories');
+  require('../src/components/organisms/PollAnswers/PollAnswers.stories');
+  require('../src/components/organisms/PollItem/PollItem.stories');
+  require('../src/components/organisms/PollList/PollList.stories');
+  require('../src/components/organisms/Streak/Streak.stories');
+  require('../src/components/organisms/TaskChecklistProgress/TaskChecklistProgress.stories');
   require('../src/components/screens/AccountBalanceScreen/AccountBalanceScreen.stories');
   require('../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories');
   require('../src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories');

@@ -66,7 +66,7 @@ export interface RenderStoryOptions extends Omit<ProviderOptions, 'session'> {
 /**
  * Renders one registered story as the catalogue shows it, to an admin, inside a navigator, and
  * lets its mock replies settle. Fails when the mock environment reported a GraphQL error: a schema
- * or fragment change then breaks a test, not the catalogue.
+ * or fragment change then breaks a test, not the catalogue. `locale` sets the phone's language.
  */
 export async function renderStory(
   kindName: string,
