@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
+import { createMockEnvironment } from 'relay-test-utils';
+import loadDateLibrary from '../../src/localisation/loadDateLibrary';
 import TestNavigator from '../../src/testing/TestNavigator';
 import { loggedInSession, renderWithProviders } from '../../src/testing/renderWithProviders';
 import { addDecorator, decorate, getKinds, type Kind, resetRegistry } from '../browser/registry';
@@ -24,33 +26,46 @@ export function storyNames(kindName: string): string[] {
   return kind.stories.map((story) => story.name);
 }
 
+export interface RenderStoryOptions {
+  /** Routes of the app the story may open; each shows its name and text params. */
+  routes?: readonly string[];
+}
+
 /**
- * Renders one registered story as the catalogue shows it, to an admin, inside a navigator, and
- * lets its mock replies settle. Fails when the mock environment reported a GraphQL error: a schema
- * or fragment change then breaks a test, not the catalogue.
+ * Renders one registered story as the catalogue shows it, to an admin, inside a navigator and the
+ * app's date library, and lets its mock replies settle. Fails when the mock environment reported a
+ * GraphQL error: a schema or fragment change then breaks a test, not the catalogue. What a story
+ * sends past its own mocks reaches `appEnvironment`, which stands for the admin's own and answers
+ * nothing.
  */
-export async function renderStory(kindName: string, storyName: string) {
+export async function renderStory(
+  kindName: string,
+  storyName: string,
+  { routes }: RenderStoryOptions = {},
+) {
   const kind = getKinds().find((candidate) => candidate.name === kindName);
   const story = kind?.stories.find((candidate) => candidate.name === storyName);
   if (!kind || !story) throw new Error(`no story "${kindName}: ${storyName}" is registered`);
   const Story = decorate(kind, story);
+  loadDateLibrary('en_gb');
+  const appEnvironment = createMockEnvironment();
   const mockErrors: unknown[] = [];
   const errorLine = jest.spyOn(console, 'error').mockImplementation((...line: unknown[]) => {
     if (String(line[0]).startsWith('Mock GraphQL error')) mockErrors.push(line[0]);
   });
   try {
     const rendered = await renderWithProviders(
-      <TestNavigator>
+      <TestNavigator routes={routes}>
         <Suspense fallback={null}>
           <Story />
         </Suspense>
       </TestNavigator>,
-      { session: loggedInSession({ roles: ['admin'] }) },
+      { session: loggedInSession({ roles: ['admin'] }), environment: appEnvironment },
     );
     await act(async () => undefined);
     expect(mockErrors).toEqual([]);
     expect(screen.queryByText('This story failed to render.')).toBeNull();
-    return rendered;
+    return { ...rendered, appEnvironment };
   } finally {
     errorLine.mockRestore();
   }
