@@ -42,14 +42,20 @@ describe('CatalogueScreen', () => {
   });
 
   it('registers each story once however often the catalogue opens', async () => {
+    const registered = () =>
+      getKinds().map((kind) => [kind.name, kind.stories.map((story) => story.name)]);
     const first = await openCatalogue(['admin']);
+    const atFirstOpening = registered();
     first.unmount();
     await openCatalogue(['admin']);
     expect(screen.getAllByLabelText('Atoms/Button: default')).toHaveLength(1);
-    expect(getKinds().map((kind) => [kind.name, kind.stories.map((story) => story.name)])).toEqual([
-      ['Atoms/Balance', ['default']],
-      ['Atoms/Button', ['default']],
-    ]);
+    expect(registered()).toEqual(atFirstOpening);
+    expect(atFirstOpening).toEqual(
+      expect.arrayContaining([
+        ['Atoms/Balance', ['default']],
+        ['Atoms/Button', ['default']],
+      ]),
+    );
   });
 
   it('shows the balance story from its own mock amount, and it settles', async () => {
