@@ -45,17 +45,15 @@ describe('CatalogueScreen', () => {
     const registered = () =>
       getKinds().map((kind) => [kind.name, kind.stories.map((story) => story.name)]);
     const first = await openCatalogue(['admin']);
-    const atFirstOpening = registered();
+    const once = registered();
     first.unmount();
     await openCatalogue(['admin']);
     expect(screen.getAllByLabelText('Atoms/Button: default')).toHaveLength(1);
-    expect(registered()).toEqual(atFirstOpening);
-    expect(atFirstOpening).toEqual(
-      expect.arrayContaining([
-        ['Atoms/Balance', ['default']],
-        ['Atoms/Button', ['default']],
-      ]),
-    );
+    expect(registered()).toEqual(once);
+    expect(once.slice(0, 2)).toEqual([
+      ['Atoms/Balance', ['default']],
+      ['Atoms/Button', ['default']],
+    ]);
   });
 
   it('shows the balance story from its own mock amount, and it settles', async () => {

@@ -6,9 +6,23 @@
 export const stories = [
   '../src/components/atoms/Balance/Balance.stories',
   '../src/components/atoms/Button/Button.stories',
+  '../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories',
+  '../src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories',
+  '../src/components/screens/AdminSettingsScreen/AdminSettingsScreen.stories',
   '../src/components/screens/DashboardScreen/DashboardScreen.stories',
+  '../src/components/screens/EntryModal/EntryModal.stories',
+  '../src/components/screens/ErrorScreen/ErrorScreen.stories',
+  '../src/components/screens/LoadingScreen/LoadingScreen.stories',
+  '../src/components/screens/MessageModal/MessageModal.stories',
+  '../src/components/screens/NotFoundScreen/NotFoundScreen.stories',
   '../src/components/screens/OpenPollScreen/OpenPollScreen.stories',
+  '../src/components/screens/PasswordResetModal/PasswordResetModal.stories',
+  '../src/components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories',
+  '../src/components/screens/ProfileScreen/ProfileScreen.stories',
+  '../src/components/screens/ReferralScreen/ReferralScreen.stories',
+  '../src/components/screens/RequestPasswordResetModal/RequestPasswordResetModal.stories',
   '../src/components/screens/SignupSurveyScreen/SignupSurveyScreen.stories',
+  '../src/components/screens/SplashScreen/SplashScreen.stories',
   '../src/components/screens/SurveyFeedbackModal/SurveyFeedbackModal.stories',
   '../src/components/screens/SurveyFiltersModal/SurveyFiltersModal.stories',
   '../src/components/screens/SurveyScreen/SurveyScreen.stories',
@@ -18,15 +32,33 @@ export const stories = [
   '../src/components/screens/SurveySummaryModal/SurveySummaryModal.stories',
   '../src/components/screens/SurveyTipScreen/SurveyTipScreen.stories',
   '../src/components/screens/SurveyTipsScreen/SurveyTipsScreenScreen.stories',
+  '../src/components/screens/UpdateEmailModal/UpdateEmailModal.stories',
+  '../src/components/screens/UpdatePasswordModal/UpdatePasswordModal.stories',
+  '../src/components/screens/UserInboxModal/UserInboxModal.stories',
+  '../src/components/screens/WebviewScreen/WebviewScreenScreen.stories',
 ];
 
 /** Registers every story module once; a module another one already required is not run again. */
 export function loadStories() {
   require('../src/components/atoms/Balance/Balance.stories');
   require('../src/components/atoms/Button/Button.stories');
+  require('../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories');
+  require('../src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories');
+  require('../src/components/screens/AdminSettingsScreen/AdminSettingsScreen.stories');
   require('../src/components/screens/DashboardScreen/DashboardScreen.stories');
+  require('../src/components/screens/EntryModal/EntryModal.stories');
+  require('../src/components/screens/ErrorScreen/ErrorScreen.stories');
+  require('../src/components/screens/LoadingScreen/LoadingScreen.stories');
+  require('../src/components/screens/MessageModal/MessageModal.stories');
+  require('../src/components/screens/NotFoundScreen/NotFoundScreen.stories');
   require('../src/components/screens/OpenPollScreen/OpenPollScreen.stories');
+  require('../src/components/screens/PasswordResetModal/PasswordResetModal.stories');
+  require('../src/components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories');
+  require('../src/components/screens/ProfileScreen/ProfileScreen.stories');
+  require('../src/components/screens/ReferralScreen/ReferralScreen.stories');
+  require('../src/components/screens/RequestPasswordResetModal/RequestPasswordResetModal.stories');
   require('../src/components/screens/SignupSurveyScreen/SignupSurveyScreen.stories');
+  require('../src/components/screens/SplashScreen/SplashScreen.stories');
   require('../src/components/screens/SurveyFeedbackModal/SurveyFeedbackModal.stories');
   require('../src/components/screens/SurveyFiltersModal/SurveyFiltersModal.stories');
   require('../src/components/screens/SurveyScreen/SurveyScreen.stories');
@@ -36,4 +68,8 @@ export function loadStories() {
   require('../src/components/screens/SurveySummaryModal/SurveySummaryModal.stories');
   require('../src/components/screens/SurveyTipScreen/SurveyTipScreen.stories');
   require('../src/components/screens/SurveyTipsScreen/SurveyTipsScreenScreen.stories');
+  require('../src/components/screens/UpdateEmailModal/UpdateEmailModal.stories');
+  require('../src/components/screens/UpdatePasswordModal/UpdatePasswordModal.stories');
+  require('../src/components/screens/UserInboxModal/UserInboxModal.stories');
+  require('../src/components/screens/WebviewScreen/WebviewScreenScreen.stories');
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { createMockEnvironment } from 'relay-test-utils';
+import { type AuthenticationContextValue } from '../../src/components/templates/AuthenticationProvider/AuthenticationProvider';
 import loadDateLibrary from '../../src/localisation/loadDateLibrary';
 import TestNavigator from '../../src/testing/TestNavigator';
 import { loggedInSession, renderWithProviders } from '../../src/testing/renderWithProviders';
@@ -27,8 +28,12 @@ export function storyNames(kindName: string): string[] {
 }
 
 export interface RenderStoryOptions {
-  /** Routes of the app the story may open; each shows its name and text params. */
+  /** Routes the story may open beyond the catalogue's own; each shows its name. */
   routes?: readonly string[];
+  /** A route of `routes` the catalogue was opened over, which closing a modal story goes back to. */
+  openedOver?: string;
+  /** Members of the admin's session to replace, such as a log-out to watch. */
+  session?: Partial<AuthenticationContextValue>;
 }
 
 /**
@@ -41,7 +46,7 @@ export interface RenderStoryOptions {
 export async function renderStory(
   kindName: string,
   storyName: string,
-  { routes }: RenderStoryOptions = {},
+  { routes, openedOver, session }: RenderStoryOptions = {},
 ) {
   const kind = getKinds().find((candidate) => candidate.name === kindName);
   const story = kind?.stories.find((candidate) => candidate.name === storyName);
@@ -55,12 +60,15 @@ export async function renderStory(
   });
   try {
     const rendered = await renderWithProviders(
-      <TestNavigator routes={routes}>
+      <TestNavigator routes={routes} openedOver={openedOver}>
         <Suspense fallback={null}>
           <Story />
         </Suspense>
       </TestNavigator>,
-      { session: loggedInSession({ roles: ['admin'] }), environment: appEnvironment },
+      {
+        session: { ...loggedInSession({ roles: ['admin'] }), ...session },
+        environment: appEnvironment,
+      },
     );
     await act(async () => undefined);
     expect(mockErrors).toEqual([]);
