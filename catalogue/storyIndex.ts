@@ -49,6 +49,7 @@ export const stories = [
   '../src/components/screens/CashoutConfirmation/CashoutConfirmation.stories',
   '../src/components/screens/CharityLandingScreen/CharityLandingScreen.stories',
   '../src/components/screens/CharityScreen/CharityScreen.stories',
+  '../src/components/screens/DashboardScreen/DashboardScreen.stories',
   '../src/components/screens/DealsScreen/DealsScreen.stories',
   '../src/components/screens/EntryModal/EntryModal.stories',
   '../src/components/screens/ErrorScreen/ErrorScreen.stories',
@@ -60,12 +61,23 @@ export const stories = [
   '../src/components/screens/NotFoundScreen/NotFoundScreen.stories',
   '../src/components/screens/OfferLandingScreen/OfferLandingScreen.stories',
   '../src/components/screens/Offers/Offers.stories',
+  '../src/components/screens/OpenPollScreen/OpenPollScreen.stories',
   '../src/components/screens/PasswordResetModal/PasswordResetModal.stories',
   '../src/components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories',
   '../src/components/screens/ProfileScreen/ProfileScreen.stories',
   '../src/components/screens/ReferralScreen/ReferralScreen.stories',
   '../src/components/screens/RequestPasswordResetModal/RequestPasswordResetModal.stories',
+  '../src/components/screens/SignupSurveyScreen/SignupSurveyScreen.stories',
   '../src/components/screens/SplashScreen/SplashScreen.stories',
+  '../src/components/screens/SurveyFeedbackModal/SurveyFeedbackModal.stories',
+  '../src/components/screens/SurveyFiltersModal/SurveyFiltersModal.stories',
+  '../src/components/screens/SurveyScreen/SurveyScreen.stories',
+  '../src/components/screens/SurveysScreen/NoSurveysMessages/NoSurveysMessages.stories',
+  '../src/components/screens/SurveysScreen/SurveysLoadingScreen.stories',
+  '../src/components/screens/SurveysScreen/SurveysScreen.stories',
+  '../src/components/screens/SurveySummaryModal/SurveySummaryModal.stories',
+  '../src/components/screens/SurveyTipScreen/SurveyTipScreen.stories',
+  '../src/components/screens/SurveyTipsScreen/SurveyTipsScreenScreen.stories',
   '../src/components/screens/TaskChecklistScreen/TaskChecklistScreen.stories',
   '../src/components/screens/UpdateEmailModal/UpdateEmailModal.stories',
   '../src/components/screens/UpdatePasswordModal/UpdatePasswordModal.stories',
@@ -125,6 +137,7 @@ export function loadStories() {
   require('../src/components/screens/CashoutConfirmation/CashoutConfirmation.stories');
   require('../src/components/screens/CharityLandingScreen/CharityLandingScreen.stories');
   require('../src/components/screens/CharityScreen/CharityScreen.stories');
+  require('../src/components/screens/DashboardScreen/DashboardScreen.stories');
   require('../src/components/screens/DealsScreen/DealsScreen.stories');
   require('../src/components/screens/EntryModal/EntryModal.stories');
   require('../src/components/screens/ErrorScreen/ErrorScreen.stories');
@@ -136,12 +149,23 @@ export function loadStories() {
   require('../src/components/screens/NotFoundScreen/NotFoundScreen.stories');
   require('../src/components/screens/OfferLandingScreen/OfferLandingScreen.stories');
   require('../src/components/screens/Offers/Offers.stories');
+  require('../src/components/screens/OpenPollScreen/OpenPollScreen.stories');
   require('../src/components/screens/PasswordResetModal/PasswordResetModal.stories');
   require('../src/components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories');
   require('../src/components/screens/ProfileScreen/ProfileScreen.stories');
   require('../src/components/screens/ReferralScreen/ReferralScreen.stories');
   require('../src/components/screens/RequestPasswordResetModal/RequestPasswordResetModal.stories');
+  require('../src/components/screens/SignupSurveyScreen/SignupSurveyScreen.stories');
   require('../src/components/screens/SplashScreen/SplashScreen.stories');
+  require('../src/components/screens/SurveyFeedbackModal/SurveyFeedbackModal.stories');
+  require('../src/components/screens/SurveyFiltersModal/SurveyFiltersModal.stories');
+  require('../src/components/screens/SurveyScreen/SurveyScreen.stories');
+  require('../src/components/screens/SurveysScreen/NoSurveysMessages/NoSurveysMessages.stories');
+  require('../src/components/screens/SurveysScreen/SurveysLoadingScreen.stories');
+  require('../src/components/screens/SurveysScreen/SurveysScreen.stories');
+  require('../src/components/screens/SurveySummaryModal/SurveySummaryModal.stories');
+  require('../src/components/screens/SurveyTipScreen/SurveyTipScreen.stories');
+  require('../src/components/screens/SurveyTipsScreen/SurveyTipsScreenScreen.stories');
   require('../src/components/screens/TaskChecklistScreen/TaskChecklistScreen.stories');
   require('../src/components/screens/UpdateEmailModal/UpdateEmailModal.stories');
   require('../src/components/screens/UpdatePasswordModal/UpdatePasswordModal.stories');
