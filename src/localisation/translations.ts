@@ -1,3 +1,4 @@
+import ACCOUNT_CASHOUT_TEXTS from './texts/accountCashoutTexts';
 import ACCOUNT_TEXTS from './texts/accountTexts';
 import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
@@ -34,6 +35,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   CLOSE_ACCOUNT_TEXTS,
   WALLET_TEXTS,
   CASHOUT_TEXTS,
+  ACCOUNT_CASHOUT_TEXTS,
   ACCOUNT_TEXTS,
   CATALOGUE_TEXTS,
   OFFER_HISTORY_TEXTS,
