@@ -6,10 +6,16 @@
 export const stories = [
   '../src/components/atoms/Balance/Balance.stories',
   '../src/components/atoms/Button/Button.stories',
+  '../src/components/screens/PayPalInfoFormScreen/PayPalInfoFormScreen.stories',
+  '../src/components/screens/PayPalScreen/PaypalScreen.stories',
+  '../src/components/screens/VenmoScreen/VenmoScreen.stories',
 ];
 
 /** Registers every story module once; a module another one already required is not run again. */
 export function loadStories() {
   require('../src/components/atoms/Balance/Balance.stories');
   require('../src/components/atoms/Button/Button.stories');
+  require('../src/components/screens/PayPalInfoFormScreen/PayPalInfoFormScreen.stories');
+  require('../src/components/screens/PayPalScreen/PaypalScreen.stories');
+  require('../src/components/screens/VenmoScreen/VenmoScreen.stories');
 }

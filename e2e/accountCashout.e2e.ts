@@ -1,5 +1,6 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
+import { openCatalogue, walkStories } from './catalogueStories';
 import {
   type Control,
   expect,
@@ -7,6 +8,7 @@ import {
   operations,
   platformCalls,
   putTokens,
+  startWithTokens,
   SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
@@ -173,4 +175,23 @@ test.describe('a script link address', () => {
       expect(context.pages()).toHaveLength(1);
     });
   }
+});
+
+test('the catalogue draws the PayPal, Venmo and details form stories from their mocks', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  // Marcus, an admin, may open the catalogue.
+  await startWithTokens(page, await control.startSession(MARCUS));
+  await openCatalogue(page);
+  const showingAnErrorScreen = [
+    'Screens/PayPalScreen: with network error',
+    'Screens/VenmoScreen: with network error',
+  ];
+  const walked = [
+    ...(await walkStories(page, control, 'Screens/PayPal', { showingAnErrorScreen })),
+    ...(await walkStories(page, control, 'Screens/VenmoScreen', { showingAnErrorScreen })),
+  ];
+  expect(walked).toHaveLength(13);
 });
