@@ -230,6 +230,46 @@ describe('the PayPal and Venmo screens', () => {
   });
 });
 
+describe('the selected account on screen', () => {
+  const screens = (show: boolean) => (
+    <RouteStack
+      screens={{ PayPal: show ? PayPalScreen : () => null }}
+      routes={[{ name: 'PayPal' }]}
+      placeholders={['CashoutConfirmationModal']}
+    />
+  );
+
+  it('becomes the first account once a reply brings accounts to a stored empty list', async () => {
+    const { environment, rerender } = await open('PayPal', { accounts: [] });
+    expect(screen.getByText('Looks like you need to link a PayPal account...')).toBeTruthy();
+    await rerender(screens(false));
+    await rerender(screens(true));
+    // The stored empty list shows at once while the screen asks again.
+    expect(screen.getByText('Looks like you need to link a PayPal account...')).toBeTruthy();
+    await resolveNext(environment, reply({ accounts: [FIRST, THIRD] }));
+    expect(screen.getByText('amelia@example.com')).toBeTruthy();
+    expect(screen.getByText('Select an amount')).toBeTruthy();
+  });
+
+  it.each([
+    ['keeps the pick that the reply still lists', [STALE, FIRST, THIRD], '(•••) •••-4409'],
+    [
+      'moves to the first once the pick has left the list',
+      [STALE, FIRST],
+      '\u26A0 old@example.com',
+    ],
+  ])('%s', async (_case, replied, shown) => {
+    const { environment, rerender } = await open('PayPal', { accounts: [FIRST, THIRD] });
+    await rerender(screens(false));
+    await rerender(screens(true));
+    // The member picks from the stored list while the screen asks again.
+    fireEvent.press(screen.getByText('amelia@example.com'));
+    fireEvent.press(screen.getByText('(•••) •••-4409'));
+    await resolveNext(environment, reply({ accounts: replied }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 describe('the selected account', () => {
   const edges = (...ids: string[]) => ids.map((id) => ({ node: { id } })) as never;
 
