@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { loggedInSession, renderWithProviders } from '../src/testing/renderWithProviders';
 import { getKinds } from './browser/registry';
 import CatalogueScreen from './CatalogueScreen';
+import { stories } from './storyIndex';
 
 async function openCatalogue(roles: string[]) {
   // The route's wrapper gives the screen a suspense boundary while its module loads.
@@ -42,12 +43,19 @@ describe('CatalogueScreen', () => {
   });
 
   it('registers each story once however often the catalogue opens', async () => {
+    const registered = () =>
+      getKinds().map((kind) => [kind.name, kind.stories.map((story) => story.name)]);
     const first = await openCatalogue(['admin']);
+    const once = registered();
     first.unmount();
     await openCatalogue(['admin']);
     expect(screen.getAllByLabelText('Atoms/Button: default')).toHaveLength(1);
-    expect(getKinds().map((kind) => [kind.name, kind.stories.map((story) => story.name)])).toEqual([
+    expect(registered()).toEqual(once);
+    // One kind per indexed module, each with its stories once.
+    expect(once).toHaveLength(stories.length);
+    expect(once.slice(0, 3)).toEqual([
       ['Atoms/Balance', ['default']],
+      ['Atoms/BulletList', ['default', 'not strings']],
       ['Atoms/Button', ['default']],
     ]);
   });

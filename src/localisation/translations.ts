@@ -1,5 +1,6 @@
 import ACCOUNT_CASHOUT_TEXTS from './texts/accountCashoutTexts';
 import ACCOUNT_TEXTS from './texts/accountTexts';
+import ATOM_STORY_TEXTS from './texts/atomStoryTexts';
 import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import ENGAGEMENT_TEXTS from './texts/engagementTexts';
@@ -12,6 +13,7 @@ import OFFER_HISTORY_TEXTS from './texts/offerHistoryTexts';
 import OFFER_TEXTS from './texts/offerTexts';
 import POLL_TEXTS from './texts/pollTexts';
 import RECOVERY_TEXTS from './texts/recoveryTexts';
+import SHELL_STORY_TEXTS from './texts/shellStoryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
 import SURVEY_TAKING_TEXTS from './texts/surveyTakingTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
@@ -38,6 +40,8 @@ export const TEXT_LISTS: readonly TextList[] = [
   ACCOUNT_CASHOUT_TEXTS,
   ACCOUNT_TEXTS,
   CATALOGUE_TEXTS,
+  SHELL_STORY_TEXTS,
+  ATOM_STORY_TEXTS,
   OFFER_HISTORY_TEXTS,
   HISTORY_CHARTS_TEXTS,
   OFFER_TEXTS,
