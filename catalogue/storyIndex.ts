@@ -63,6 +63,8 @@ export const stories = [
   '../src/components/screens/Offers/Offers.stories',
   '../src/components/screens/OpenPollScreen/OpenPollScreen.stories',
   '../src/components/screens/PasswordResetModal/PasswordResetModal.stories',
+  '../src/components/screens/PayPalInfoFormScreen/PayPalInfoFormScreen.stories',
+  '../src/components/screens/PayPalScreen/PaypalScreen.stories',
   '../src/components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories',
   '../src/components/screens/ProfileScreen/ProfileScreen.stories',
   '../src/components/screens/ReferralScreen/ReferralScreen.stories',
@@ -82,6 +84,7 @@ export const stories = [
   '../src/components/screens/UpdateEmailModal/UpdateEmailModal.stories',
   '../src/components/screens/UpdatePasswordModal/UpdatePasswordModal.stories',
   '../src/components/screens/UserInboxModal/UserInboxModal.stories',
+  '../src/components/screens/VenmoScreen/VenmoScreen.stories',
   '../src/components/screens/WebviewScreen/WebviewScreenScreen.stories',
   '../src/components/templates/AnalyticsProvider/AnalyticsProvider.stories',
   '../src/components/templates/LocalisationProvider/LocalisationProvider.stories',
@@ -151,6 +154,8 @@ export function loadStories() {
   require('../src/components/screens/Offers/Offers.stories');
   require('../src/components/screens/OpenPollScreen/OpenPollScreen.stories');
   require('../src/components/screens/PasswordResetModal/PasswordResetModal.stories');
+  require('../src/components/screens/PayPalInfoFormScreen/PayPalInfoFormScreen.stories');
+  require('../src/components/screens/PayPalScreen/PaypalScreen.stories');
   require('../src/components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories');
   require('../src/components/screens/ProfileScreen/ProfileScreen.stories');
   require('../src/components/screens/ReferralScreen/ReferralScreen.stories');
@@ -170,6 +175,7 @@ export function loadStories() {
   require('../src/components/screens/UpdateEmailModal/UpdateEmailModal.stories');
   require('../src/components/screens/UpdatePasswordModal/UpdatePasswordModal.stories');
   require('../src/components/screens/UserInboxModal/UserInboxModal.stories');
+  require('../src/components/screens/VenmoScreen/VenmoScreen.stories');
   require('../src/components/screens/WebviewScreen/WebviewScreenScreen.stories');
   require('../src/components/templates/AnalyticsProvider/AnalyticsProvider.stories');
   require('../src/components/templates/LocalisationProvider/LocalisationProvider.stories');

@@ -125,6 +125,13 @@ export class Control {
       method,
       status,
     });
+  /** Sets where a member links accounts of a method (null for nowhere), and tells the member's sockets. */
+  setCashoutLink = (member: MemberName, method: CashoutMethod, linkNewAccountUrl: string | null) =>
+    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/providers', {
+      ...member,
+      method,
+      linkNewAccountUrl,
+    });
   /** Sets the status of a member's earning history, and tells the member's sockets. */
   setHistoryStatus = (member: MemberName, status: string) =>
     this.call<{ nodeId: string; reached: number }>('POST', '/wallet/history', {

@@ -109,7 +109,7 @@ export async function startStandIns({
   });
   const authentication = createAuthHandler({ auth, scripts, log });
 
-  const websiteServer = serve(logRequests('website', log, createWebsiteHandler()));
+  const websiteServer = serve(logRequests('website', log, createWebsiteHandler({ world })));
   const websiteUrl = await listen(websiteServer, ports.website);
   world.websiteUrl = websiteUrl;
 

@@ -1,3 +1,6 @@
+import { accountLinkPage } from '../domains/wallet/accountLinkPage';
+import { ACCOUNT_LINK_PATH } from '../domains/wallet/records';
+import type World from '../domains/World';
 import { escapeHtml, htmlPage } from '../http/html';
 
 /** The website's pages that the app opens, by path. */
@@ -14,6 +17,8 @@ export const WEBSITE_PATHS = {
   surveyProfile: '/survey-profile',
   /** The surveys page, where a finished survey lands with its result in the query. */
   surveys: '/surveys',
+  /** A member's page for linking a PayPal or Venmo account, named by its token. */
+  linkCashoutAccount: ACCOUNT_LINK_PATH,
 } as const;
 
 /** What a page's content needs to know about the request. */
@@ -22,6 +27,8 @@ interface PageContext {
   query: URLSearchParams;
   /** A link to another page of the site; inside the app it keeps the app's marker. */
   link(path: string, text: string): string;
+  /** The stand-ins' data, for the pages that show or change it. */
+  world: World;
 }
 
 interface SitePage {
@@ -202,6 +209,10 @@ const PAGES: Record<string, SitePage> = {
       );
     },
   },
+  [WEBSITE_PATHS.linkCashoutAccount]: {
+    title: 'Link your account',
+    body: ({ world, query }) => accountLinkPage(world, query),
+  },
 };
 
 /** Any other path: a page that shows which address was asked for. */
@@ -244,13 +255,13 @@ const FOOTER = [
 ] as const;
 
 /** The page for a path (decoded, its trailing slash ignored) and query; any path has one. */
-export function renderWebsitePage(path: string, query: URLSearchParams): string {
+export function renderWebsitePage(path: string, query: URLSearchParams, world: World): string {
   const page = pageFor(path === '/' ? path : path.replace(/\/+$/, '') || '/');
   // The app asks for the site's pages with this marker; they then leave out the site's own chrome.
   const inApp = query.get('mobile_app') === 'true';
   const link = (target: string, text: string) =>
     `<a href="${escapeHtml(inApp ? `${target}?mobile_app=true` : target)}">${text}</a>`;
-  let body = `<main>${page.body({ path, query, link })}</main>`;
+  let body = `<main>${page.body({ path, query, link, world })}</main>`;
   if (!inApp) {
     const links = (targets: readonly (readonly [string, string])[]) =>
       targets.map(([target, text]) => link(target, text)).join('');

@@ -1,3 +1,4 @@
+import ACCOUNT_CASHOUT_TEXTS from './texts/accountCashoutTexts';
 import ACCOUNT_TEXTS from './texts/accountTexts';
 import ATOM_STORY_TEXTS from './texts/atomStoryTexts';
 import CATALOGUE_TEXTS from './texts/catalogueTexts';
@@ -37,6 +38,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   CLOSE_ACCOUNT_TEXTS,
   WALLET_TEXTS,
   CASHOUT_TEXTS,
+  ACCOUNT_CASHOUT_TEXTS,
   ACCOUNT_TEXTS,
   CATALOGUE_TEXTS,
   COMPONENT_STORY_TEXTS,

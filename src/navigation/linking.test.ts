@@ -192,6 +192,18 @@ describe('the links the app takes', () => {
     expect(focused?.path).toBe(path);
   });
 
+  it.each([
+    '/PayPal',
+    '/paypal',
+    '/Venmo',
+    '/PayPalInfoForm?formDataToken=t1',
+    '/paypal-info-form?formDataToken=t1',
+    '/account/paypal',
+  ])('leads no link to the cash-out accounts or the PayPal details form: %s', (path) => {
+    const state = LINKING_CONFIG.getStateFromPath!(path, LINKING_CONFIG.config);
+    expect(findFocusedRoute(state!)?.name).toBe('NotFound');
+  });
+
   it.each(['//elsewhere.example/login', '/\\elsewhere.example/login'])(
     'opens %s, which leads off the site, on the not-found screen without its path',
     (path) => {

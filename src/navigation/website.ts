@@ -19,6 +19,16 @@ function parse(address: string, base?: string): URL | null {
 const WEBSITE_ORIGIN = parse(WEBSITE_URL)?.origin;
 
 /**
+ * The address when it is an absolute http or https address, unchanged; any other (empty,
+ * relative, or a script or file address) counts as none.
+ */
+export function webPageAddress(address: string | null | undefined): string | null {
+  if (!address || !/^https?:\/\//i.test(address)) return null;
+  const protocol = parse(address)?.protocol;
+  return protocol === 'http:' || protocol === 'https:' ? address : null;
+}
+
+/**
  * Whether an address is a page of the product's own web site: the same scheme, host and port as
  * `WEBSITE_URL`. A look-alike host or the site over another scheme is an outside page.
  */

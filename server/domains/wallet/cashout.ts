@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { type DomainResolvers, type GatewayContext } from '../domain';
 import { formatAmount } from '../shared';
+import { usableLinkedAccount } from './linkedAccounts';
 import { type CashoutMethod, walletOf } from './records';
 import { balanceId } from './resolvers';
 
@@ -24,19 +25,27 @@ export function cashout(
 ) {
   if (!member) throw new GraphQLError('Log in to cash out');
   const wallet = walletOf(world, member);
-  const option = world.data.cashoutOptions.find(
-    (entry) => entry.method === method && entry.key === paymentAccountKey,
-  );
+  const option =
+    world.data.cashoutOptions.find(
+      (entry) => entry.method === method && entry.key === paymentAccountKey,
+    ) ?? usableLinkedAccount(world, member, method, paymentAccountKey);
   if (!option) {
     return {
       successful: false,
       message: 'That cashout option is not available. Please choose another.',
     };
   }
+  if ('requiresRefresh' in option && option.requiresRefresh) {
+    return { successful: false, message: `Please refresh your linked account ${option.name}.` };
+  }
   if (!Number.isInteger(cents) || cents <= 0) {
     return { successful: false, message: 'Please choose an amount to cash out.' };
   }
-  if (option.amountDenominations && !option.amountDenominations.includes(cents)) {
+  if (
+    'amountDenominations' in option &&
+    option.amountDenominations &&
+    !option.amountDenominations.includes(cents)
+  ) {
     return { successful: false, message: `${option.name} does not offer that amount.` };
   }
   if (cents > wallet.balanceCents) {

@@ -2,6 +2,7 @@ import { imageUrl } from '../../addresses';
 import { type DomainResolvers, type GatewayContext } from '../domain';
 import { connection, cursorOf, toGlobalId } from '../shared';
 import type World from '../World';
+import { linkedAccountNode, linkedAccountsOf } from './linkedAccounts';
 import { type CashoutMethod } from './records';
 
 export interface GiftCardDetails {
@@ -154,18 +155,25 @@ function optionNode(world: World, option: CashoutOptionRecord) {
   };
 }
 
-/** The service methods' options: one page, the whole list. */
+/** A method's options, one page, the whole list: the service's own, or the member's accounts. */
 function cashoutOptions(method: CashoutMethod, { world, member }: GatewayContext) {
   if (!member) return null;
   const options = world.data.cashoutOptions.filter((option) => option.method === method);
+  const accounts = linkedAccountsOf(world, member, method);
+  const edges = [
+    ...options.map((option) => ({ cursor: cursorOf(option.id), node: optionNode(world, option) })),
+    ...accounts.map((entry) => ({
+      cursor: cursorOf(entry.id),
+      node: linkedAccountNode(member, entry),
+    })),
+  ];
   const counted = !world.data.uncountedCashoutMethods.includes(method);
-  const page = connection(
-    'CashoutOptionConnection',
-    `${member.guid}:${method}`,
-    options.map((option) => ({ cursor: cursorOf(option.id), node: optionNode(world, option) })),
-    { hasNextPage: false, hasPreviousPage: false, totalCount: options.length },
-  );
-  return { ...page, pageInfo: { ...page.pageInfo, totalCount: counted ? options.length : null } };
+  const page = connection('CashoutOptionConnection', `${member.guid}:${method}`, edges, {
+    hasNextPage: false,
+    hasPreviousPage: false,
+    totalCount: edges.length,
+  });
+  return { ...page, pageInfo: { ...page.pageInfo, totalCount: counted ? edges.length : null } };
 }
 
 export function cashoutOptionNode(world: World, localId: string) {

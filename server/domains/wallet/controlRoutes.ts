@@ -10,7 +10,10 @@ import {
 } from './records';
 import { balanceId, cashoutProvidersId } from './resolvers';
 
-/** The wallet's switches: a member's balance and a cash-out method's status, each announced. */
+/**
+ * The wallet's switches: a member's balance and a cash-out method's status and link page, each
+ * announced.
+ */
 const walletControlRoutes: DomainControlRoutes = ({ world, invalidations }) => ({
   'POST /wallet/balance': (body) => {
     const member = readMember(world, body);
@@ -23,19 +26,36 @@ const walletControlRoutes: DomainControlRoutes = ({ world, invalidations }) => (
   },
   'POST /wallet/providers': (body) => {
     const member = readMember(world, body);
-    const { method, status } = isRecord(body) ? body : {};
+    const fields = isRecord(body) ? body : {};
+    const { method, status } = fields;
     if (!CASHOUT_METHODS.includes(method as CashoutMethod)) {
       throw new HttpError(400, `"method" is one of ${CASHOUT_METHODS.join(', ')}`);
     }
-    if (!CASHOUT_PROVIDER_STATUSES.includes(status as CashoutProviderStatus)) {
+    const setsStatus = status !== undefined;
+    const setsLink = 'linkNewAccountUrl' in fields;
+    if (!setsStatus && !setsLink) {
+      throw new HttpError(400, 'Give a "status", a "linkNewAccountUrl" or both');
+    }
+    if (setsStatus && !CASHOUT_PROVIDER_STATUSES.includes(status as CashoutProviderStatus)) {
       throw new HttpError(400, `"status" is one of ${CASHOUT_PROVIDER_STATUSES.join(', ')}`);
+    }
+    const { linkNewAccountUrl } = fields;
+    if (setsLink && linkNewAccountUrl !== null && typeof linkNewAccountUrl !== 'string') {
+      throw new HttpError(400, '"linkNewAccountUrl" is a text or null');
     }
     const provider = walletOf(world, member).providers.find((entry) => entry.method === method);
     if (!provider) throw new HttpError(404, 'The member has no such cash-out method');
-    provider.status = status as CashoutProviderStatus;
+    if (setsStatus) provider.status = status as CashoutProviderStatus;
+    if (setsLink) provider.linkNewAccountUrl = linkNewAccountUrl as string | null;
     const nodeId = cashoutProvidersId(member);
     const reached = invalidations.publish({ nodeId, queryName: null }, member.guid);
-    return { nodeId, method, status, reached };
+    return {
+      nodeId,
+      method,
+      status: provider.status,
+      linkNewAccountUrl: provider.linkNewAccountUrl,
+      reached,
+    };
   },
 });
 

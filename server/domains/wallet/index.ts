@@ -13,6 +13,12 @@ import {
   seedCashoutOptions,
 } from './cashoutOptions';
 import cashoutOptionsControlRoutes from './cashoutOptionsControlRoutes';
+import {
+  type LinkedAccountsData,
+  linkedAccountNodeOf,
+  paypalAccountInfoResolvers,
+  seedLinkedAccounts,
+} from './linkedAccounts';
 import walletControlRoutes from './controlRoutes';
 import {
   historyControlRoutes,
@@ -33,9 +39,10 @@ import walletResolvers, { balanceNode, cashoutProvidersNode } from './resolvers'
 
 const seed = (
   context: SeedContext,
-): WalletData & CashoutOptionsData & OfferHistoryData & HistoryData => ({
+): WalletData & CashoutOptionsData & LinkedAccountsData & OfferHistoryData & HistoryData => ({
   ...seedWallets(context),
   ...seedCashoutOptions(),
+  ...seedLinkedAccounts(context),
   ...seedOfferHistories(context),
   ...seedHistories(context),
 });
@@ -45,10 +52,15 @@ const resolvers: DomainResolvers = {
   Query: {
     ...walletResolvers.Query,
     ...cashoutOptionResolvers.Query,
+    ...paypalAccountInfoResolvers.Query,
     offerHistory: offerHistoryResolver,
     history: historyResolver,
   },
-  Mutation: { ...walletResolvers.Mutation, ...cashoutResolvers.Mutation },
+  Mutation: {
+    ...walletResolvers.Mutation,
+    ...cashoutResolvers.Mutation,
+    ...paypalAccountInfoResolvers.Mutation,
+  },
 };
 
 const controlRoutes: DomainControlRoutes = (deps) => ({
@@ -64,14 +76,17 @@ const nodeLoaders: NodeLoaders = {
   CashoutProviders: (localId, { world, member }) =>
     member && member.guid === localId ? cashoutProvidersNode(world, member) : null,
   CashoutOptionData: (localId, { world, member }) =>
-    member ? cashoutOptionNode(world, localId) : null,
+    member
+      ? (cashoutOptionNode(world, localId) ?? linkedAccountNodeOf(world, member, localId))
+      : null,
   OfferStatusConnection: offerHistoryNodeLoader,
   History: historyNodeLoader,
 };
 
 /**
- * The wallet: each member's balance, transactions, cash-out methods, gift-card resends, earning
- * history and offer history, and the brands and charities every member may cash out to. A
+ * The wallet: each member's balance, transactions, cash-out methods, linked PayPal and Venmo
+ * accounts and PayPal details, gift-card resends, earning history and offer history, and the
+ * brands and charities every member may cash out to. A
  * member's record is refetched only by that member.
  */
 export default defineDomain({

@@ -33,11 +33,17 @@ export interface TransactionRecord {
   giftCardId: string | null;
 }
 
+/** The website's page where a member links an account, or refreshes one that needs it. */
+export const ACCOUNT_LINK_PATH = '/cashout/link-account';
+
 /** Whether one cash-out method can be used by the member. */
 export interface CashoutProviderRecord {
   method: CashoutMethod;
   status: CashoutProviderStatus;
-  /** The provider's page where an account is linked; only the account methods have one. */
+  /**
+   * The provider's page where an account is linked; only the account methods have one. A path
+   * is a page of the website, given the member's own token; any other text is answered as it is.
+   */
   linkNewAccountUrl: string | null;
 }
 
@@ -89,14 +95,14 @@ function seededTransactions(member: Member, now: Date): TransactionRecord[] {
 }
 
 /**
- * Every method, in the order the tiles show them: one offline and one that needs verifying. No
- * link page is set yet; the account methods' linking sets one.
+ * Every method, in the order the tiles show them: one offline and one that needs verifying. The
+ * account methods link on the website's page.
  */
 export function defaultProviders(): CashoutProviderRecord[] {
   return [
-    { method: 'PAYPAL', status: 'AVAILABLE', linkNewAccountUrl: null },
+    { method: 'PAYPAL', status: 'AVAILABLE', linkNewAccountUrl: ACCOUNT_LINK_PATH },
     { method: 'GIFT_CARD', status: 'OFFLINE', linkNewAccountUrl: null },
-    { method: 'VENMO', status: 'REQUIRES_VERIFICATION', linkNewAccountUrl: null },
+    { method: 'VENMO', status: 'REQUIRES_VERIFICATION', linkNewAccountUrl: ACCOUNT_LINK_PATH },
     { method: 'CHARITY', status: 'AVAILABLE', linkNewAccountUrl: null },
   ];
 }

@@ -3,6 +3,7 @@ import { type Member } from '../core/members';
 import { type DomainResolvers, type GatewayContext } from '../domain';
 import { connection, cursorOf, moneyAmount, page, toGlobalId } from '../shared';
 import type World from '../World';
+import { accountLinkToken, ACCOUNT_METHODS, type AccountCashoutMethod } from './linkedAccounts';
 import { type CashoutProviderRecord, type TransactionRecord, walletOf } from './records';
 
 /** The `Balance` record of a member: one per member, so its id stays put as the amount changes. */
@@ -19,13 +20,22 @@ export function balanceNode(world: World, member: Member) {
   };
 }
 
-function providerNode(member: Member, provider: CashoutProviderRecord) {
+/** A path's page on the website carries the member's own token; any other address goes as it is. */
+function linkAddress(world: World, member: Member, provider: CashoutProviderRecord) {
+  const address = provider.linkNewAccountUrl;
+  const method = provider.method as AccountCashoutMethod;
+  if (!address?.startsWith('/') || !ACCOUNT_METHODS.includes(method)) return address;
+  const token = accountLinkToken(world, member, method);
+  return `${world.websiteUrl}${address}?token=${encodeURIComponent(token)}`;
+}
+
+function providerNode(world: World, member: Member, provider: CashoutProviderRecord) {
   return {
     __typename: 'CashoutProvider' as const,
     id: toGlobalId('CashoutProvider', `${member.guid}:${provider.method}`),
     name: provider.method,
     status: provider.status,
-    linkNewAccountUrl: provider.linkNewAccountUrl,
+    linkNewAccountUrl: linkAddress(world, member, provider),
   };
 }
 
@@ -33,7 +43,9 @@ export function cashoutProvidersNode(world: World, member: Member) {
   return {
     __typename: 'CashoutProviders' as const,
     id: cashoutProvidersId(member),
-    providers: walletOf(world, member).providers.map((provider) => providerNode(member, provider)),
+    providers: walletOf(world, member).providers.map((provider) =>
+      providerNode(world, member, provider),
+    ),
   };
 }
 

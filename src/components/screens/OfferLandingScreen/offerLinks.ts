@@ -1,17 +1,11 @@
-import { WEBSITE_URL } from '../../../navigation/website';
+import { WEBSITE_URL, webPageAddress } from '../../../navigation/website';
 
 /**
  * The offer's address when it is an absolute http or https address, handed on unchanged; any
  * other (empty, relative, or a script or file address) counts as none.
  */
 export function openableOfferUrl(url: string | null | undefined): string | undefined {
-  if (!url || !/^https?:\/\//i.test(url)) return undefined;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
+  return webPageAddress(url) ?? undefined;
 }
 
 /** The web site's page of an offer, which the app's links open on this screen again. */

@@ -1,7 +1,6 @@
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import AccountCashoutOptions from '../../organisms/AccountCashoutOptions/AccountCashoutOptions';
 
-/** The PayPal cash-out options: a placeholder until it is built. */
-export default function PayPalScreen(props: RootStackScreenProps<'PayPal'>) {
-  return <PlaceholderScreen {...props} />;
+/** Cash-out to a linked PayPal account; the member may link any number of them. */
+export default function PayPalScreen() {
+  return <AccountCashoutOptions cashoutMethod="PAYPAL" />;
 }

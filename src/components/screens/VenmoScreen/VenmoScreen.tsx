@@ -1,7 +1,13 @@
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import AccountCashoutOptions, {
+  type AccountEdges,
+} from '../../organisms/AccountCashoutOptions/AccountCashoutOptions';
 
-/** The Venmo cash-out options: a placeholder until it is built. */
-export default function VenmoScreen(props: RootStackScreenProps<'Venmo'>) {
-  return <PlaceholderScreen {...props} />;
+/** The app links at most two Venmo accounts; support links more. */
+export const VENMO_ACCOUNT_LIMIT = 2;
+
+const belowVenmoLimit = (edges: AccountEdges) => edges.length < VENMO_ACCOUNT_LIMIT;
+
+/** Cash-out to a linked Venmo account. */
+export default function VenmoScreen() {
+  return <AccountCashoutOptions cashoutMethod="VENMO" allowAccountLinkFn={belowVenmoLimit} />;
 }

@@ -1,0 +1,197 @@
+import { type BrowserContext, type Page } from '@playwright/test';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
+import { openCatalogue, walkStories } from './catalogueStories';
+import {
+  type Control,
+  expect,
+  memberFilterButton,
+  operations,
+  platformCalls,
+  putTokens,
+  startWithTokens,
+  SURVEYS_TAB_INVENTED,
+  test,
+  visitorBanner,
+  WALLET_SCREEN_INVENTED,
+} from './fixtures';
+
+const { AMELIA, DANIEL, MARCUS, PRIYA } = SEEDED_EMAILS;
+
+test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
+
+// Priya's inbox would draw its newest message over the screens.
+test.beforeEach(({ control }) => control.replaceInbox({ email: PRIYA }, []));
+
+const text = (page: Page, words: string | RegExp) =>
+  page.getByText(words, { exact: typeof words === 'string' });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const amountForm = (page: Page) => text(page, 'Select an amount');
+
+/** The member on the wallet, then on a method's screen through its tile. */
+async function openMethod(page: Page, control: Control, email: string, method: 'PayPal' | 'Venmo') {
+  if (method === 'Venmo') await control.setCashoutProvider({ email }, 'VENMO', 'AVAILABLE');
+  await page.goto('/');
+  await expect(visitorBanner(page)).toBeVisible();
+  await putTokens(page, await control.startSession(email));
+  await expect(memberFilterButton(page)).toBeVisible();
+  await page.goto('/account/balance');
+  await button(page, method).click();
+  await expect(text(page, `Cash out to ${method}`)).toBeVisible();
+}
+
+/** The first account of the member and method, as the world holds it. */
+async function firstAccount(control: Control, email: string, method: 'PAYPAL' | 'VENMO') {
+  const world = await control.world();
+  const member = world.members.find((entry) => entry.email === email)!;
+  return world.linkedAccounts.find(
+    (entry) => entry.memberGuid === member.guid && entry.method === method,
+  )!;
+}
+
+/** The page a press opens in a new tab. */
+async function pageOpenedBy(context: BrowserContext, press: () => Promise<void>) {
+  const opened = context.waitForEvent('page');
+  await press();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  return tab;
+}
+
+test('cashes out to the first PayPal account chosen for Amelia', async ({ page, control }) => {
+  await openMethod(page, control, AMELIA, 'PayPal');
+  await expect(text(page, 'amelia.hughes@example.com')).toBeVisible();
+  await expect(text(page, /^Remember, now that you've linked your PayPal account/)).toBeVisible();
+  await expect(button(page, 'Link new PayPal account')).toBeEnabled();
+  await expect(text(page, /for more information about verifying your account\.$/)).toBeVisible();
+  await expect(amountForm(page)).toBeVisible();
+
+  await page.getByLabel('Amount', { exact: true }).fill('3.50');
+  await button(page, 'Review Cashout').click();
+  await expect(text(page, 'Confirm Cashout')).toBeVisible();
+  await expect(
+    text(page, /^Your rewards will usually arrive in your PayPal account within an hour/).last(),
+  ).toBeVisible();
+  await button(page, 'Confirm').click();
+  await expect(text(page, 'You just cashed out')).toBeVisible();
+  const sent = (await operations(control, 'CashoutConfirmationModalMutation')).map(
+    (request) => (request.body as { variables: { input: unknown } }).variables.input,
+  );
+  const { key } = await firstAccount(control, AMELIA, 'PAYPAL');
+  expect(sent).toEqual([{ method: 'PAYPAL', cents: 350, paymentAccountKey: key }]);
+});
+
+test('an account to refresh shows the closed notice and no form, and relinks in a new tab', async ({
+  page,
+  control,
+  context,
+}) => {
+  await openMethod(page, control, AMELIA, 'PayPal');
+  await text(page, 'amelia.hughes@example.com').click();
+  await text(page, '\u26A0 amelia.savings@example.com').click();
+  await expect(text(page, 'Please refresh your PayPal account')).toBeVisible();
+  await expect(text(page, /^But, if your details are out of date/)).toHaveCount(0);
+  await expect(amountForm(page)).toHaveCount(0);
+
+  const tab = await pageOpenedBy(context, () =>
+    button(page, 'Refresh linked account amelia.savings@example.com').click(),
+  );
+  expect(new URL(tab.url()).pathname).toBe('/cashout/link-account');
+  await expect(
+    tab.getByRole('button', { name: 'Refresh amelia.savings@example.com' }),
+  ).toBeVisible();
+  expect((await platformCalls(page, 'externalUrl')).map((call) => call.args[0])).toEqual([
+    tab.url(),
+  ]);
+});
+
+test('Priya links a first PayPal account and finds it chosen on her next visit', async ({
+  page,
+  control,
+  context,
+}) => {
+  await openMethod(page, control, PRIYA, 'PayPal');
+  await expect(text(page, 'Looks like you need to link a PayPal account...')).toBeVisible();
+  await expect(amountForm(page)).toHaveCount(0);
+
+  const tab = await pageOpenedBy(context, () => button(page, 'Link new PayPal account').click());
+  await tab.getByRole('button', { name: 'Link a new PayPal account' }).click();
+  await expect(tab.getByRole('status')).toHaveText(/is linked/);
+
+  await page.goBack();
+  await button(page, 'PayPal').click();
+  await expect(text(page, 'priya.shah+1@example.com')).toBeVisible();
+  await expect(amountForm(page)).toBeVisible();
+});
+
+test.describe('the Venmo link button', () => {
+  for (const [name, email, enabled] of [
+    ['disabled at two accounts', MARCUS, false],
+    ['enabled with one account', DANIEL, true],
+  ] as const) {
+    test(`is ${name}`, async ({ page, control }) => {
+      await openMethod(page, control, email, 'Venmo');
+      await expect(text(page, /^There is currently a two-account limit/)).toBeVisible();
+      const link = button(page, 'Link new Venmo account');
+      if (enabled) await expect(link).toBeEnabled();
+      else await expect(link).toBeDisabled();
+    });
+  }
+});
+
+test("follows Venmo's status live on an open screen without accounts", async ({
+  page,
+  control,
+}) => {
+  await openMethod(page, control, PRIYA, 'Venmo');
+  const prompt = text(page, 'Looks like you need to link a Venmo account...');
+  await expect(prompt).toBeVisible();
+  const offline = text(page, /^Venmo cashouts are not currently available in your country/);
+  // The page subscribes a moment after it draws: a change published before that reaches nobody.
+  await expect(async () => {
+    await control.setCashoutProvider({ email: PRIYA }, 'VENMO', 'OFFLINE');
+    await expect(offline).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(prompt).toHaveCount(0);
+  await control.setCashoutProvider({ email: PRIYA }, 'VENMO', 'AVAILABLE');
+  await expect(prompt).toBeVisible();
+  await expect(offline).toHaveCount(0);
+});
+
+test.describe('a script link address', () => {
+  for (const [email, shown] of [
+    [AMELIA, "We can't link new PayPal accounts right now. Please try again later."],
+    [PRIYA, "We couldn't load the PayPal linking button. Please try again later."],
+  ] as const) {
+    test(`shows no link button to ${email} and opens nothing`, async ({
+      page,
+      control,
+      context,
+    }) => {
+      await control.setCashoutLink({ email }, 'PAYPAL', 'javascript:alert(1)');
+      await openMethod(page, control, email, 'PayPal');
+      await expect(text(page, shown)).toBeVisible();
+      await expect(button(page, 'Link new PayPal account')).toHaveCount(0);
+      expect(await platformCalls(page, 'externalUrl')).toEqual([]);
+      expect(context.pages()).toHaveLength(1);
+    });
+  }
+});
+
+test('the catalogue draws the PayPal, Venmo and details form stories from their mocks', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  // Marcus, an admin, may open the catalogue.
+  await startWithTokens(page, await control.startSession(MARCUS));
+  await openCatalogue(page);
+  const showingAnErrorScreen = [
+    'Screens/PayPalScreen: with network error',
+    'Screens/VenmoScreen: with network error',
+  ];
+  const walked = [
+    ...(await walkStories(page, control, 'Screens/PayPal', { showingAnErrorScreen })),
+    ...(await walkStories(page, control, 'Screens/VenmoScreen', { showingAnErrorScreen })),
+  ];
+  expect(walked).toHaveLength(13);
+});
