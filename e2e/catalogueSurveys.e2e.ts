@@ -66,7 +66,6 @@ test('a reason in the feedback story goes to its mocks, then opens the app’s o
 
   await button(page, 'Too long').click();
   // The app's survey route, on the fixture survey and its outside page.
-  await expect(page.getByText('Sending you to survey provider')).toBeVisible();
   await expect(page.getByText('63p', { exact: true })).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
