@@ -43,6 +43,7 @@ export interface CarouselProps<Item> {
   onSnapToItem?: (index: number) => void;
   /** Room on each side of an item, inside its width. */
   itemPadding?: number;
+  testID?: string;
   ref?: Ref<CarouselHandle>;
 }
 
@@ -56,6 +57,7 @@ export default function Carousel<Item>({
   inactiveScale = 0.9,
   inactiveOpacity = 0.7,
   itemPadding = 4,
+  testID,
   firstItem,
   onBeforeSnapToItem,
   onSnapToItem,
@@ -122,6 +124,7 @@ export default function Carousel<Item>({
   return (
     <FlatList
       ref={list}
+      testID={testID}
       horizontal
       data={items}
       keyExtractor={keyOf}

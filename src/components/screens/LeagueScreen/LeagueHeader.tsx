@@ -105,6 +105,7 @@ export default function LeagueHeader({ leagueRef }: LeagueHeaderProps) {
     <View style={styles.panel}>
       <Carousel
         ref={carousel}
+        testID="league-carousel"
         items={LEAGUE_LEVELS}
         sliderWidth={width}
         itemWidth={ITEM_SIZE}
