@@ -115,8 +115,10 @@ export default function Carousel<Item>({
     [],
   );
 
+  // The scale and fade follow in JavaScript: the web has no native driver, and the rows are short.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
+    scrollX.setValue(offset.current);
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, SETTLE_MS);
   };
@@ -139,11 +141,7 @@ export default function Carousel<Item>({
         laidOut.current = true;
         snapToItem(firstItem, false);
       }}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        // The web has no native driver; the rows are a few small items long.
-        useNativeDriver: false,
-        listener: onScroll,
-      })}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       renderItem={({ item, index }) => {
         const range = [(index - 1) * itemWidth, index * itemWidth, (index + 1) * itemWidth];
