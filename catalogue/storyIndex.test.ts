@@ -1,14 +1,13 @@
 import { loadStories, stories } from './storyIndex';
 
 const mockLoaded: string[] = [];
-jest.mock('../src/components/atoms/Balance/Balance.stories', () => {
-  mockLoaded.push('../src/components/atoms/Balance/Balance.stories');
-  return {};
-});
-jest.mock('../src/components/atoms/Button/Button.stories', () => {
-  mockLoaded.push('../src/components/atoms/Button/Button.stories');
-  return {};
-});
+// Each listed module is stood in for by one that records its loading.
+for (const path of stories) {
+  jest.doMock(path, () => {
+    mockLoaded.push(path);
+    return {};
+  });
+}
 
 describe('story index', () => {
   it('lists the story modules by path, sorted with upper and lower case alike', () => {

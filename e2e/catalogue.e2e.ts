@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
+import { openCatalogue, storyEntry, walkStories } from './catalogueStories';
 import { expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
@@ -7,13 +8,27 @@ const { MARCUS } = SEEDED_EMAILS;
 test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const story = (page: Page, name: string) => button(page, name);
+const story = storyEntry;
 
-async function openCatalogue(page: Page) {
-  await button(page, 'Account').click();
-  await button(page, 'Catalogue').click();
-  await expect(page.getByRole('heading', { name: 'Catalogue' })).toBeVisible();
-  await expect(page.getByText('Atoms', { exact: true })).toBeVisible();
+/** The catalogue's layers, each walked in a test of its own. */
+const LAYERS = ['Atoms', 'Molecules', 'Organisms', 'Screens', 'Templates'] as const;
+
+/** Stories that show an error screen on purpose. */
+const SHOWING_AN_ERROR_SCREEN: readonly string[] = ['Screens/ErrorScreen: default'];
+
+for (const layer of LAYERS) {
+  test(`every ${layer} story renders from its mocks, with no error and no gateway request`, async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(240_000);
+    await startWithTokens(page, await control.startSession(MARCUS));
+    await openCatalogue(page);
+    const walked = await walkStories(page, control, `${layer}/`, {
+      showingAnErrorScreen: SHOWING_AN_ERROR_SCREEN,
+    });
+    test.skip(walked.length === 0, `the catalogue has no ${layer} stories yet`);
+  });
 }
 
 test('an admin browses the pilot stories: the buttons with their knob and actions, and the balance', async ({

@@ -1,0 +1,83 @@
+import { type Page } from '@playwright/test';
+import { type Control, expect } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A story's entry in the catalogue's list, as "Kind: story". */
+export const storyEntry = (page: Page, label: string) => button(page, label);
+
+/** Opens the catalogue from the side menu's account group; the member must be an admin. */
+export async function openCatalogue(page: Page) {
+  await button(page, 'Account').click();
+  await button(page, 'Catalogue').click();
+  await expect(page.getByRole('heading', { name: 'Catalogue' })).toBeVisible();
+  await expect(page.getByTestId('catalogue-stories')).toBeVisible();
+}
+
+/** The "Kind: story" labels of the listed stories whose kind starts with `prefix`, in list order. */
+export async function storyLabels(page: Page, prefix: string): Promise<string[]> {
+  const labels = await page
+    .getByTestId('catalogue-stories')
+    .getByRole('button')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => label.startsWith(prefix));
+}
+
+/** Lets the story's mock replies, which resolve in the page, reach the screen. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
+
+export async function openStory(page: Page, label: string) {
+  await storyEntry(page, label).click();
+  await expect(page.getByTestId('catalogue-story')).toBeVisible();
+  await expect(page.getByText(label, { exact: true })).toBeVisible();
+  await twoFrames(page);
+}
+
+export async function backToStories(page: Page) {
+  await button(page, 'Stories').click();
+  await expect(page.getByTestId('catalogue-stories')).toBeVisible();
+}
+
+export interface WalkOptions {
+  /** Stories ("Kind: story") that show an error screen on purpose. */
+  showingAnErrorScreen?: readonly string[];
+}
+
+/**
+ * Opens every listed story whose kind starts with `prefix`, pressing nothing in it, and checks that
+ * none shows an error screen (unless it is meant to) and that none asked the gateway anything: the
+ * stories answer from their mocks. Page errors and console problems fail the test through the
+ * fixtures. Returns the labels walked.
+ */
+export async function walkStories(
+  page: Page,
+  control: Control,
+  prefix: string,
+  { showingAnErrorScreen = [] }: WalkOptions = {},
+): Promise<string[]> {
+  const labels = await storyLabels(page, prefix);
+  const before = (await control.requests({ service: 'gateway' })).length;
+  const story = page.getByTestId('catalogue-story');
+  for (const label of labels) {
+    await openStory(page, label);
+    const errorScreens = story.getByText(
+      /Oops! Something went wrong|This story failed to render\./,
+    );
+    if (!showingAnErrorScreen.includes(label)) {
+      await expect(errorScreens, `${label} shows no error screen`).toHaveCount(0);
+    }
+    await backToStories(page);
+  }
+  const asked = (await control.requests({ service: 'gateway' })).slice(before);
+  expect(
+    asked.map((entry) => entry.operationName),
+    'operations the walked stories sent',
+  ).toEqual([]);
+  return labels;
+}
