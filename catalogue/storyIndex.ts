@@ -11,6 +11,8 @@ export const stories = [
   '../src/components/screens/AdminSettingsScreen/AdminSettingsScreen.stories',
   '../src/components/screens/EntryModal/EntryModal.stories',
   '../src/components/screens/ErrorScreen/ErrorScreen.stories',
+  '../src/components/screens/LeagueScreen/LeagueScreen.stories',
+  '../src/components/screens/LeagueScreen/SearchingForLeague.stories',
   '../src/components/screens/LoadingScreen/LoadingScreen.stories',
   '../src/components/screens/MessageModal/MessageModal.stories',
   '../src/components/screens/NotFoundScreen/NotFoundScreen.stories',
@@ -35,6 +37,8 @@ export function loadStories() {
   require('../src/components/screens/AdminSettingsScreen/AdminSettingsScreen.stories');
   require('../src/components/screens/EntryModal/EntryModal.stories');
   require('../src/components/screens/ErrorScreen/ErrorScreen.stories');
+  require('../src/components/screens/LeagueScreen/LeagueScreen.stories');
+  require('../src/components/screens/LeagueScreen/SearchingForLeague.stories');
   require('../src/components/screens/LoadingScreen/LoadingScreen.stories');
   require('../src/components/screens/MessageModal/MessageModal.stories');
   require('../src/components/screens/NotFoundScreen/NotFoundScreen.stories');
