@@ -147,6 +147,13 @@ describe('LeagueScreen', () => {
         [21],
       ],
       [
+        'level 12, beyond the final league',
+        12,
+        { promotion: false, drop: true },
+        { 1: PLAIN, 10: PLAIN, 11: PLAIN, 21: PLAIN, 22: DROP, 30: DROP },
+        [21],
+      ],
+      [
         'level 0, the first league',
         0,
         { promotion: true, drop: false },

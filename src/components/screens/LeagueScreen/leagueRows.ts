@@ -1,4 +1,4 @@
-import LEAGUE_LEVELS from './LEAGUE_LEVELS';
+import LEAGUE_LEVELS, { clampLeagueLevel } from './LEAGUE_LEVELS';
 
 /** The last rank of the promotion zone and the first of the drop zone, when the server set them. */
 export interface LeagueMetadata {
@@ -11,11 +11,10 @@ export interface LeaguePosition {
   isInFinalLeague: boolean;
 }
 
+/** Where the league stands on the ladder; a level outside it counts as the nearest end, as the header shows. */
 export function leaguePosition(leagueLevel: number): LeaguePosition {
-  return {
-    isInFirstLeague: leagueLevel === 0,
-    isInFinalLeague: leagueLevel === LEAGUE_LEVELS.length - 1,
-  };
+  const level = clampLeagueLevel(leagueLevel);
+  return { isInFirstLeague: level === 0, isInFinalLeague: level === LEAGUE_LEVELS.length - 1 };
 }
 
 const boundary = (ranks: readonly number[] | null | undefined, pick: (...n: number[]) => number) =>
