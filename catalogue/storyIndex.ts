@@ -56,6 +56,8 @@ export const stories = [
   '../src/components/screens/GamingScreen/GamingScreen.stories',
   '../src/components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen.stories',
   '../src/components/screens/GiftCardsScreen/GiftCardsScreen.stories',
+  '../src/components/screens/LeagueScreen/LeagueScreen.stories',
+  '../src/components/screens/LeagueScreen/SearchingForLeague.stories',
   '../src/components/screens/LoadingScreen/LoadingScreen.stories',
   '../src/components/screens/MessageModal/MessageModal.stories',
   '../src/components/screens/NotFoundScreen/NotFoundScreen.stories',
@@ -147,6 +149,8 @@ export function loadStories() {
   require('../src/components/screens/GamingScreen/GamingScreen.stories');
   require('../src/components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen.stories');
   require('../src/components/screens/GiftCardsScreen/GiftCardsScreen.stories');
+  require('../src/components/screens/LeagueScreen/LeagueScreen.stories');
+  require('../src/components/screens/LeagueScreen/SearchingForLeague.stories');
   require('../src/components/screens/LoadingScreen/LoadingScreen.stories');
   require('../src/components/screens/MessageModal/MessageModal.stories');
   require('../src/components/screens/NotFoundScreen/NotFoundScreen.stories');

@@ -112,6 +112,12 @@ export class Control {
     member: MemberName,
     streak: { length: number; expiresInMinutes: number | null; unlocksInMinutes: number },
   ) => this.call<{ nodeId: string; reached: number }>('POST', '/streak', { ...member, ...streak });
+  /**
+   * Arranges the member's league: `entries`, `leagueLevel`, the own `position` (from 0), a place
+   * `nullAt` whose entry is null, `endsInMinutes`; or `{ league: null }` for none this week.
+   */
+  arrangeLeague = (member: MemberName, league: LeagueArrangement) =>
+    this.call('POST', '/league', { ...member, ...league });
   /** Sets a member's survey profile address: a website path, a web address, "" or null. */
   setProfileUrl = (member: MemberName, url: string | null) =>
     this.call('POST', '/account-settings/profile-url', { ...member, url });
@@ -166,6 +172,17 @@ export class Control {
       { ...member, messages },
     );
 }
+
+/** A member's league as the control interface arranges it. */
+export type LeagueArrangement =
+  | { league: null }
+  | {
+      entries?: number;
+      leagueLevel?: number;
+      position?: number;
+      nullAt?: number;
+      endsInMinutes?: number;
+    };
 
 /** A survey's planned pages, as the control interface takes them. */
 export interface SurveyPagePlanInput {

@@ -7,6 +7,7 @@ export const TERMS_URL = `${WEBSITE_URL}/terms-and-conditions`;
 export const FAQ_URL = `${WEBSITE_URL}/faq`;
 export const PRIVACY_POLICY_URL = `${WEBSITE_URL}/privacy-promise`;
 export const PARTNERS_URL = `${WEBSITE_URL}/partners`;
+export const HOW_LEAGUES_WORK_URL = `${WEBSITE_URL}/leagues/how-leagues-work`;
 
 function parse(address: string, base?: string): URL | null {
   try {

@@ -3,6 +3,7 @@ import { type Member } from '../core/members';
 import { type DomainControlRoutes } from '../domain';
 import { fromGlobalId, readMember } from '../shared';
 import type World from '../World';
+import { arrangeLeague } from './leagues';
 import { type StreakRecord, type TaskRecord } from './records';
 import { checklistId, streakId, tasksOf } from './resolvers';
 
@@ -74,6 +75,8 @@ const engagementControlRoutes: DomainControlRoutes = ({ world, invalidations }) 
       world.data.gamificationStreaks[member.guid] = streak;
       return { ...told(member, streakId(member), fields.publish), streak };
     },
+    // The league screen does not follow invalidations, so nobody is told.
+    'POST /league': (body) => ({ league: arrangeLeague(world, readMember(world, body), body) }),
   };
 };
 

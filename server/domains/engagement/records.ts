@@ -1,5 +1,6 @@
 import { AMELIA, DANIEL, MARCUS, PRIYA } from '../core/members';
 import { type SeedContext } from '../domain';
+import { type LeagueData, seedLeagues } from './leagues';
 import { type LeaderboardProfileRecord, seedProfiles } from './profiles';
 
 /** One task of a member's checklist. */
@@ -21,7 +22,7 @@ export interface StreakRecord {
   unlocksAt: string;
 }
 
-export interface EngagementData {
+export interface EngagementData extends LeagueData {
   /** Each member's tasks by guid, in the order the checklist lists them. */
   taskChecklists: Record<string, TaskRecord[]>;
   /** Each member's streak by guid; null for a member the server has no streak for. */
@@ -187,7 +188,8 @@ function seedStreaks(now: Date): Record<string, StreakRecord | null> {
   };
 }
 
-export function seedEngagement({ members, now }: SeedContext): EngagementData {
+export function seedEngagement(context: SeedContext): EngagementData {
+  const { members, now } = context;
   const taskChecklists: Record<string, TaskRecord[]> = {};
   for (const member of members) {
     taskChecklists[member.guid] = checklistWith(COMPLETED_TASKS[member.guid] ?? []);
@@ -196,5 +198,6 @@ export function seedEngagement({ members, now }: SeedContext): EngagementData {
     taskChecklists,
     gamificationStreaks: seedStreaks(now),
     leaderboardProfiles: seedProfiles(members, PRIYA.guid),
+    ...seedLeagues(context),
   };
 }

@@ -3,6 +3,7 @@ import { type Member } from '../core/members';
 import { type DomainResolvers, type GatewayContext, type NodeLoaders } from '../domain';
 import { connection, cursorOf, fromGlobalId, toGlobalId } from '../shared';
 import type World from '../World';
+import { leaderboard, leagueNodeLoaders } from './leagues';
 import { checklistWith, startingStreak, type StreakRecord, type TaskRecord } from './records';
 
 export type TaskSection = 'remaining' | 'completed' | 'hidden';
@@ -100,6 +101,7 @@ export const engagementResolvers: DomainResolvers = {
       const streak = member ? streakOf(world, member) : null;
       return member && streak ? streakNode(member, streak) : null;
     },
+    leaderboard: (_source, _args, context) => leaderboard(context),
   },
   Mutation: {
     hideTask: (_source, { input }, context) => setHidden(context, input.id, true),
@@ -107,8 +109,9 @@ export const engagementResolvers: DomainResolvers = {
   },
 };
 
-/** The member's own checklist, sections, tasks and streak; nobody else's. */
+/** The member's own checklist, sections, tasks, streak and league; nobody else's. */
 export const engagementNodeLoaders: NodeLoaders = {
+  ...leagueNodeLoaders,
   TaskChecklist: (localId, { member, world }) =>
     member && member.guid === localId ? checklistNode(world, member) : null,
   TaskConnection: (localId, { member, world }) => {

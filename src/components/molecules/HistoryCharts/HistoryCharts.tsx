@@ -5,7 +5,7 @@ import useContactSupport, { SUPPORT_EMAIL } from '../../../hooks/useContactSuppo
 import makeStyles from '../../../theme/makeStyles';
 import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
 import Txt from '../../atoms/Txt/Txt';
-import Carousel from './Carousel';
+import Carousel from '../Carousel/Carousel';
 import {
   CHART_PALETTE,
   constructLineChartData,

@@ -8,10 +8,10 @@ import useIsAdmin from '../../../hooks/useIsAdmin';
 import openRouteAction from '../../../navigation/openRouteAction';
 import {
   FAQ_URL,
+  HOW_LEAGUES_WORK_URL,
   PARTNERS_URL,
   PRIVACY_POLICY_URL,
   TERMS_URL,
-  WEBSITE_URL,
 } from '../../../navigation/website';
 import deploymentSettings from '../../../platform/deploymentSettings';
 import makeStyles from '../../../theme/makeStyles';
@@ -31,7 +31,7 @@ import TaskChecklistProgress from '../TaskChecklistProgress/TaskChecklistProgres
 import LeaguesPicture from './LeaguesPicture';
 import MenuItem from './MenuItem';
 
-export const HOW_LEAGUES_WORK_URL = `${WEBSITE_URL}/leagues/how-leagues-work`;
+export { HOW_LEAGUES_WORK_URL };
 
 type Navigation = DrawerContentComponentProps['navigation'];
 

@@ -1,0 +1,85 @@
+import { type Page } from '@playwright/test';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
+import { type Control, expect, memberFilterButton, startWithTokens, test } from './fixtures';
+
+const { PRIYA } = SEEDED_EMAILS;
+const title = (page: Page) => page.getByText(/ League$/);
+const deadline = (page: Page) => page.getByText(/ remaining$|^Gain promotion to unlock$/);
+const row = (page: Page, username: string) =>
+  page.getByRole('button', { name: username, exact: true });
+
+/** Priya opens "Leaderboard" from the Leagues band of the menu. */
+async function openLeaderboard(page: Page, control: Control) {
+  // Her inbox's newest message would open as a sheet over the screen.
+  await control.replaceInbox({ email: PRIYA }, []);
+  await startWithTokens(page, await control.startSession(PRIYA));
+  await expect(memberFilterButton(page)).toBeVisible();
+  await page.getByLabel('Account', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Leagues', exact: true }).click();
+  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+}
+
+test.describe('the league screen', () => {
+  test('with no league invites Priya, and "How it works" opens the rules', async ({
+    page,
+    control,
+    standIns,
+  }) => {
+    await control.arrangeLeague({ email: PRIYA }, { league: null });
+    await openLeaderboard(page, control);
+    await expect(page.getByText("Earn Xp to join this week's leaderboard")).toBeVisible();
+    await expect(title(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'How it works', exact: true }).click();
+    await expect(page.locator('iframe')).toHaveAttribute(
+      'src',
+      `${standIns.websiteUrl}/leagues/how-leagues-work?mobile_app=true`,
+    );
+    await expect(page.getByRole('heading', { name: 'How Leagues Work' })).toBeVisible();
+  });
+
+  test('with 17 entries is still searching, under the header', async ({ page, control }) => {
+    await control.arrangeLeague({ email: PRIYA }, { entries: 17 });
+    await openLeaderboard(page, control);
+    await expect(page.getByText('Searching for Players...')).toBeVisible();
+    await expect(title(page)).toHaveText('Silver League');
+    await expect(page.getByText('Promotion Zone')).toHaveCount(0);
+  });
+
+  test('shows Silver with its zones, brings Priya into view, and walks the ladder', async ({
+    page,
+    control,
+  }) => {
+    await openLeaderboard(page, control);
+    await expect(title(page)).toHaveText('Silver League');
+    await expect(deadline(page)).toHaveText('3 days remaining');
+    await expect(page.getByText('Promotion Zone')).toBeVisible();
+    await expect(page.getByText('Drop Zone')).toHaveCount(1);
+    // Her row (12th) is below the fold at first, and scrolled to once the screen has settled.
+    await expect(page.getByText('You', { exact: true })).toBeInViewport();
+    await expect(page.getByText('(priya_s)')).toBeVisible();
+    await expect(row(page, 'sunny_side_sam')).toContainText('3,150');
+
+    await page.getByRole('button', { name: 'Sapphire League' }).click();
+    await expect(title(page)).toHaveText('Sapphire League');
+    await expect(deadline(page)).toHaveText('Gain promotion to unlock');
+
+    // A swipe down the ladder past her own league comes back to it.
+    const carousel = page.getByTestId('league-carousel');
+    await carousel.hover();
+    await page.mouse.wheel(-4 * 75, 0);
+    await expect(title(page)).toHaveText('Silver League');
+    await expect(deadline(page)).toHaveText('3 days remaining');
+    await expect
+      .poll(() => carousel.evaluate((element) => Math.round(element.scrollLeft / 75)))
+      .toBe(4);
+  });
+
+  test("opens another member's profile from the table", async ({ page, control }) => {
+    await openLeaderboard(page, control);
+    await expect(title(page)).toHaveText('Silver League');
+    await row(page, 'polly_poll').click();
+    await expect(page.getByText('Promotion Zone')).toBeHidden();
+    // Whatever the profile shows of her, her name is on it.
+    await expect(page.getByText(/polly_poll/).filter({ visible: true })).not.toHaveCount(0);
+  });
+});
