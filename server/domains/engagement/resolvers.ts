@@ -3,6 +3,7 @@ import { type Member } from '../core/members';
 import { type DomainResolvers, type GatewayContext, type NodeLoaders } from '../domain';
 import { connection, cursorOf, fromGlobalId, toGlobalId } from '../shared';
 import type World from '../World';
+import { profileNodeLoaders, profileResolvers } from './leagueProfiles';
 import { checklistWith, startingStreak, type StreakRecord, type TaskRecord } from './records';
 
 export type TaskSection = 'remaining' | 'completed' | 'hidden';
@@ -100,11 +101,14 @@ export const engagementResolvers: DomainResolvers = {
       const streak = member ? streakOf(world, member) : null;
       return member && streak ? streakNode(member, streak) : null;
     },
+    ...profileResolvers.Query,
   },
   Mutation: {
     hideTask: (_source, { input }, context) => setHidden(context, input.id, true),
     unhideTask: (_source, { input }, context) => setHidden(context, input.id, false),
+    ...profileResolvers.Mutation,
   },
+  LeaderboardProfile: profileResolvers.LeaderboardProfile,
 };
 
 /** The member's own checklist, sections, tasks and streak; nobody else's. */
@@ -125,4 +129,5 @@ export const engagementNodeLoaders: NodeLoaders = {
     const streak = member && member.guid === localId ? streakOf(world, member) : null;
     return member && streak ? streakNode(member, streak) : null;
   },
+  ...profileNodeLoaders,
 };
