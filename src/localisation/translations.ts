@@ -6,6 +6,7 @@ import HISTORY_CHARTS_TEXTS from './texts/historyChartsTexts';
 import INBOX_TEXTS from './texts/inboxTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
+import LEAGUE_PROFILE_TEXTS from './texts/leagueProfileTexts';
 import MENU_TEXTS from './texts/menuTexts';
 import OFFER_HISTORY_TEXTS from './texts/offerHistoryTexts';
 import OFFER_TEXTS from './texts/offerTexts';
@@ -40,6 +41,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   HISTORY_CHARTS_TEXTS,
   OFFER_TEXTS,
   ENGAGEMENT_TEXTS,
+  LEAGUE_PROFILE_TEXTS,
   INBOX_TEXTS,
 ];
 
