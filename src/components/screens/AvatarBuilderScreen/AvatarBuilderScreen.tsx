@@ -219,27 +219,28 @@ export default function AvatarBuilderScreen({
         </Txt>
       </View>
       <View style={styles.pictureArea}>
-        {leaderboardProfile?.avatar ? (
-          <RemoteImage
-            url={leaderboardProfile.avatar}
-            svg
-            width={250}
-            height={250}
-            style={styles.picture}
-            testID="avatar-picture"
-          />
-        ) : (
-          <View style={styles.picture} />
-        )}
-        <Touchable
-          label={translate('Changes')}
-          onPress={displayLocalChangesModal}
-          style={styles.counter}
-        >
-          <Txt bold skipTranslation>
-            {String(changes.length)}
-          </Txt>
-        </Touchable>
+        <View testID="avatar-picture" style={styles.picture}>
+          {leaderboardProfile?.avatar ? (
+            <RemoteImage
+              url={leaderboardProfile.avatar}
+              svg
+              width={250}
+              height={250}
+              style={styles.picture}
+            />
+          ) : null}
+        </View>
+        <View style={styles.counterPlace}>
+          <Touchable
+            label={translate('Changes')}
+            onPress={displayLocalChangesModal}
+            style={styles.counter}
+          >
+            <Txt bold skipTranslation>
+              {String(changes.length)}
+            </Txt>
+          </Touchable>
+        </View>
       </View>
       <View style={styles.lower}>
         <TabbedNavigation tabs={TAB_KEYS} activeTab={activeTab} setActiveTab={chooseTab}>
@@ -292,10 +293,9 @@ const useStyles = makeStyles((theme) => ({
   title: { position: 'absolute', left: 0, right: 0 },
   pictureArea: { alignItems: 'center' },
   picture: { width: 250, height: 250 },
+  // The touchable styles its inner view, so the outer one is placed here.
+  counterPlace: { position: 'absolute', left: 12, top: 150 - 54 },
   counter: {
-    position: 'absolute',
-    left: 12,
-    top: 150 - 54,
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -161,9 +161,11 @@ function ProfileView({ profile, navigation }: ProfileViewProps) {
         </View>
         <View style={styles.panel}>
           {isSelf ? (
-            <Touchable label={translate('Style avatar')} onPress={openBuilder} style={styles.style}>
-              <StyleButtonPicture />
-            </Touchable>
+            <View style={styles.style}>
+              <Touchable label={translate('Style avatar')} onPress={openBuilder}>
+                <StyleButtonPicture />
+              </Touchable>
+            </View>
           ) : null}
           <View style={styles.avatarArea}>
             {isSelf ? (
@@ -247,13 +249,15 @@ function ProfileView({ profile, navigation }: ProfileViewProps) {
         </View>
       </ScrollView>
       {isSelf ? null : (
-        <Touchable
-          label={translate('Report User')}
-          onPress={() => setReporting(true)}
-          style={styles.report}
-        >
-          <Txt style={styles.reportText}>Report User</Txt>
-        </Touchable>
+        <View style={styles.reportPlace}>
+          <Touchable
+            label={translate('Report User')}
+            onPress={() => setReporting(true)}
+            style={styles.report}
+          >
+            <Txt style={styles.reportText}>Report User</Txt>
+          </Touchable>
+        </View>
       )}
       <SelectModal
         open={reporting}
@@ -335,11 +339,9 @@ const useStyles = makeStyles((theme) => ({
   nameIcon: { marginTop: 15, marginLeft: 10 },
   statistics: { width: '100%', padding: 12 },
   statisticsHeading: { marginTop: 12 },
+  // The touchable styles its inner view, so the outer one is placed here.
+  reportPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   report: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: 75,
     alignItems: 'center',
     justifyContent: 'center',
