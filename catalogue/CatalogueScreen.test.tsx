@@ -42,11 +42,15 @@ describe('CatalogueScreen', () => {
   });
 
   it('registers each story once however often the catalogue opens', async () => {
+    const registered = () =>
+      getKinds().map((kind) => [kind.name, kind.stories.map((story) => story.name)]);
     const first = await openCatalogue(['admin']);
+    const once = registered();
     first.unmount();
     await openCatalogue(['admin']);
     expect(screen.getAllByLabelText('Atoms/Button: default')).toHaveLength(1);
-    expect(getKinds().map((kind) => [kind.name, kind.stories.map((story) => story.name)])).toEqual([
+    expect(registered()).toEqual(once);
+    expect(once.slice(0, 2)).toEqual([
       ['Atoms/Balance', ['default']],
       ['Atoms/Button', ['default']],
     ]);

@@ -14,7 +14,7 @@ const story = storyEntry;
 const LAYERS = ['Atoms', 'Molecules', 'Organisms', 'Screens', 'Templates'] as const;
 
 /** Stories that show an error screen on purpose. */
-const SHOWING_AN_ERROR_SCREEN: readonly string[] = [];
+const SHOWING_AN_ERROR_SCREEN: readonly string[] = ['Screens/ErrorScreen: default'];
 
 for (const layer of LAYERS) {
   test(`every ${layer} story renders from its mocks, with no error and no gateway request`, async ({

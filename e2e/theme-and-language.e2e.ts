@@ -71,10 +71,23 @@ test.describe('the language', () => {
   test.describe('of a French browser', () => {
     test.use({ locale: 'fr-FR' });
 
-    test('shows French texts without anything stored', async ({ page }) => {
+    test('shows French texts without anything stored, and no English before them', async ({
+      page,
+    }) => {
+      // The French table arrives after the start-up script: the first screen must wait for it.
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.body?.innerText.includes('Existing Zelvo user?')) {
+            (window as { englishDrawn?: boolean }).englishDrawn = true;
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
       await page.goto('/');
       await expect(selectedTab(page)).toHaveAccessibleName('Sondages');
       await expect(page.getByText('Déjà membre de Zelvo ?')).toBeVisible();
+      expect(await page.evaluate(() => (window as { englishDrawn?: boolean }).englishDrawn)).toBe(
+        undefined,
+      );
     });
 
     test('gives way to a forced English', async ({ page }) => {

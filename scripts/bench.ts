@@ -93,19 +93,39 @@ async function serveBareApp() {
   };
 }
 
-/** A cold load of a page: the milliseconds, by the page's own clock, until a selector is drawn. */
+/**
+ * Records, in the page, the time of the frame that first shows an element matching the selector.
+ * Written as text: the bundler of this script would wrap a function's helpers in its own.
+ */
+const recordDrawn = (selector: string) => `
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.zelvoDrawnAt = performance.now(); });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** The page's time of the frame that first showed the recorded selector, once it has. */
+async function drawnAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as { zelvoDrawnAt?: number }).zelvoDrawnAt ?? 0,
+    null,
+    { polling: 'raf' },
+  );
+  return Number(await handle.jsonValue());
+}
+
+/**
+ * A cold load of a page: the milliseconds, by the page's own clock, until a selector is drawn.
+ * Timed from inside the page, so the figure is the frame that drew it, not the load event after.
+ */
 async function timeToDrawn(browser: Browser, url: string, selector: string): Promise<number> {
   // A new context has an empty cache and storage.
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.goto(url);
-  // Checked on every frame and timed in the page, so the figure is not rounded to a poll.
-  const drawnAt = await page.waitForFunction(
-    (target) => (document.querySelector(target) ? performance.now() : 0),
-    selector,
-    { polling: 'raf' },
-  );
-  const time = Math.round(Number(await drawnAt.jsonValue()));
+  await page.addInitScript(recordDrawn(selector));
+  await page.goto(url, { waitUntil: 'commit' });
+  const time = Math.round(await drawnAt(page));
   await context.close();
   return time;
 }
@@ -128,21 +148,11 @@ interface SurveysTabRun {
   lastRowReached: boolean;
 }
 
-/** Milliseconds, by the page's own clock, until the first survey row is drawn. */
-async function firstRowDrawnAt(page: Page): Promise<number> {
-  // Checked on every frame and timed in the page, so the figure is not rounded to a poll.
-  const drawnAt = await page.waitForFunction(
-    (selector) => (document.querySelector(selector) ? performance.now() : 0),
-    SURVEY_ROW,
-    { polling: 'raf' },
-  );
-  return Number(await drawnAt.jsonValue());
-}
-
 /** A visitor logs in through the entry sheet: the time from the press to the first survey row. */
 async function loginToFirstRow(browser: Browser, appUrl: string): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  await page.addInitScript(recordDrawn(SURVEY_ROW));
   await page.goto(`${appUrl}/login`);
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(BENCH_MEMBER);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEFAULT_DEMO_PASSWORD);
@@ -160,11 +170,11 @@ async function loginToFirstRow(browser: Browser, appUrl: string): Promise<number
     );
   });
   await logIn.click();
-  const drawnAt = await firstRowDrawnAt(page);
+  const rowDrawnAt = await drawnAt(page);
   const pressedAt = await page.evaluate(
     () => (window as { zelvoPressedAt?: number }).zelvoPressedAt ?? Number.NaN,
   );
-  const elapsed = drawnAt - pressedAt;
+  const elapsed = rowDrawnAt - pressedAt;
   await context.close();
   return Math.round(elapsed);
 }
@@ -188,8 +198,9 @@ async function surveysTabRun(
     }
   }, tokens);
   const page = await context.newPage();
-  await page.goto(appUrl);
-  const firstRowMs = Math.round(await firstRowDrawnAt(page));
+  await page.addInitScript(recordDrawn(SURVEY_ROW));
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  const firstRowMs = Math.round(await drawnAt(page));
   await page.waitForTimeout(1000);
   // No named helpers in here: the bundler of this script would wrap them in a helper of its own.
   const counts = await page.evaluate(async (selector) => {

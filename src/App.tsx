@@ -10,7 +10,9 @@ import NotificationReporter from './components/templates/NotificationReporter/No
 import { SurveysQueryPreloader } from './components/screens/SurveysScreen/surveysQuery';
 import SplashScreen from './components/templates/SplashScreen/SplashScreen';
 import useReady from './hooks/useReady';
+import { loadBuiltInTable } from './localisation/builtInTables';
 import loadDateLibrary from './localisation/loadDateLibrary';
+import { getSystemLanguage } from './localisation/locale';
 import { SURVEYS } from './navigation/homeTabScreens';
 import { opensOnSurveysTab } from './navigation/firstTabPath';
 import loadable from './navigation/loadable';
@@ -27,9 +29,14 @@ nativeSplash.keepVisible();
 loadDateLibrary();
 loadFonts();
 
-// The code of the first screen (the navigator and the surveys tab, whoever starts) is fetched
-// now, while the stages below answer, both at once rather than one after the other.
-const firstScreens = Promise.all([rootNavigator.preload(), SURVEYS.preload()]);
+// The code of the first screen (the navigator and the surveys tab, whoever starts) and the phone
+// language's texts are fetched now, while the stages below answer, all at once rather than one
+// after the other.
+const firstScreens = Promise.all([
+  rootNavigator.preload(),
+  SURVEYS.preload(),
+  loadBuiltInTable(getSystemLanguage()).catch(() => undefined),
+]);
 let firstScreensLoaded = false;
 // A page opened at another screen's address (a link) has no use for the surveys tab's query. A
 // phone's launch link is known only later: there the query starts all the same.

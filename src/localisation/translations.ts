@@ -12,6 +12,7 @@ import OFFER_HISTORY_TEXTS from './texts/offerHistoryTexts';
 import OFFER_TEXTS from './texts/offerTexts';
 import POLL_TEXTS from './texts/pollTexts';
 import RECOVERY_TEXTS from './texts/recoveryTexts';
+import SHELL_STORY_TEXTS from './texts/shellStoryTexts';
 import SHELL_TEXTS from './texts/shellTexts';
 import SURVEY_TAKING_TEXTS from './texts/surveyTakingTexts';
 import SURVEY_TEXTS from './texts/surveyTexts';
@@ -37,6 +38,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   CASHOUT_TEXTS,
   ACCOUNT_TEXTS,
   CATALOGUE_TEXTS,
+  SHELL_STORY_TEXTS,
   OFFER_HISTORY_TEXTS,
   HISTORY_CHARTS_TEXTS,
   OFFER_TEXTS,

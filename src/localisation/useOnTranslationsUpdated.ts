@@ -19,7 +19,7 @@ import {
   tableToRecord,
   type TranslationSource,
 } from './translate';
-import { builtInTable } from './translations';
+import { useBuiltInTable } from './builtInTables';
 import { type useOnTranslationsUpdatedMutation } from './__generated__/useOnTranslationsUpdatedMutation.graphql';
 
 /** The prefix of each language's stored server table: "zelvo.remote_translations.de" and so on. */
@@ -81,9 +81,10 @@ export default function useOnTranslationsUpdated(language: LanguageCode): Transl
   const environment = useContext(ReactRelayContext)?.environment;
   const uploads = hasFeature && environment !== undefined;
 
+  const builtIn = useBuiltInTable(language);
   const translations = useMemo(
-    () => mergeTranslations(builtInTable(language), tableFromRecord(stored)),
-    [language, stored],
+    () => mergeTranslations(builtIn, tableFromRecord(stored)),
+    [builtIn, stored],
   );
 
   const [queue] = useState(() => new MissingTextQueue());

@@ -23,12 +23,17 @@ export interface TestNavigatorProps {
   children: ReactElement;
   /** The routes the component may open; each shows its name and text params. */
   routes?: readonly string[];
+  /** A route of `routes` that the component's screen starts above, so that it can go back. */
+  openedOver?: string;
 }
 
 /** A small stack around a component, so that it can navigate and be focused as a screen is. */
-export default function TestNavigator({ children, routes = [] }: TestNavigatorProps) {
+export default function TestNavigator({ children, routes = [], openedOver }: TestNavigatorProps) {
+  const initialState = openedOver
+    ? { index: 1, routes: [{ name: openedOver }, { name: 'Under test' }] }
+    : undefined;
   return (
-    <NavigationContainer ref={testNavigation}>
+    <NavigationContainer ref={testNavigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Under test">{() => children}</Stack.Screen>
         {routes.map((name) => (

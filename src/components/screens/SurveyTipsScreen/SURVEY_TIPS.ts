@@ -1,4 +1,4 @@
-import { SURVEY_TIP_CONTENT } from '../../../localisation/texts/surveyTipTexts';
+import { SURVEY_TIP_CONTENT } from '../../../localisation/texts/surveyTipContent';
 import { ASSET_CDN_URL } from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
 
 export interface SurveyTip {

@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { type AuthenticationContextValue } from '../../src/components/templates/AuthenticationProvider/AuthenticationProvider';
+import TestNavigator from '../../src/testing/TestNavigator';
+import { loggedInSession, renderWithProviders } from '../../src/testing/renderWithProviders';
+import { addDecorator, decorate, getKinds, type Kind, resetRegistry } from '../browser/registry';
+import withKnobs from '../browser/withKnobs';
+
+/**
+ * Registers story modules as the catalogue does when it loads: `load` requires them, as
+ * `() => require('./Foo.stories')`. A module registers only when first required, and Jest gives
+ * each test file its own modules, so call this once per file.
+ */
+export function registerStories(load: () => void): readonly Kind[] {
+  resetRegistry();
+  addDecorator(withKnobs);
+  load();
+  return getKinds();
+}
+
+/** A registered kind's story names, in order. */
+export function storyNames(kindName: string): string[] {
+  const kind = getKinds().find((candidate) => candidate.name === kindName);
+  if (!kind) throw new Error(`no kind "${kindName}" is registered`);
+  return kind.stories.map((story) => story.name);
+}
+
+export interface RenderStoryOptions {
+  /** Routes the story may open beyond the catalogue's own; each shows its name. */
+  routes?: readonly string[];
+  /** A route of `routes` the catalogue was opened over, which closing a modal story goes back to. */
+  openedOver?: string;
+  /** Members of the admin's session to replace, such as a log-out to watch. */
+  session?: Partial<AuthenticationContextValue>;
+}
+
+/**
+ * Renders one registered story as the catalogue shows it, to an admin, inside a navigator, and
+ * lets its mock replies settle. Fails when the mock environment reported a GraphQL error: a schema
+ * or fragment change then breaks a test, not the catalogue.
+ */
+export async function renderStory(
+  kindName: string,
+  storyName: string,
+  { routes, openedOver, session }: RenderStoryOptions = {},
+) {
+  const kind = getKinds().find((candidate) => candidate.name === kindName);
+  const story = kind?.stories.find((candidate) => candidate.name === storyName);
+  if (!kind || !story) throw new Error(`no story "${kindName}: ${storyName}" is registered`);
+  const Story = decorate(kind, story);
+  const mockErrors: unknown[] = [];
+  const errorLine = jest.spyOn(console, 'error').mockImplementation((...line: unknown[]) => {
+    if (String(line[0]).startsWith('Mock GraphQL error')) mockErrors.push(line[0]);
+  });
+  try {
+    const rendered = await renderWithProviders(
+      <TestNavigator routes={routes} openedOver={openedOver}>
+        <Suspense fallback={null}>
+          <Story />
+        </Suspense>
+      </TestNavigator>,
+      { session: { ...loggedInSession({ roles: ['admin'] }), ...session } },
+    );
+    await act(async () => undefined);
+    expect(mockErrors).toEqual([]);
+    expect(screen.queryByText('This story failed to render.')).toBeNull();
+    return rendered;
+  } finally {
+    errorLine.mockRestore();
+  }
+}
