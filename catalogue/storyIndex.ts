@@ -9,8 +9,10 @@ export const stories = [
   '../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories',
   '../src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories',
   '../src/components/screens/AdminSettingsScreen/AdminSettingsScreen.stories',
+  '../src/components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories',
   '../src/components/screens/EntryModal/EntryModal.stories',
   '../src/components/screens/ErrorScreen/ErrorScreen.stories',
+  '../src/components/screens/LeagueProfileScreen/LeagueProfileScreen.stories',
   '../src/components/screens/LoadingScreen/LoadingScreen.stories',
   '../src/components/screens/MessageModal/MessageModal.stories',
   '../src/components/screens/NotFoundScreen/NotFoundScreen.stories',
@@ -33,8 +35,10 @@ export function loadStories() {
   require('../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories');
   require('../src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories');
   require('../src/components/screens/AdminSettingsScreen/AdminSettingsScreen.stories');
+  require('../src/components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories');
   require('../src/components/screens/EntryModal/EntryModal.stories');
   require('../src/components/screens/ErrorScreen/ErrorScreen.stories');
+  require('../src/components/screens/LeagueProfileScreen/LeagueProfileScreen.stories');
   require('../src/components/screens/LoadingScreen/LoadingScreen.stories');
   require('../src/components/screens/MessageModal/MessageModal.stories');
   require('../src/components/screens/NotFoundScreen/NotFoundScreen.stories');
