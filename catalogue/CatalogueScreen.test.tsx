@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { loggedInSession, renderWithProviders } from '../src/testing/renderWithProviders';
 import { getKinds } from './browser/registry';
 import CatalogueScreen from './CatalogueScreen';
+import { stories } from './storyIndex';
 
 async function openCatalogue(roles: string[]) {
   // The route's wrapper gives the screen a suspense boundary while its module loads.
@@ -50,8 +51,11 @@ describe('CatalogueScreen', () => {
     await openCatalogue(['admin']);
     expect(screen.getAllByLabelText('Atoms/Button: default')).toHaveLength(1);
     expect(registered()).toEqual(once);
-    expect(once.slice(0, 2)).toEqual([
+    // One kind per indexed module, each with its stories once.
+    expect(once).toHaveLength(stories.length);
+    expect(once.slice(0, 3)).toEqual([
       ['Atoms/Balance', ['default']],
+      ['Atoms/BulletList', ['default', 'not strings']],
       ['Atoms/Button', ['default']],
     ]);
   });

@@ -9,5 +9,6 @@ export {
   type StoryContext,
   type StoryFunction,
   type StoryParameters,
+  type StoryRender,
   storiesOf,
 } from './browser/registry';

@@ -1,6 +1,11 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { openCatalogue, storyEntry, walkStories } from './catalogueStories';
+import {
+  BLOCKED_OUTSIDE_PICTURES,
+  openCatalogue,
+  storyEntry,
+  walkStories,
+} from './catalogueStories';
 import { expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
@@ -20,8 +25,10 @@ for (const layer of LAYERS) {
   test(`every ${layer} story renders from its mocks, with no error and no gateway request`, async ({
     page,
     control,
+    consoleProblems,
   }) => {
     test.setTimeout(240_000);
+    consoleProblems.expect(BLOCKED_OUTSIDE_PICTURES);
     await startWithTokens(page, await control.startSession(MARCUS));
     await openCatalogue(page);
     const walked = await walkStories(page, control, `${layer}/`, {

@@ -3,6 +3,10 @@ import { type Control, expect } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The markdown sample's pictures live outside; the browser build's content policy blocks them. */
+export const BLOCKED_OUTSIDE_PICTURES =
+  /^error: Loading the image 'https:\/\/picsum\.photos\/[^']*' violates the following Content Security Policy directive/;
+
 /** A story's entry in the catalogue's list, as "Kind: story". */
 export const storyEntry = (page: Page, label: string) => button(page, label);
 

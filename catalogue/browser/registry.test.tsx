@@ -58,6 +58,17 @@ describe('story registry', () => {
     ).toThrow('registered twice');
   });
 
+  it('hands the story function the same context as its decorators', () => {
+    const seen: string[] = [];
+    storiesOf('Templates/Thing')
+      .addDecorator(named('kind', seen))
+      .add('plain', (context) => <View testID={`${context.kind}: ${context.name}`} />);
+    const [kind] = getKinds();
+    const { toJSON } = render(decorate(kind!, kind!.stories[0]!)());
+    expect(testIdsDown(toJSON() as Tree)).toEqual(['kind', 'Templates/Thing: plain']);
+    expect(seen).toEqual(['kind Templates/Thing: plain']);
+  });
+
   it('runs the loader once however often it is configured', () => {
     const loader = jest.fn();
     configure(loader);

@@ -3,6 +3,9 @@ import { type ReactElement } from 'react';
 /** Takes nothing and returns one story's element tree. */
 export type StoryFunction = () => ReactElement;
 
+/** A story as registered: most take nothing, a few read the story context they are handed. */
+export type StoryRender = (context: StoryContext) => ReactElement;
+
 /** What the browser tells a decorator about the story it wraps. */
 export interface StoryContext {
   kind: string;
@@ -14,7 +17,7 @@ export type Decorator = (story: StoryFunction, context: StoryContext) => ReactEl
 
 export interface Story {
   name: string;
-  render: StoryFunction;
+  render: StoryRender;
   decorators: readonly Decorator[];
 }
 
@@ -31,7 +34,7 @@ export interface StoryParameters {
 /** Adds decorators and named stories to one kind, in order. */
 export interface KindBuilder {
   addDecorator(decorator: Decorator): KindBuilder;
-  add(name: string, render: StoryFunction, parameters?: StoryParameters): KindBuilder;
+  add(name: string, render: StoryRender, parameters?: StoryParameters): KindBuilder;
 }
 
 const kinds = new Map<string, Kind>();
@@ -94,13 +97,13 @@ export function subscribe(listener: () => void) {
 
 /**
  * The story function wrapped in its own decorators, then the kind's, then the global ones, so the
- * global decorators sit outermost.
+ * global decorators sit outermost. The story itself is handed the same context as its decorators.
  */
 export function decorate(kind: Kind, story: Story): StoryFunction {
   const context: StoryContext = { kind: kind.name, name: story.name };
   return [...story.decorators, ...kind.decorators, ...globalDecorators].reduce<StoryFunction>(
     (inner, decorator) => () => decorator(inner, context),
-    story.render,
+    () => story.render(context),
   );
 }
 

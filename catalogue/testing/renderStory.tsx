@@ -2,9 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { type AuthenticationContextValue } from '../../src/components/templates/AuthenticationProvider/AuthenticationProvider';
 import TestNavigator from '../../src/testing/TestNavigator';
-import { loggedInSession, renderWithProviders } from '../../src/testing/renderWithProviders';
+import {
+  loggedInSession,
+  type ProviderOptions,
+  renderWithProviders,
+} from '../../src/testing/renderWithProviders';
 import { addDecorator, decorate, getKinds, type Kind, resetRegistry } from '../browser/registry';
 import withKnobs from '../browser/withKnobs';
+import { stories } from '../storyIndex';
 
 /**
  * Registers story modules as the catalogue does when it loads: `load` requires them, as
@@ -18,6 +23,30 @@ export function registerStories(load: () => void): readonly Kind[] {
   return getKinds();
 }
 
+/**
+ * Registers the index's story modules of one layer folder ("atoms"), in index order, and answers
+ * the kinds each module registered, so a test sees which module a kind came from.
+ */
+export function registerIndexedStories(layerFolder: string): { path: string; kinds: string[] }[] {
+  const layerPaths = stories.filter((path) => path.startsWith(`../src/components/${layerFolder}/`));
+  const modules: { path: string; kinds: string[] }[] = [];
+  registerStories(() => {
+    for (const path of layerPaths) {
+      const before = getKinds().length;
+      // Index paths are relative to the catalogue folder, one above this one.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test loads them by path
+      require(`../${path}`);
+      modules.push({
+        path,
+        kinds: getKinds()
+          .slice(before)
+          .map(({ name }) => name),
+      });
+    }
+  });
+  return modules;
+}
+
 /** A registered kind's story names, in order. */
 export function storyNames(kindName: string): string[] {
   const kind = getKinds().find((candidate) => candidate.name === kindName);
@@ -25,7 +54,7 @@ export function storyNames(kindName: string): string[] {
   return kind.stories.map((story) => story.name);
 }
 
-export interface RenderStoryOptions {
+export interface RenderStoryOptions extends Omit<ProviderOptions, 'session'> {
   /** Routes the story may open beyond the catalogue's own; each shows its name. */
   routes?: readonly string[];
   /** A route of `routes` the catalogue was opened over, which closing a modal story goes back to. */
@@ -42,7 +71,7 @@ export interface RenderStoryOptions {
 export async function renderStory(
   kindName: string,
   storyName: string,
-  { routes, openedOver, session }: RenderStoryOptions = {},
+  { routes, openedOver, session, ...providers }: RenderStoryOptions = {},
 ) {
   const kind = getKinds().find((candidate) => candidate.name === kindName);
   const story = kind?.stories.find((candidate) => candidate.name === storyName);
@@ -59,7 +88,7 @@ export async function renderStory(
           <Story />
         </Suspense>
       </TestNavigator>,
-      { session: { ...loggedInSession({ roles: ['admin'] }), ...session } },
+      { ...providers, session: { ...loggedInSession({ roles: ['admin'] }), ...session } },
     );
     await act(async () => undefined);
     expect(mockErrors).toEqual([]);

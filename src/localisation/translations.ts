@@ -1,4 +1,5 @@
 import ACCOUNT_TEXTS from './texts/accountTexts';
+import ATOM_STORY_TEXTS from './texts/atomStoryTexts';
 import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
 import ENGAGEMENT_TEXTS from './texts/engagementTexts';
@@ -39,6 +40,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   ACCOUNT_TEXTS,
   CATALOGUE_TEXTS,
   SHELL_STORY_TEXTS,
+  ATOM_STORY_TEXTS,
   OFFER_HISTORY_TEXTS,
   HISTORY_CHARTS_TEXTS,
   OFFER_TEXTS,

@@ -1,0 +1,29 @@
+import { SEEDED_EMAILS } from '../server/domains/core/members';
+import { backToStories, openCatalogue, openStory } from './catalogueStories';
+import { expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
+
+const { MARCUS } = SEEDED_EMAILS;
+
+test.use({ inventedFields: SURVEYS_TAB_INVENTED });
+
+test('the checklist story with hidden tasks counts the completed section from its total, over ten rows', async ({
+  page,
+  control,
+}) => {
+  await startWithTokens(page, await control.startSession(MARCUS));
+  await openCatalogue(page);
+  const before = (await control.requests({ service: 'gateway' })).length;
+  const story = page.getByTestId('catalogue-story');
+
+  await openStory(page, 'Screens/TaskChecklistScreen: With Hidden');
+  await expect(story.getByText('CHALLENGES REMAINING (1)', { exact: true })).toBeVisible();
+  await expect(story.getByText('COMPLETE (1)', { exact: true })).toBeVisible();
+  await expect(story.getByText('HIDDEN (2)', { exact: true })).toBeVisible();
+  await expect(story.getByText('Complete!', { exact: true })).toHaveCount(10);
+  // The hidden section starts closed.
+  await expect(story.getByRole('button', { name: 'Unhide' })).toHaveCount(0);
+
+  await backToStories(page);
+  const asked = (await control.requests({ service: 'gateway' })).slice(before);
+  expect(asked.map((entry) => entry.operationName)).toEqual([]);
+});

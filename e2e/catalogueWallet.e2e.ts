@@ -1,0 +1,61 @@
+import { type Page } from '@playwright/test';
+import { SEEDED_EMAILS } from '../server/domains/core/members';
+import { backToStories, openCatalogue, openStory } from './catalogueStories';
+import { type Control, expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
+
+const { MARCUS } = SEEDED_EMAILS;
+
+test.use({ inventedFields: SURVEYS_TAB_INVENTED });
+
+const gatewayOperations = async (control: Control) =>
+  (await control.requests({ service: 'gateway' })).map((entry) => entry.operationName);
+
+async function openAsMarcus(page: Page, control: Control) {
+  await startWithTokens(page, await control.startSession(MARCUS));
+  await openCatalogue(page);
+}
+
+test('the balance story shows the mocked balance and thirty rows, four of them gift cards to resend', async ({
+  page,
+  control,
+}) => {
+  await openAsMarcus(page, control);
+  const before = await gatewayOperations(control);
+  await openStory(page, 'Screens/AccountBalanceScreen: Default');
+  const story = page.getByTestId('catalogue-story');
+
+  await expect(story.getByText('£45.23', { exact: true })).toBeVisible();
+  const labels = story.getByText(/^(Invite|Gift Card Cashout)$/);
+  await expect(labels).toHaveCount(30);
+  // Rows 9 to 12 are the gift-card cash-outs still on their way.
+  const expected = Array.from({ length: 30 }, (_, index) =>
+    index >= 8 && index <= 11 ? 'Gift Card Cashout' : 'Invite',
+  );
+  await expect(labels).toHaveText(expected);
+  await expect(story.getByRole('button', { name: 'Resend Gift Card' })).toHaveCount(4);
+  await expect(story.getByText('Processing', { exact: true })).toHaveCount(4);
+
+  await backToStories(page);
+  expect(await gatewayOperations(control)).toEqual(before);
+});
+
+test('the gift-card landing story offers only the amount the balance covers, of the routed card', async ({
+  page,
+  control,
+}) => {
+  await openAsMarcus(page, control);
+  const before = await gatewayOperations(control);
+  await openStory(page, 'Screens/GiftCardBrandLandingScreen: default');
+  const story = page.getByTestId('catalogue-story');
+
+  const amounts = ['£5.00', '£10.00', '£15.00', '£20.00', '£25.00'];
+  for (const [index, amount] of amounts.entries()) {
+    const button = story.getByRole('button', { name: amount, exact: true });
+    if (index === 0) await expect(button).toBeEnabled();
+    else await expect(button).toBeDisabled();
+  }
+  await expect(story.getByText('Ignored Gift Card')).toHaveCount(0);
+
+  await backToStories(page);
+  expect(await gatewayOperations(control)).toEqual(before);
+});

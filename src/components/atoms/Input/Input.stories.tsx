@@ -1,0 +1,8 @@
+import { storiesOf } from '../../../../catalogue/catalogue';
+import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
+import Input from '../../molecules/Input/Input';
+
+storiesOf('Atoms/Input')
+  .addDecorator(CenterDecorator)
+  .add('default', () => <Input />)
+  .add('character limit', () => <Input maxChars={20} />);
