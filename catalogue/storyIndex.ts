@@ -23,6 +23,23 @@ export const stories = [
   '../src/components/atoms/ToggleButton/ToggleButton.stories',
   '../src/components/atoms/Touchable/Touchable.stories',
   '../src/components/atoms/Txt/Txt.stories',
+  '../src/components/molecules/HistoricSurveyItem/HistoricSurveyItem.stories',
+  '../src/components/molecules/HistoryCharts/HistoryCharts.stories',
+  '../src/components/molecules/Message/Message.stories',
+  '../src/components/molecules/OfferItem/OfferItem.stories',
+  '../src/components/molecules/PollAnswerList/PollAnswerList.stories',
+  '../src/components/molecules/PollHeader/PollHeader.stories',
+  '../src/components/molecules/SelectionPollAnswers/SelectionPollAnswers.stories',
+  '../src/components/molecules/ShareButtons/ShareButtons.stories',
+  '../src/components/molecules/SurveyItem/SurveyItem.stories',
+  '../src/components/molecules/TaskItem/TaskItem.stories',
+  '../src/components/organisms/DrawerContent/DrawerContent.stories',
+  '../src/components/organisms/Header/Header.stories',
+  '../src/components/organisms/PollAnswers/PollAnswers.stories',
+  '../src/components/organisms/PollItem/PollItem.stories',
+  '../src/components/organisms/PollList/PollList.stories',
+  '../src/components/organisms/Streak/Streak.stories',
+  '../src/components/organisms/TaskChecklistProgress/TaskChecklistProgress.stories',
   '../src/components/screens/AccountBalanceScreen/AccountBalanceScreen.stories',
   '../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories',
   '../src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories',
@@ -33,6 +50,7 @@ export const stories = [
   '../src/components/screens/CashoutConfirmation/CashoutConfirmation.stories',
   '../src/components/screens/CharityLandingScreen/CharityLandingScreen.stories',
   '../src/components/screens/CharityScreen/CharityScreen.stories',
+  '../src/components/screens/DashboardScreen/DashboardScreen.stories',
   '../src/components/screens/DealsScreen/DealsScreen.stories',
   '../src/components/screens/EntryModal/EntryModal.stories',
   '../src/components/screens/ErrorScreen/ErrorScreen.stories',
@@ -45,12 +63,23 @@ export const stories = [
   '../src/components/screens/NotFoundScreen/NotFoundScreen.stories',
   '../src/components/screens/OfferLandingScreen/OfferLandingScreen.stories',
   '../src/components/screens/Offers/Offers.stories',
+  '../src/components/screens/OpenPollScreen/OpenPollScreen.stories',
   '../src/components/screens/PasswordResetModal/PasswordResetModal.stories',
   '../src/components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories',
   '../src/components/screens/ProfileScreen/ProfileScreen.stories',
   '../src/components/screens/ReferralScreen/ReferralScreen.stories',
   '../src/components/screens/RequestPasswordResetModal/RequestPasswordResetModal.stories',
+  '../src/components/screens/SignupSurveyScreen/SignupSurveyScreen.stories',
   '../src/components/screens/SplashScreen/SplashScreen.stories',
+  '../src/components/screens/SurveyFeedbackModal/SurveyFeedbackModal.stories',
+  '../src/components/screens/SurveyFiltersModal/SurveyFiltersModal.stories',
+  '../src/components/screens/SurveyScreen/SurveyScreen.stories',
+  '../src/components/screens/SurveysScreen/NoSurveysMessages/NoSurveysMessages.stories',
+  '../src/components/screens/SurveysScreen/SurveysLoadingScreen.stories',
+  '../src/components/screens/SurveysScreen/SurveysScreen.stories',
+  '../src/components/screens/SurveySummaryModal/SurveySummaryModal.stories',
+  '../src/components/screens/SurveyTipScreen/SurveyTipScreen.stories',
+  '../src/components/screens/SurveyTipsScreen/SurveyTipsScreenScreen.stories',
   '../src/components/screens/TaskChecklistScreen/TaskChecklistScreen.stories',
   '../src/components/screens/UpdateEmailModal/UpdateEmailModal.stories',
   '../src/components/screens/UpdatePasswordModal/UpdatePasswordModal.stories',
@@ -84,6 +113,23 @@ export function loadStories() {
   require('../src/components/atoms/ToggleButton/ToggleButton.stories');
   require('../src/components/atoms/Touchable/Touchable.stories');
   require('../src/components/atoms/Txt/Txt.stories');
+  require('../src/components/molecules/HistoricSurveyItem/HistoricSurveyItem.stories');
+  require('../src/components/molecules/HistoryCharts/HistoryCharts.stories');
+  require('../src/components/molecules/Message/Message.stories');
+  require('../src/components/molecules/OfferItem/OfferItem.stories');
+  require('../src/components/molecules/PollAnswerList/PollAnswerList.stories');
+  require('../src/components/molecules/PollHeader/PollHeader.stories');
+  require('../src/components/molecules/SelectionPollAnswers/SelectionPollAnswers.stories');
+  require('../src/components/molecules/ShareButtons/ShareButtons.stories');
+  require('../src/components/molecules/SurveyItem/SurveyItem.stories');
+  require('../src/components/molecules/TaskItem/TaskItem.stories');
+  require('../src/components/organisms/DrawerContent/DrawerContent.stories');
+  require('../src/components/organisms/Header/Header.stories');
+  require('../src/components/organisms/PollAnswers/PollAnswers.stories');
+  require('../src/components/organisms/PollItem/PollItem.stories');
+  require('../src/components/organisms/PollList/PollList.stories');
+  require('../src/components/organisms/Streak/Streak.stories');
+  require('../src/components/organisms/TaskChecklistProgress/TaskChecklistProgress.stories');
   require('../src/components/screens/AccountBalanceScreen/AccountBalanceScreen.stories');
   require('../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories');
   require('../src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories');
@@ -94,6 +140,7 @@ export function loadStories() {
   require('../src/components/screens/CashoutConfirmation/CashoutConfirmation.stories');
   require('../src/components/screens/CharityLandingScreen/CharityLandingScreen.stories');
   require('../src/components/screens/CharityScreen/CharityScreen.stories');
+  require('../src/components/screens/DashboardScreen/DashboardScreen.stories');
   require('../src/components/screens/DealsScreen/DealsScreen.stories');
   require('../src/components/screens/EntryModal/EntryModal.stories');
   require('../src/components/screens/ErrorScreen/ErrorScreen.stories');
@@ -106,12 +153,23 @@ export function loadStories() {
   require('../src/components/screens/NotFoundScreen/NotFoundScreen.stories');
   require('../src/components/screens/OfferLandingScreen/OfferLandingScreen.stories');
   require('../src/components/screens/Offers/Offers.stories');
+  require('../src/components/screens/OpenPollScreen/OpenPollScreen.stories');
   require('../src/components/screens/PasswordResetModal/PasswordResetModal.stories');
   require('../src/components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories');
   require('../src/components/screens/ProfileScreen/ProfileScreen.stories');
   require('../src/components/screens/ReferralScreen/ReferralScreen.stories');
   require('../src/components/screens/RequestPasswordResetModal/RequestPasswordResetModal.stories');
+  require('../src/components/screens/SignupSurveyScreen/SignupSurveyScreen.stories');
   require('../src/components/screens/SplashScreen/SplashScreen.stories');
+  require('../src/components/screens/SurveyFeedbackModal/SurveyFeedbackModal.stories');
+  require('../src/components/screens/SurveyFiltersModal/SurveyFiltersModal.stories');
+  require('../src/components/screens/SurveyScreen/SurveyScreen.stories');
+  require('../src/components/screens/SurveysScreen/NoSurveysMessages/NoSurveysMessages.stories');
+  require('../src/components/screens/SurveysScreen/SurveysLoadingScreen.stories');
+  require('../src/components/screens/SurveysScreen/SurveysScreen.stories');
+  require('../src/components/screens/SurveySummaryModal/SurveySummaryModal.stories');
+  require('../src/components/screens/SurveyTipScreen/SurveyTipScreen.stories');
+  require('../src/components/screens/SurveyTipsScreen/SurveyTipsScreenScreen.stories');
   require('../src/components/screens/TaskChecklistScreen/TaskChecklistScreen.stories');
   require('../src/components/screens/UpdateEmailModal/UpdateEmailModal.stories');
   require('../src/components/screens/UpdatePasswordModal/UpdatePasswordModal.stories');

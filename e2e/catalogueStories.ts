@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { type Control, expect } from './fixtures';
+import { type Control, expect, startWithTokens } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -84,4 +84,21 @@ export async function walkStories(
     'operations the walked stories sent',
   ).toEqual([]);
   return labels;
+}
+
+/** Logs the member in with fresh tokens and opens the catalogue from the side menu. */
+export async function startInCatalogue(page: Page, control: Control, email: string) {
+  await startWithTokens(page, await control.startSession(email));
+  await openCatalogue(page);
+}
+
+/** From now on, the names of the operations the gateway is asked: the stories should ask none. */
+export async function watchGateway(
+  control: Control,
+): Promise<() => Promise<(string | undefined)[]>> {
+  const before = (await control.requests({ service: 'gateway' })).length;
+  return async () =>
+    (await control.requests({ service: 'gateway' }))
+      .slice(before)
+      .map((entry) => entry.operationName);
 }

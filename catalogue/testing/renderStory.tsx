@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
+import { createMockEnvironment } from 'relay-test-utils';
 import { type AuthenticationContextValue } from '../../src/components/templates/AuthenticationProvider/AuthenticationProvider';
+import loadDateLibrary from '../../src/localisation/loadDateLibrary';
 import TestNavigator from '../../src/testing/TestNavigator';
 import {
   loggedInSession,
@@ -64,9 +66,11 @@ export interface RenderStoryOptions extends Omit<ProviderOptions, 'session'> {
 }
 
 /**
- * Renders one registered story as the catalogue shows it, to an admin, inside a navigator, and
- * lets its mock replies settle. Fails when the mock environment reported a GraphQL error: a schema
- * or fragment change then breaks a test, not the catalogue.
+ * Renders one registered story as the catalogue shows it, to an admin, inside a navigator and the
+ * app's date library, and lets its mock replies settle. Fails when the mock environment reported a
+ * GraphQL error: a schema or fragment change then breaks a test, not the catalogue. What a story
+ * sends past its own mocks reaches `appEnvironment`, which stands for the admin's own and answers
+ * nothing. `locale` sets the phone's language.
  */
 export async function renderStory(
   kindName: string,
@@ -77,6 +81,8 @@ export async function renderStory(
   const story = kind?.stories.find((candidate) => candidate.name === storyName);
   if (!kind || !story) throw new Error(`no story "${kindName}: ${storyName}" is registered`);
   const Story = decorate(kind, story);
+  loadDateLibrary('en_gb');
+  const appEnvironment = createMockEnvironment();
   const mockErrors: unknown[] = [];
   const errorLine = jest.spyOn(console, 'error').mockImplementation((...line: unknown[]) => {
     if (String(line[0]).startsWith('Mock GraphQL error')) mockErrors.push(line[0]);
@@ -88,12 +94,16 @@ export async function renderStory(
           <Story />
         </Suspense>
       </TestNavigator>,
-      { ...providers, session: { ...loggedInSession({ roles: ['admin'] }), ...session } },
+      {
+        ...providers,
+        session: { ...loggedInSession({ roles: ['admin'] }), ...session },
+        environment: appEnvironment,
+      },
     );
     await act(async () => undefined);
     expect(mockErrors).toEqual([]);
     expect(screen.queryByText('This story failed to render.')).toBeNull();
-    return rendered;
+    return { ...rendered, appEnvironment };
   } finally {
     errorLine.mockRestore();
   }

@@ -2,6 +2,7 @@ import ACCOUNT_TEXTS from './texts/accountTexts';
 import ATOM_STORY_TEXTS from './texts/atomStoryTexts';
 import CATALOGUE_TEXTS from './texts/catalogueTexts';
 import CLOSE_ACCOUNT_TEXTS from './texts/closeAccountTexts';
+import COMPONENT_STORY_TEXTS from './texts/componentStoryTexts';
 import ENGAGEMENT_TEXTS from './texts/engagementTexts';
 import HISTORY_CHARTS_TEXTS from './texts/historyChartsTexts';
 import INBOX_TEXTS from './texts/inboxTexts';
@@ -39,6 +40,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   CASHOUT_TEXTS,
   ACCOUNT_TEXTS,
   CATALOGUE_TEXTS,
+  COMPONENT_STORY_TEXTS,
   SHELL_STORY_TEXTS,
   ATOM_STORY_TEXTS,
   OFFER_HISTORY_TEXTS,
