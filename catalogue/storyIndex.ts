@@ -44,6 +44,7 @@ export const stories = [
   '../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories',
   '../src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories',
   '../src/components/screens/AdminSettingsScreen/AdminSettingsScreen.stories',
+  '../src/components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories',
   '../src/components/screens/CashbackScreen/CashbackScreen.stories',
   '../src/components/screens/CashoutCompletionModal/CashoutCompletionModal.stories',
   '../src/components/screens/CashoutConfirmation/CashoutConfirmation.stories',
@@ -56,6 +57,7 @@ export const stories = [
   '../src/components/screens/GamingScreen/GamingScreen.stories',
   '../src/components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen.stories',
   '../src/components/screens/GiftCardsScreen/GiftCardsScreen.stories',
+  '../src/components/screens/LeagueProfileScreen/LeagueProfileScreen.stories',
   '../src/components/screens/LeagueScreen/LeagueScreen.stories',
   '../src/components/screens/LeagueScreen/SearchingForLeague.stories',
   '../src/components/screens/LoadingScreen/LoadingScreen.stories',
@@ -137,6 +139,7 @@ export function loadStories() {
   require('../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories');
   require('../src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories');
   require('../src/components/screens/AdminSettingsScreen/AdminSettingsScreen.stories');
+  require('../src/components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories');
   require('../src/components/screens/CashbackScreen/CashbackScreen.stories');
   require('../src/components/screens/CashoutCompletionModal/CashoutCompletionModal.stories');
   require('../src/components/screens/CashoutConfirmation/CashoutConfirmation.stories');
@@ -149,6 +152,7 @@ export function loadStories() {
   require('../src/components/screens/GamingScreen/GamingScreen.stories');
   require('../src/components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen.stories');
   require('../src/components/screens/GiftCardsScreen/GiftCardsScreen.stories');
+  require('../src/components/screens/LeagueProfileScreen/LeagueProfileScreen.stories');
   require('../src/components/screens/LeagueScreen/LeagueScreen.stories');
   require('../src/components/screens/LeagueScreen/SearchingForLeague.stories');
   require('../src/components/screens/LoadingScreen/LoadingScreen.stories');

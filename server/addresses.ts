@@ -23,3 +23,17 @@ export const IMAGES_PATH = '/stand-in-images/';
 export function imageUrl(websiteUrl: string, name: string): string {
   return `${websiteUrl}${IMAGES_PATH}${encodeURIComponent(name)}.svg`;
 }
+
+/** Where the stand-in website draws avatars: one option alone, or a whole avatar. */
+export const AVATARS_PATH = '/stand-in-avatars/';
+
+/** The picture of one avatar option. */
+export function avatarOptionUrl(websiteUrl: string, optionId: string): string {
+  return `${websiteUrl}${AVATARS_PATH}options/${encodeURIComponent(optionId)}.svg`;
+}
+
+/** The rendered avatar of a list of option ids, in the order they are layered. */
+export function avatarUrl(websiteUrl: string, optionIds: readonly string[]): string {
+  const layers = optionIds.map(encodeURIComponent).join(',');
+  return `${websiteUrl}${AVATARS_PATH}avatar.svg?layers=${layers}`;
+}

@@ -10,6 +10,7 @@ import INBOX_TEXTS from './texts/inboxTexts';
 import KIT_CONTROL_TEXTS from './texts/kitControlTexts';
 import KIT_TEXTS from './texts/kitTexts';
 import LEAGUE_TEXTS from './texts/leagueTexts';
+import LEAGUE_PROFILE_TEXTS from './texts/leagueProfileTexts';
 import MENU_TEXTS from './texts/menuTexts';
 import OFFER_HISTORY_TEXTS from './texts/offerHistoryTexts';
 import OFFER_TEXTS from './texts/offerTexts';
@@ -50,6 +51,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   OFFER_TEXTS,
   ENGAGEMENT_TEXTS,
   LEAGUE_TEXTS,
+  LEAGUE_PROFILE_TEXTS,
   INBOX_TEXTS,
 ];
 

@@ -1,9 +1,10 @@
 import { executeOperation, parseOperation } from '../../gateway/execute';
 import Invalidations from '../../gateway/Invalidations';
 import { type HttpError } from '../../http/util';
-import { AMELIA, DANIEL, MARCUS, type Member } from '../core/members';
+import { AMELIA, DANIEL, MARCUS, type Member, PRIYA } from '../core/members';
 import { type ControlDependencies, type InventedField } from '../domain';
 import { toGlobalId } from '../shared';
+import { avatarOptionSvg, avatarSvg } from '../../website/standInAvatars';
 import World from '../World';
 import engagementControlRoutes from './controlRoutes';
 
@@ -238,5 +239,124 @@ describe('the engagement stand-in', () => {
         expect.objectContaining({ status }) as HttpError,
       );
     });
+  });
+});
+
+// The league profile's and the avatar builder's operations as the app sends them.
+const PROFILE_QUERY = `query LeagueProfileScreenQuery($input: LeaderboardProfileInput) {
+  leaderboardProfile(input: $input) {
+    currentLeague currentLeagueDuration streakLength points totalPoints username avatar isSelf id
+  }
+}`;
+const RENAME = `mutation LeagueProfileScreenMutation($input: UpdateUserInput!) {
+  updateUser(input: $input) { profile { username id } errorStatus }
+}`;
+const BUILDER_QUERY = `query AvatarBuilderScreenQuery($input: LeaderboardProfileInput) {
+  leaderboardProfile(input: $input) { avatarLayers avatar id }
+  avatarLayerInventory { edges { node { id layerName options { id name url } } } }
+}`;
+const SAVE_AVATAR = `mutation AvatarBuilderScreenMutation($input: UpdateUserInput!) {
+  updateUser(input: $input) { errorStatus profile { avatar avatarLayers id } }
+}`;
+
+interface Profile {
+  id: string;
+  username: string;
+  avatar: string | null;
+  isSelf: boolean;
+  currentLeague: number | null;
+}
+
+const profileOf = async (world: World, member: Member | undefined, username?: string) =>
+  (
+    await run<{ leaderboardProfile: Profile | null }>(world, member, PROFILE_QUERY, {
+      input: username === undefined ? {} : { username },
+    })
+  ).data.leaderboardProfile;
+
+const rename = async (world: World, username: string) =>
+  (
+    await run<{ updateUser: { errorStatus: string | null; profile: Profile } }>(
+      world,
+      PRIYA,
+      RENAME,
+      { input: { username } },
+    )
+  ).data.updateUser;
+
+describe('the league profiles', () => {
+  it("answers the own profile without a username, another's by name, and null otherwise", async () => {
+    const world = new World();
+    const own = await profileOf(world, PRIYA);
+    expect(own).toMatchObject({ username: PRIYA.username, isSelf: true, currentLeague: 4 });
+    expect(own?.avatar).toContain('layers=body-02,hair-01,eyes-01,bottoms-01');
+    expect(await profileOf(world, PRIYA, '')).toEqual(own);
+    expect(await profileOf(world, PRIYA, 'benji2000')).toMatchObject({
+      username: 'benji2000',
+      isSelf: false,
+    });
+    expect(await profileOf(world, PRIYA, 'nobody_at_all')).toBeNull();
+    expect(await profileOf(world, undefined)).toBeNull();
+    expect((await profileOf(world, DANIEL))?.avatar).toBeNull();
+  });
+
+  it.each([
+    ['priya s', 'white space detected'],
+    ['7priya', 'must start with letter'],
+    ['priya_s2', 'not-alphanumeric'],
+    ['p'.repeat(21), 'too-long'],
+    ['Benji2000', 'username-taken'],
+  ])('refuses %j with %j and keeps the name', async (username, status) => {
+    const world = new World();
+    const answer = await rename(world, username);
+    expect(answer).toMatchObject({ errorStatus: status, profile: { username: PRIYA.username } });
+  });
+
+  it('takes a free name, keeping the id, so the profile is found by it', async () => {
+    const world = new World();
+    const before = await profileOf(world, PRIYA);
+    const answer = await rename(world, 'PriyaRocks20');
+    expect(answer).toEqual({
+      errorStatus: null,
+      profile: { username: 'PriyaRocks20', id: before?.id },
+    });
+    expect((await profileOf(world, AMELIA, 'PriyaRocks20'))?.isSelf).toBe(false);
+    expect(await profileOf(world, AMELIA, PRIYA.username)).toBeNull();
+  });
+
+  it('lists the seven layers, each led by its empty option, with pictures the website draws', async () => {
+    const world = new World();
+    const { data } = await run<{
+      avatarLayerInventory: {
+        edges: { node: { layerName: string; options: { id: string; url: string }[] } }[];
+      };
+    }>(world, PRIYA, BUILDER_QUERY);
+    const layers = data.avatarLayerInventory.edges.map(({ node }) => node);
+    expect(layers.map((layer) => layer.layerName)).toEqual([
+      'Body',
+      'Hair',
+      'Eyes',
+      'Facial Hair',
+      'Head',
+      'Face',
+      'Bottoms',
+    ]);
+    expect(layers[3]!.options.map((option) => option.id)[0]).toBe('facial_hair-00');
+    const option = layers[1]!.options[1]!;
+    expect(option.url).toMatch(/\/stand-in-avatars\/options\/hair-01\.svg$/);
+    expect(avatarOptionSvg(option.id)).toMatch(/^<svg .*<path /);
+    expect(avatarOptionSvg('hair-99')).toBeUndefined();
+  });
+
+  it('stores a saved avatar list and answers a picture drawn from it in layer order', async () => {
+    const world = new World();
+    const { data } = await run<{
+      updateUser: { errorStatus: null; profile: { avatar: string; avatarLayers: string[] } };
+    }>(world, PRIYA, SAVE_AVATAR, { input: { avatar: ['hair-02', 'body-01', 'head-03'] } });
+    expect(data.updateUser.profile.avatarLayers).toEqual(['hair-02', 'body-01', 'head-03']);
+    expect(data.updateUser.profile.avatar).toContain('layers=hair-02,body-01,head-03');
+    expect((await profileOf(world, PRIYA))?.avatar).toBe(data.updateUser.profile.avatar);
+    // The body is drawn first whatever the list's order, so the hair lies on the head.
+    expect(avatarSvg(['hair-02', 'body-01'])).toBe(avatarSvg(['body-01', 'hair-02']));
   });
 });

@@ -1,12 +1,18 @@
 import { type Member } from '../core/members';
 import { toGlobalId } from '../shared';
 
-/** A public profile, kept by username; a seeded member's profile also names the member's guid. */
+/**
+ * A public profile, kept by the username it was seeded with; a seeded member's profile also names
+ * the member's guid. The avatar picture is drawn from `avatarLayers` when the profile is answered.
+ */
 export interface LeaderboardProfileRecord {
+  /** The username the profile was seeded with: its key in the world and its global id, for good. */
+  key: string;
+  /** The public name now; a member may change it. */
   username: string;
   /** Set for a member who can log in; league competitors without an account have none. */
   guid: string | null;
-  avatar: string | null;
+  /** The chosen avatar option ids, or null for a member who never saved an avatar. */
   avatarLayers: string[] | null;
   currentLeague: number | null;
   currentLeagueDuration: number | null;
@@ -56,11 +62,28 @@ export const COMPETITOR_USERNAMES: readonly string[] = [
 /** Where Priya stands among her league-mates, counted from 0. */
 export const PRIYA_LEAGUE_INDEX = 11;
 
+/** The seeded members' saved avatars; Daniel never saved one. */
+const MEMBER_AVATARS: Record<string, string[]> = {
+  amelia_h: ['body-01', 'hair-02', 'eyes-02', 'face-03', 'bottoms-02'],
+  marcus_admin: ['body-03', 'hair-01', 'eyes-01', 'facial_hair-02', 'bottoms-03'],
+  // No facial hair, headwear or face: those layers start with no saved choice.
+  priya_s: ['body-02', 'hair-01', 'eyes-01', 'bottoms-01'],
+};
+
+/** A league-mate's avatar, varied by rank so that neighbouring rows look apart. */
+const competitorAvatar = (index: number) => [
+  `body-0${(index % 3) + 1}`,
+  `hair-0${((index + 1) % 3) + 1}`,
+  `eyes-0${(index % 3) + 1}`,
+  ...(index % 4 === 0 ? [`head-0${(index % 3) + 1}`] : []),
+  `bottoms-0${((index + 2) % 3) + 1}`,
+];
+
 const blankProfile = (username: string, guid: string | null): LeaderboardProfileRecord => ({
+  key: username,
   username,
   guid,
-  avatar: null,
-  avatarLayers: null,
+  avatarLayers: MEMBER_AVATARS[username] ?? null,
   currentLeague: null,
   currentLeagueDuration: null,
   points: 0,
@@ -82,7 +105,10 @@ export function seedProfiles(
   const league = [...COMPETITOR_USERNAMES];
   if (priya) league.splice(PRIYA_LEAGUE_INDEX, 0, priya.username);
   league.forEach((username, index) => {
-    const profile = profiles[username] ?? blankProfile(username, null);
+    const profile = profiles[username] ?? {
+      ...blankProfile(username, null),
+      avatarLayers: competitorAvatar(index),
+    };
     profiles[username] = {
       ...profile,
       currentLeague: 4,
@@ -97,11 +123,11 @@ export function seedProfiles(
 
 /** The profile as the gateway answers it; `isSelf` is true for the asking member's own. */
 export function profileNode(record: LeaderboardProfileRecord, member: Member | null) {
-  const { guid, ...fields } = record;
+  const { guid, key, ...fields } = record;
   return {
     __typename: 'LeaderboardProfile' as const,
     ...fields,
-    id: toGlobalId('LeaderboardProfile', record.username),
+    id: toGlobalId('LeaderboardProfile', key),
     isSelf: member !== null && guid === member.guid,
   };
 }

@@ -4,6 +4,7 @@ import { type DomainResolvers, type GatewayContext, type NodeLoaders } from '../
 import { connection, cursorOf, fromGlobalId, toGlobalId } from '../shared';
 import type World from '../World';
 import { leaderboard, leagueNodeLoaders } from './leagues';
+import { profileNodeLoaders, profileResolvers } from './leagueProfiles';
 import { checklistWith, startingStreak, type StreakRecord, type TaskRecord } from './records';
 
 export type TaskSection = 'remaining' | 'completed' | 'hidden';
@@ -102,11 +103,14 @@ export const engagementResolvers: DomainResolvers = {
       return member && streak ? streakNode(member, streak) : null;
     },
     leaderboard: (_source, _args, context) => leaderboard(context),
+    ...profileResolvers.Query,
   },
   Mutation: {
     hideTask: (_source, { input }, context) => setHidden(context, input.id, true),
     unhideTask: (_source, { input }, context) => setHidden(context, input.id, false),
+    ...profileResolvers.Mutation,
   },
+  LeaderboardProfile: profileResolvers.LeaderboardProfile,
 };
 
 /** The member's own checklist, sections, tasks, streak and league; nobody else's. */
@@ -128,4 +132,5 @@ export const engagementNodeLoaders: NodeLoaders = {
     const streak = member && member.guid === localId ? streakOf(world, member) : null;
     return member && streak ? streakNode(member, streak) : null;
   },
+  ...profileNodeLoaders,
 };

@@ -117,7 +117,6 @@ const ACCOUNT_CASHOUT_TEXTS: TextList = {
   Region: { de: 'Region', fr: 'Région' },
   State: { de: 'Bundesstaat', fr: 'État' },
   Submit: { de: 'Absenden', fr: 'Envoyer' },
-  'Something went wrong': { de: 'Etwas ist schiefgelaufen', fr: 'Une erreur s’est produite' },
 };
 
 export default ACCOUNT_CASHOUT_TEXTS;

@@ -10,6 +10,8 @@ const KIT_TEXTS: TextList = {
   '%1s; minute': { de: '%1s; Minute', fr: '%1s; minute' },
   '%1s; minutes': { de: '%1s; Minuten', fr: '%1s; minutes' },
 
+  // The short failure notice of several screens' alerts and sheets.
+  'Something went wrong': { de: 'Etwas ist schiefgelaufen', fr: 'Une erreur s’est produite' },
   'Oops! Something went wrong': {
     de: 'Hoppla! Etwas ist schiefgelaufen',
     fr: "Oups ! Une erreur s'est produite",

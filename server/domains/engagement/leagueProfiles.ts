@@ -1,0 +1,132 @@
+import { GraphQLError } from 'graphql';
+import { avatarOptionUrl, avatarUrl } from '../../addresses';
+import { STAND_IN_AVATAR_LAYERS, type StandInAvatarLayer } from '../../website/standInAvatars';
+import { type Member } from '../core/members';
+import { type DomainResolvers, type NodeLoaders } from '../domain';
+import { connection, cursorOf, toGlobalId } from '../shared';
+import type World from '../World';
+import { type LeaderboardProfileRecord, profileNode } from './profiles';
+
+export const USERNAME_MAX_LENGTH = 20;
+
+/** The server's verdict on a new username; null when it is accepted. */
+export function usernameError(
+  world: World,
+  own: LeaderboardProfileRecord,
+  username: string,
+): string | null {
+  if (/\s/.test(username)) return 'white space detected';
+  if (!/^[A-Za-z]/.test(username)) return 'must start with letter';
+  if (!/^[A-Za-z0-9]+$/.test(username)) return 'not-alphanumeric';
+  if (username.length > USERNAME_MAX_LENGTH) return 'too-long';
+  const wanted = username.toLowerCase();
+  const taken = Object.values(world.data.leaderboardProfiles).some(
+    (profile) => profile !== own && profile.username.toLowerCase() === wanted,
+  );
+  return taken ? 'username-taken' : null;
+}
+
+/** The member's own profile; a member who joined after the seed gets a blank one. */
+export function ownProfile(world: World, member: Member): LeaderboardProfileRecord {
+  const profiles = world.data.leaderboardProfiles;
+  const found = Object.values(profiles).find((profile) => profile.guid === member.guid);
+  if (found) return found;
+  const created: LeaderboardProfileRecord = {
+    key: member.guid,
+    username: member.username,
+    guid: member.guid,
+    avatarLayers: null,
+    currentLeague: null,
+    currentLeagueDuration: null,
+    points: 0,
+    streakLength: null,
+    totalPoints: null,
+    totalFollowers: null,
+    totalFollowing: null,
+  };
+  profiles[created.key] = created;
+  return created;
+}
+
+/** The profile that now carries a username, whatever it was seeded as. */
+const profileNamed = (world: World, username: string) =>
+  Object.values(world.data.leaderboardProfiles).find((profile) => profile.username === username);
+
+const layerKey = (layer: StandInAvatarLayer) => layer.options[0]!.id.split('-')[0]!;
+
+function layerNode(world: World, layer: StandInAvatarLayer) {
+  return {
+    __typename: 'AvatarLayer' as const,
+    id: toGlobalId('AvatarLayer', layerKey(layer)),
+    layerName: layer.layerName,
+    options: layer.options.map(({ id, name }) => ({
+      id,
+      name,
+      url: avatarOptionUrl(world.websiteUrl, id),
+    })),
+  };
+}
+
+function inventoryNode(world: World) {
+  const edges = STAND_IN_AVATAR_LAYERS.map((layer) => ({
+    cursor: cursorOf(layerKey(layer)),
+    node: layerNode(world, layer),
+  }));
+  return {
+    __typename: 'AvatarLayerConnection' as const,
+    ...connection('AvatarLayerConnection', 'inventory', edges, {
+      hasNextPage: false,
+      hasPreviousPage: false,
+      totalCount: edges.length,
+    }),
+  };
+}
+
+/** Public profiles, the avatar inventory and the member's changes to the own profile. */
+export const profileResolvers: DomainResolvers = {
+  Query: {
+    leaderboardProfile: (_source, { input }, { member, world }) => {
+      if (!member) return null;
+      const username = input?.username;
+      const record = username ? profileNamed(world, username) : ownProfile(world, member);
+      return record ? profileNode(record, member) : null;
+    },
+    avatarLayerInventory: (_source, _args, { member, world }) =>
+      member ? inventoryNode(world) : null,
+  },
+  Mutation: {
+    updateUser: (_source, { input }, { member, world }) => {
+      if (!member) throw new GraphQLError('Log in to change your profile');
+      const own = ownProfile(world, member);
+      const { username, avatar } = input;
+      if (typeof username === 'string') {
+        const errorStatus = usernameError(world, own, username);
+        if (errorStatus) return { errorStatus, profile: profileNode(own, member) };
+        own.username = username;
+      }
+      if (avatar) {
+        own.avatarLayers = avatar.filter((id): id is string => typeof id === 'string');
+      }
+      return { errorStatus: null, profile: profileNode(own, member) };
+    },
+  },
+  LeaderboardProfile: {
+    // Drawn from the chosen options, so every saved list has a picture of its own.
+    avatar: ({ avatarLayers }, _args, { world }) => {
+      const ids = (avatarLayers ?? []).filter((id): id is string => typeof id === 'string');
+      return ids.length ? avatarUrl(world.websiteUrl, ids) : null;
+    },
+  },
+};
+
+/** Any public profile and inventory layer, for a logged-in member. */
+export const profileNodeLoaders: NodeLoaders = {
+  LeaderboardProfile: (localId, { member, world }) => {
+    const record = member ? world.data.leaderboardProfiles[localId] : undefined;
+    return member && record ? profileNode(record, member) : null;
+  },
+  AvatarLayer: (localId, { member, world }) => {
+    const layer = STAND_IN_AVATAR_LAYERS.find((candidate) => layerKey(candidate) === localId);
+    return member && layer ? layerNode(world, layer) : null;
+  },
+};

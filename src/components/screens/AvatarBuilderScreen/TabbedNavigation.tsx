@@ -1,0 +1,60 @@
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+import makeStyles from '../../../theme/makeStyles';
+import Touchable from '../../atoms/Touchable/Touchable';
+import Txt from '../../atoms/Txt/Txt';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+
+export interface TabbedNavigationProps<Tab extends string> {
+  tabs: readonly Tab[];
+  activeTab: Tab;
+  setActiveTab: (tab: Tab) => void;
+  /** Drawn under the tab bar. */
+  children?: ReactNode;
+}
+
+const labelOf = (tab: string) => tab.charAt(0).toUpperCase() + tab.slice(1);
+
+/** A bar of tabs labelled by their keys, the active one underlined, over the tab's content. */
+export default function TabbedNavigation<Tab extends string>({
+  tabs,
+  activeTab,
+  setActiveTab,
+  children,
+}: TabbedNavigationProps<Tab>) {
+  const styles = useStyles();
+  const translate = useLocalisation();
+  return (
+    <View style={styles.container}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tabs.map((tab) => (
+          <Touchable
+            key={tab}
+            label={translate(labelOf(tab))}
+            onPress={() => setActiveTab(tab)}
+            style={[styles.tab, tab === activeTab && styles.activeTab]}
+          >
+            <Txt bold hint={tab !== activeTab}>
+              {labelOf(tab)}
+            </Txt>
+          </Touchable>
+        ))}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  container: { flex: 1 },
+  bar: { height: 50, flexDirection: 'row', justifyContent: 'space-evenly' },
+  tab: {
+    width: 120,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 4,
+    borderBottomColor: 'transparent',
+  },
+  activeTab: { borderBottomColor: theme.palette.secondary.main },
+}));
