@@ -36,7 +36,9 @@ async function openFromLeague(page: Page, username: string) {
 const alerts = async (page: Page) =>
   (await platformCalls(page, 'alert')).map((call) => call.args[0]);
 
-const nameLine = (page: Page, name: string) => page.getByText(name, { exact: true });
+// The league table stays mounted under a profile opened from it: only what shows counts.
+const nameLine = (page: Page, name: string) =>
+  page.getByText(name, { exact: true }).filter({ visible: true });
 
 async function rename(page: Page, from: string, to: string) {
   await page.getByRole('button', { name: 'Edit username', exact: true }).click();
@@ -51,7 +53,9 @@ test.describe('the league profile', () => {
     await openAsPriya(page, control);
     await openFromLeague(page, 'benji2000');
     await expect(nameLine(page, 'benji2000')).toBeVisible();
-    await expect(page.getByText('Silver League', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Silver League', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Edit username' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Report User', exact: true }).click();
