@@ -18,6 +18,14 @@ describe('story index', () => {
     );
   });
 
+  it('holds the stories of every layer', () => {
+    const layers = stories.map((path) => path.split('/')[3]);
+    const counts = Object.fromEntries(
+      [...new Set(layers)].map((layer) => [layer, layers.filter((name) => name === layer).length]),
+    );
+    expect(counts).toEqual({ atoms: 19, molecules: 10, organisms: 7, screens: 50, templates: 5 });
+  });
+
   it('loads exactly the listed modules in list order, each once', () => {
     loadStories();
     loadStories();
