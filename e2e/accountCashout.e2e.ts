@@ -1,6 +1,6 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { openCatalogue, walkStories } from './catalogueStories';
+import { openCatalogue, openStory } from './catalogueStories';
 import {
   type Control,
   expect,
@@ -177,21 +177,19 @@ test.describe('a script link address', () => {
   }
 });
 
-test('the catalogue draws the PayPal, Venmo and details form stories from their mocks', async ({
+test("the PayPal story with a network error says it can't reach PayPal, asking the gateway nothing", async ({
   page,
   control,
 }) => {
-  test.setTimeout(120_000);
-  // Marcus, an admin, may open the catalogue.
+  // Marcus, an admin, may open the catalogue; the layer walk covers the other stories.
   await startWithTokens(page, await control.startSession(MARCUS));
   await openCatalogue(page);
-  const showingAnErrorScreen = [
-    'Screens/PayPalScreen: with network error',
-    'Screens/VenmoScreen: with network error',
-  ];
-  const walked = [
-    ...(await walkStories(page, control, 'Screens/PayPal', { showingAnErrorScreen })),
-    ...(await walkStories(page, control, 'Screens/VenmoScreen', { showingAnErrorScreen })),
-  ];
-  expect(walked).toHaveLength(13);
+  const gatewayBefore = (await control.requests({ service: 'gateway' })).length;
+  await openStory(page, 'Screens/PayPalScreen: with network error');
+  await expect(
+    page
+      .getByTestId('catalogue-story')
+      .getByText("We're having trouble connecting with PayPal. Please try again later."),
+  ).toBeVisible();
+  expect((await control.requests({ service: 'gateway' })).slice(gatewayBefore)).toEqual([]);
 });
