@@ -1,12 +1,13 @@
 /**
- * Keeps chosen lazily loaded modules (the component catalogue) out of the bundler's shared chunk.
+ * Two rules over Expo's web chunks, so the page loads at start only what its first screen needs.
  *
  * Expo's web export puts every module that two lazy chunks use into one shared chunk that the page
- * loads at start. The catalogue draws every screen, so it shares nearly the whole app with the
- * screens' own chunks and would pull all of them into the start. Here the chunks are split as if
- * the chosen modules were not imported at all; each then gets a chunk of its own with its own
- * copies of what it uses beyond the start-up scripts. Loading such a chunk defines a module that
- * is already there as a no-op, so a copy costs only its bytes, and only when it is opened.
+ * loads at start. Here that chunk keeps only what the first screen's lazy chunks (fetched at start
+ * anyway) use; a module that only later screens share is copied into each of their chunks. And
+ * chosen modules (the component catalogue, which draws every screen and so shares nearly the whole
+ * app) are split off as if they were not imported at all, each then loading as one chunk with its
+ * own copies of what it uses beyond the start-up scripts. A chunk that defines a module already
+ * there leaves the first one in place, so a copy costs only its bytes, when its screen opens.
  */
 const path = require('node:path');
 
@@ -82,11 +83,65 @@ function addSeparateChunks({ chunks, chunksByPath, graph, options, separatePaths
   }
 }
 
-/** The Metro config with the given modules each in a lazy chunk of its own, out of the shared one. */
-function withSeparateChunks(config, modulePaths) {
-  const separatePaths = new Set(modulePaths);
+/** The modules a module reaches without a lazy import, itself included. */
+function reachedFrom(graph, entries) {
+  const reached = new Set();
+  const visit = (module) => {
+    if (reached.has(module)) return;
+    reached.add(module);
+    for (const dependency of module.dependencies.values()) {
+      const next = dependency.absolutePath && graph.dependencies.get(dependency.absolutePath);
+      if (next && !isAsyncImport(dependency)) visit(next);
+    }
+  };
+  for (const entry of entries) visit(entry);
+  return reached;
+}
+
+/**
+ * Leaves in the shared chunk (which the page loads at start) only what the first screen's lazy
+ * chunks use. A module that only later screens share is copied into each lazy chunk that uses it;
+ * a lazy import whose module had gone into the shared chunk gets its chunk back.
+ */
+function shareOnlyFirstScreen({ chunks, chunksByPath, graph, options, firstScreenPaths, Chunk }) {
+  const shared = [...chunks].find((chunk) => !chunk.isAsync && chunk.isVendor && chunk.deps.size);
+  if (!shared) return;
+  const firstScreen = reachedFrom(
+    graph,
+    [...firstScreenPaths].map((modulePath) => graph.dependencies.get(modulePath)).filter(Boolean),
+  );
+  const later = new Set([...shared.deps].filter((module) => !firstScreen.has(module)));
+  for (const module of later) shared.deps.delete(module);
+  const lazyChunks = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      const target = isAsyncImport(dependency) && graph.dependencies.get(dependency.absolutePath);
+      if (!target || !later.has(target) || chunksByPath.get(target.path)?.isAsync) continue;
+      const chunk = new Chunk(target.path, new Set([target]), graph, options, true);
+      chunks.add(chunk);
+      lazyChunks.push(chunk);
+      chunksByPath.set(target.path, chunk);
+    }
+  }
+  for (const chunk of lazyChunks) {
+    for (const module of reachedFrom(graph, chunk.entries)) {
+      if (!later.has(module)) continue;
+      chunk.deps.add(module);
+      if (!chunksByPath.get(module.path)?.isAsync) chunksByPath.set(module.path, chunk);
+    }
+  }
+}
+
+/**
+ * The Metro config with the two rules above: `separate` names the modules that load apart,
+ * `firstScreen` the modules that the app fetches at start for its first screen. The rules act
+ * inside Expo's chunk splitting, so a build without split chunks (a phone's) is left as it is.
+ */
+function withSeparateChunks(config, { separate, firstScreen }) {
+  const separatePaths = new Set(separate);
+  const firstScreenPaths = new Set(firstScreen);
   const expo = expoSerializerModules();
-  const serialize = config.serializer.customSerializer;
+  const split = expo.chunks.graphToSerialAssetsAsync;
   const precompute = expo.filenames.precomputeChunkFilenames;
   // Set while a bundle is being split: the filenames are worked out once the chunks are final.
   let pending;
@@ -95,21 +150,25 @@ function withSeparateChunks(config, modulePaths) {
       const { reattach, graph, options } = pending;
       pending = undefined;
       reattach();
-      addSeparateChunks({ ...input, graph, options, separatePaths, Chunk: expo.chunks.Chunk });
+      const Chunk = expo.chunks.Chunk;
+      shareOnlyFirstScreen({ ...input, graph, options, firstScreenPaths, Chunk });
+      addSeparateChunks({ ...input, graph, options, separatePaths, Chunk });
     }
     return precompute(input);
   };
-  const customSerializer = async (entryPoint, preModules, graph, options) => {
+  expo.chunks.graphToSerialAssetsAsync = async (...args) => {
+    const [, serializeOptions, , , graph, options] = args;
+    if (!serializeOptions?.splitChunks) return split(...args);
     const reattach = detachImports(graph, separatePaths);
     pending = { reattach, graph, options };
     try {
-      return await serialize(entryPoint, preModules, graph, options);
+      return await split(...args);
     } finally {
       pending = undefined;
       reattach();
     }
   };
-  return { ...config, serializer: { ...config.serializer, customSerializer } };
+  return config;
 }
 
-module.exports = { addSeparateChunks, detachImports, withSeparateChunks };
+module.exports = { addSeparateChunks, detachImports, shareOnlyFirstScreen, withSeparateChunks };

@@ -1,0 +1,3 @@
+import sharedAtStart from './sharedAtStart';
+
+export default ['marker:firstScreen', sharedAtStart];

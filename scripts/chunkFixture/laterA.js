@@ -1,0 +1,4 @@
+import sharedAtStart from './sharedAtStart';
+import sharedLater from './sharedLater';
+
+export default ['marker:laterA', sharedAtStart, sharedLater];
