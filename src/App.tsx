@@ -13,9 +13,10 @@ import useReady from './hooks/useReady';
 import { loadBuiltInTable } from './localisation/builtInTables';
 import loadDateLibrary from './localisation/loadDateLibrary';
 import { getSystemLanguage } from './localisation/locale';
-import { SURVEYS } from './navigation/homeTabScreens';
 import { opensOnSurveysTab } from './navigation/firstTabPath';
+import { SURVEYS } from './navigation/homeTabScreens';
 import loadable from './navigation/loadable';
+import loadRootNavigator from './navigation/loadRootNavigator';
 import browserAddress from './platform/browserAddress';
 import nativeSplash from './platform/nativeSplash';
 import silenceDevelopmentWarnings from './silenceDevelopmentWarnings';
@@ -23,7 +24,7 @@ import { ColorSchemeProvider, ThemedStatusBar } from './theme/useColorScheme';
 import useFontsLoaded, { loadFonts } from './theme/useFontsLoaded';
 
 // The navigator carries every screen; loading it lazily keeps the start-up bundle to the shell.
-const rootNavigator = loadable(() => import('./navigation/RootNavigator'));
+const rootNavigator = loadable(loadRootNavigator);
 
 nativeSplash.keepVisible();
 loadDateLibrary();

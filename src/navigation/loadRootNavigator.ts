@@ -1,0 +1,4 @@
+/** The root navigator's code: the first screen's, whoever starts. */
+const loadRootNavigator = () => import('./RootNavigator');
+
+export default loadRootNavigator;
