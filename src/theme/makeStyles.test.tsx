@@ -4,9 +4,10 @@ import makeStyles from './makeStyles';
 import { type ColorScheme } from './theme';
 import { ColorSchemeProvider } from './useColorScheme';
 
-const makeThemed = jest.fn((theme: { palette: { background: { default: string } } }) => ({
+const themedBox = (theme: { palette: { background: { default: string } } }) => ({
   box: { backgroundColor: theme.palette.background.default },
-}));
+});
+const makeThemed = jest.fn(themedBox);
 const useThemedStyles = makeStyles(makeThemed);
 const usePlainStyles = makeStyles({ box: { margin: 4 } });
 
@@ -29,6 +30,24 @@ describe('makeStyles', () => {
     );
     await act(async () => undefined);
     expect(screen.getByText(colour)).toBeTruthy();
+  });
+
+  it('makes a sheet only when a component first draws with it, and only the scheme in use', async () => {
+    const makeLater = jest.fn(themedBox);
+    const useLaterStyles = makeStyles(makeLater);
+    function LaterProbe() {
+      return <Text>{useLaterStyles().box.backgroundColor}</Text>;
+    }
+    expect(makeLater).not.toHaveBeenCalled();
+    render(
+      <ColorSchemeProvider forceColorScheme="light">
+        <LaterProbe />
+        <LaterProbe />
+      </ColorSchemeProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getAllByText('#fff')).toHaveLength(2);
+    expect(makeLater).toHaveBeenCalledTimes(1);
   });
 
   it('runs a style function twice in all, and gives a plain record as one sheet', () => {
