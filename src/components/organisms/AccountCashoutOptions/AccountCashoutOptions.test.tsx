@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
+import { PRIVACY_POLICY_URL } from '../../../navigation/website';
 import externalUrl from '../../../platform/externalUrl';
-import { loggedInSession } from '../../../testing/renderWithProviders';
+import { loggedInSession, type ProviderOptions } from '../../../testing/renderWithProviders';
 import { renderWithRelay, resolveNext } from '../../../testing/renderWithRelay';
 import { currentRoute, RouteStack } from '../../../testing/TestNavigator';
 import PayPalScreen from '../../screens/PayPalScreen/PayPalScreen';
@@ -9,6 +10,10 @@ import VenmoScreen from '../../screens/VenmoScreen/VenmoScreen';
 import { selectedAccountIdOf } from './AccountCashoutOptions';
 
 const LINK = 'https://link.example.com/accounts?token=t1';
+const PAYPAL_HELP_ARTICLE =
+  'https://www.paypal.com/uk/smarthelp/article/how-do-i-verify-my-paypal-account-faq444';
+const PAYPAL_VERIFY_PAGE =
+  'https://www.paypal.com/cgi-bin/webscr?cmd=p/acc/seal-CA-unconfirmed-outside';
 const FIRST = { id: 'account-1', key: 'key-1', name: 'amelia@example.com', requiresRefresh: false };
 const STALE = { id: 'account-2', key: 'key-2', name: 'old@example.com', requiresRefresh: true };
 const THIRD = { id: 'account-3', key: 'key-3', name: '(•••) •••-4409', requiresRefresh: false };
@@ -47,14 +52,18 @@ function reply({ accounts = [FIRST], link = LINK, providers = true, status = 'AV
   } as MockResolvers;
 }
 
-async function open(method: 'PayPal' | 'Venmo', world: World = {}) {
+async function open(
+  method: 'PayPal' | 'Venmo',
+  world: World = {},
+  providers: Pick<ProviderOptions, 'locale' | 'isCheckingMode'> = {},
+) {
   const rendered = await renderWithRelay(
     <RouteStack
       screens={{ PayPal: PayPalScreen, Venmo: VenmoScreen }}
       routes={[{ name: method }]}
-      placeholders={['CashoutConfirmationModal']}
+      placeholders={['CashoutConfirmationModal', 'Webview']}
     />,
-    { session: loggedInSession(), resolvers: reply(world) },
+    { session: loggedInSession(), resolvers: reply(world), ...providers },
   );
   await act(async () => undefined);
   // Without an account the link block asks for the providers: the store may not hold them yet.
@@ -169,6 +178,43 @@ describe('the PayPal and Venmo screens', () => {
       expect(screen.queryByText(`Cash out to ${method}`)).toBeNull();
     },
   );
+
+  it('translates the trouble-connecting text once', async () => {
+    // The coverage check marks a text it cannot find: a translation translated again is one.
+    await open('Venmo', { accounts: null }, { locale: 'de-DE', isCheckingMode: true });
+    expect(
+      screen.getByText(
+        'T-Wir haben Probleme, eine Verbindung zu Venmo herzustellen. Bitte versuche es später noch einmal.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['verified by PayPal', 'PayPal', { accounts: [] }, PAYPAL_HELP_ARTICLE],
+    ['PayPal website', 'PayPal', {}, PAYPAL_VERIFY_PAGE],
+    ['Privacy Promise', 'Venmo', { accounts: [] }, PRIVACY_POLICY_URL],
+  ] as const)('opens "%s" of the %s screen in the browser', async (words, method, world, page) => {
+    const openPage = jest.spyOn(externalUrl, 'open').mockResolvedValue();
+    await open(method, world);
+    fireEvent.press(screen.getByText(words));
+    expect(openPage).toHaveBeenCalledWith(page);
+    expect(currentRoute()?.name).toBe(method);
+  });
+
+  it('explains a refresh only once its header is pressed', async () => {
+    const openPage = jest.spyOn(externalUrl, 'open').mockResolvedValue();
+    await open('PayPal', { accounts: [STALE] });
+    expect(screen.queryByText('verified by PayPal')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Refresh linked account old@example.com' }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Please refresh your PayPal account'));
+    expect(
+      screen.getByText(/^We want to make sure .* it can take up to 30 days for PayPal/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('verified by PayPal'));
+    expect(openPage).toHaveBeenCalledWith(PAYPAL_HELP_ARTICLE);
+  });
 
   it('marks the accounts to refresh, swaps the notice and form by the pick, and relinks on the page', async () => {
     const openPage = jest.spyOn(externalUrl, 'open').mockResolvedValue();

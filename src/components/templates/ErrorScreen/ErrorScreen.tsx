@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import makeStyles from '../../../theme/makeStyles';
 import Button from '../../atoms/Button/Button';
 import CenterView from '../../atoms/CenterView/CenterView';
+import { type TranslateOptions } from '../../../localisation/translate';
 import Txt from '../../atoms/Txt/Txt';
 import MascotPicture from './MascotPicture';
 
@@ -12,13 +13,16 @@ export interface ErrorScreenAction {
 }
 
 export interface ErrorScreenProps {
+  /** English, translated here. */
   message?: string;
+  /** What fills the message's placeholders. */
+  messageOptions?: TranslateOptions;
   /** A button under the message, so a failure is never a dead end. */
   action?: ErrorScreenAction;
 }
 
 /** A whole screen that tells the member something went wrong, with the reason when known. */
-export default function ErrorScreen({ message, action }: ErrorScreenProps) {
+export default function ErrorScreen({ message, messageOptions, action }: ErrorScreenProps) {
   const styles = useStyles();
   return (
     <CenterView style={styles.screen}>
@@ -29,7 +33,7 @@ export default function ErrorScreen({ message, action }: ErrorScreenProps) {
         Oops! Something went wrong
       </Txt>
       {message ? (
-        <Txt center secondary size="small" gutterBottom>
+        <Txt center secondary size="small" gutterBottom translateOptions={messageOptions}>
           {message}
         </Txt>
       ) : null}
