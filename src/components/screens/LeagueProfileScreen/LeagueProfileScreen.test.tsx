@@ -152,6 +152,14 @@ describe('LeagueProfileScreen', () => {
     expect(save?.request.variables).toEqual({ input: { username: 'p'.repeat(20) } });
   });
 
+  it('shows the counter of an empty name from the first keystroke on', async () => {
+    await openProfile(undefined, profile({ username: '' }));
+    fireEvent.press(screen.getByLabelText('Edit username'));
+    expect(screen.queryByText(/\/20$/)).toBeNull();
+    fireEvent.changeText(screen.getByDisplayValue(''), 'p');
+    expect(screen.getByText('1/20')).toBeTruthy();
+  });
+
   it.each([
     ['must start with letter', 'must start with a letter'],
     ['not-alphanumeric', 'must only contain numbers and letters'],
