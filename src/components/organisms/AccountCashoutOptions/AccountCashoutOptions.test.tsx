@@ -24,7 +24,8 @@ interface World {
   accounts?: Account[] | null;
   link?: string | null;
   providers?: boolean;
-  status?: string;
+  /** Every provider's status, or each one's. */
+  status?: string | Record<'PAYPAL' | 'VENMO', string>;
 }
 
 const account = (node: Account) => ({
@@ -39,7 +40,7 @@ function reply({ accounts = [FIRST], link = LINK, providers = true, status = 'AV
   const providerList = ['PAYPAL', 'VENMO'].map((name) => ({
     id: `provider-${name}`,
     name,
-    status,
+    status: typeof status === 'string' ? status : status[name as 'PAYPAL' | 'VENMO'],
     linkNewAccountUrl: link,
   }));
   return {
@@ -130,6 +131,12 @@ describe('the PayPal and Venmo screens', () => {
       'the method offline and no account',
       'Venmo',
       { accounts: [], status: 'OFFLINE' },
+      { notAvailable: true },
+    ],
+    [
+      'the method offline beside an available one, and no account',
+      'Venmo',
+      { accounts: [], status: { PAYPAL: 'AVAILABLE', VENMO: 'OFFLINE' } },
       { notAvailable: true },
     ],
   ])('with %s shows what belongs', async (_case, method, world, expected) => {
