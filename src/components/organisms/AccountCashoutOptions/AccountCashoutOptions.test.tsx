@@ -196,11 +196,11 @@ describe('the PayPal and Venmo screens', () => {
     ).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, 'PayPal' | 'Venmo', World, string]>([
     ['verified by PayPal', 'PayPal', { accounts: [] }, PAYPAL_HELP_ARTICLE],
     ['PayPal website', 'PayPal', {}, PAYPAL_VERIFY_PAGE],
     ['Privacy Promise', 'Venmo', { accounts: [] }, PRIVACY_POLICY_URL],
-  ] as const)('opens "%s" of the %s screen in the browser', async (words, method, world, page) => {
+  ])('opens "%s" of the %s screen in the browser', async (words, method, world, page) => {
     const openPage = jest.spyOn(externalUrl, 'open').mockResolvedValue();
     await open(method, world);
     fireEvent.press(screen.getByText(words));
