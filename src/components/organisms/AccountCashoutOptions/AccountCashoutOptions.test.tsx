@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 import { PRIVACY_POLICY_URL } from '../../../navigation/website';
 import externalUrl from '../../../platform/externalUrl';
-import { loggedInSession, type ProviderOptions } from '../../../testing/renderWithProviders';
+import { loggedInSession } from '../../../testing/renderWithProviders';
 import { renderWithRelay, resolveNext } from '../../../testing/renderWithRelay';
 import { currentRoute, RouteStack } from '../../../testing/TestNavigator';
 import PayPalScreen from '../../screens/PayPalScreen/PayPalScreen';
@@ -53,18 +53,14 @@ function reply({ accounts = [FIRST], link = LINK, providers = true, status = 'AV
   } as MockResolvers;
 }
 
-async function open(
-  method: 'PayPal' | 'Venmo',
-  world: World = {},
-  providers: Pick<ProviderOptions, 'locale' | 'isCheckingMode'> = {},
-) {
+async function open(method: 'PayPal' | 'Venmo', world: World = {}, isCheckingMode = false) {
   const rendered = await renderWithRelay(
     <RouteStack
       screens={{ PayPal: PayPalScreen, Venmo: VenmoScreen }}
       routes={[{ name: method }]}
       placeholders={['CashoutConfirmationModal', 'Webview']}
     />,
-    { session: loggedInSession(), resolvers: reply(world), ...providers },
+    { session: loggedInSession(), resolvers: reply(world), isCheckingMode },
   );
   await act(async () => undefined);
   // Without an account the link block asks for the providers: the store may not hold them yet.
@@ -186,16 +182,6 @@ describe('the PayPal and Venmo screens', () => {
     },
   );
 
-  it('translates the trouble-connecting text once', async () => {
-    // The coverage check marks a text it cannot find: a translation translated again is one.
-    await open('Venmo', { accounts: null }, { locale: 'de-DE', isCheckingMode: true });
-    expect(
-      screen.getByText(
-        'T-Wir haben Probleme, eine Verbindung zu Venmo herzustellen. Bitte versuche es später noch einmal.',
-      ),
-    ).toBeTruthy();
-  });
-
   it.each<[string, 'PayPal' | 'Venmo', World, string]>([
     ['verified by PayPal', 'PayPal', { accounts: [] }, PAYPAL_HELP_ARTICLE],
     ['PayPal website', 'PayPal', {}, PAYPAL_VERIFY_PAGE],
@@ -221,6 +207,14 @@ describe('the PayPal and Venmo screens', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('verified by PayPal'));
     expect(openPage).toHaveBeenCalledWith(PAYPAL_HELP_ARTICLE);
+  });
+
+  it('translates the trouble-connecting message once, with the method put in', async () => {
+    // The checking mode marks each translation: a second one would mark the text as unknown.
+    await open('PayPal', { accounts: null }, true);
+    expect(
+      screen.getByText("T-We're having trouble connecting with PayPal. Please try again later."),
+    ).toBeTruthy();
   });
 
   it('marks the accounts to refresh, swaps the notice and form by the pick, and relinks on the page', async () => {

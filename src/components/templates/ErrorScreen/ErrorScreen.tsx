@@ -1,8 +1,8 @@
 import { View } from 'react-native';
+import { type TranslateOptions } from '../../../localisation/translate';
 import makeStyles from '../../../theme/makeStyles';
 import Button from '../../atoms/Button/Button';
 import CenterView from '../../atoms/CenterView/CenterView';
-import { type TranslateOptions } from '../../../localisation/translate';
 import Txt from '../../atoms/Txt/Txt';
 import MascotPicture from './MascotPicture';
 
@@ -13,9 +13,9 @@ export interface ErrorScreenAction {
 }
 
 export interface ErrorScreenProps {
-  /** English, translated here. */
+  /** The reason, in English: the screen translates it. */
   message?: string;
-  /** What fills the message's placeholders. */
+  /** The message's placeholders' values and the like, for its translation. */
   messageOptions?: TranslateOptions;
   /** A button under the message, so a failure is never a dead end. */
   action?: ErrorScreenAction;
