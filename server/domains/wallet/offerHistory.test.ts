@@ -1,4 +1,3 @@
-import { executeOperation, parseOperation } from '../../gateway/execute';
 import Invalidations from '../../gateway/Invalidations';
 import { HttpError } from '../../http/util';
 import { AMELIA, MARCUS, PRIYA, type Member } from '../core/members';
@@ -6,6 +5,7 @@ import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import World from '../World';
 import wallet from './index';
+import { gatewayDataOf } from '../../testing/runGatewayOperation';
 
 const OFFER_FIELDS = `
   id
@@ -35,21 +35,8 @@ interface OfferHistoryAnswer {
   }[];
 }
 
-async function ask<Data>(world: World, member: Member | undefined, query: string, id?: string) {
-  const parsed = parseOperation(query);
-  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
-  const result = await executeOperation(
-    parsed.document,
-    { query, variables: id ? { id } : {} },
-    { world, member, invalidations: new Invalidations() },
-  );
-  const { data, errors } = result as unknown as { data: Data; errors?: unknown[] };
-  expect(errors).toBeUndefined();
-  return data;
-}
-
 const offersOf = async (world: World, member: Member | undefined) =>
-  (await ask<{ offerHistory: OfferHistoryAnswer | null }>(world, member, OFFER_HISTORY))
+  (await gatewayDataOf<{ offerHistory: OfferHistoryAnswer | null }>(world, member, OFFER_HISTORY))
     .offerHistory;
 
 const amounts = ({ node }: OfferHistoryAnswer['edges'][number]) => [
@@ -85,9 +72,13 @@ describe('the offer history', () => {
   it('refetches the record only for the member it belongs to', async () => {
     const world = new World();
     const id = toGlobalId('OfferStatusConnection', AMELIA.guid);
-    const own = await ask<{ node: OfferHistoryAnswer | null }>(world, AMELIA, REFETCH, id);
+    const own = await gatewayDataOf<{ node: OfferHistoryAnswer | null }>(world, AMELIA, REFETCH, {
+      id,
+    });
     expect(own.node?.edges).toHaveLength(4);
-    expect((await ask<{ node: unknown }>(world, MARCUS, REFETCH, id)).node).toBeNull();
+    expect(
+      (await gatewayDataOf<{ node: unknown }>(world, MARCUS, REFETCH, { id })).node,
+    ).toBeNull();
   });
 });
 
