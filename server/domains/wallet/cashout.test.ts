@@ -1,10 +1,10 @@
 import Invalidations from '../../gateway/Invalidations';
 import { AMELIA } from '../core/members';
-import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import World from '../World';
 import wallet from './index';
 import { gatewayDataOf } from '../../testing/runGatewayOperation';
+import controlRoutesOf from '../../testing/controlRoutesOf';
 
 const OPTIONS = `
   query ServiceCashoutOptionsQuery($input: CashoutOptionsInput!) {
@@ -74,14 +74,10 @@ describe('gift-card and charity cash-outs', () => {
 
   it('answers no count for a method the control says so for', async () => {
     const world = new World();
-    const routes = wallet.controlRoutes!({
-      world,
-      invalidations: new Invalidations(),
-    } as unknown as ControlDependencies);
-    routes['POST /wallet/cashout-options/count']!(
-      { method: 'CHARITY', counted: false },
-      new URL('http://control'),
-    );
+    controlRoutesOf(wallet.controlRoutes!, world).call('POST /wallet/cashout-options/count', {
+      method: 'CHARITY',
+      counted: false,
+    });
     const charity = await gatewayDataOf<OptionsData>(world, AMELIA, OPTIONS, {
       input: { cashoutMethod: 'CHARITY' },
     });

@@ -1,11 +1,10 @@
-import Invalidations from '../../gateway/Invalidations';
 import { AMELIA, DANIEL, MARCUS, type Member, PRIYA } from '../core/members';
-import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import World from '../World';
 import { accountLinkPage } from './accountLinkPage';
 import wallet from './index';
 import runGatewayOperation from '../../testing/runGatewayOperation';
+import controlRoutesOf from '../../testing/controlRoutesOf';
 
 const ACCOUNTS = `
   query AccountCashoutOptionsQuery($input: CashoutOptionsInput!) {
@@ -120,19 +119,10 @@ describe('linked PayPal and Venmo accounts', () => {
 
   it("sets a provider's link address and status, and announces the providers", () => {
     const world = new World();
-    const invalidations = new Invalidations();
-    const publish = jest.spyOn(invalidations, 'publish');
-    const routes = wallet.controlRoutes!({
-      world,
-      invalidations,
-    } as unknown as ControlDependencies);
-    const route = routes['POST /wallet/providers']!;
-    const control = new URL('http://control');
-    route(
-      { email: PRIYA.email, method: 'VENMO', linkNewAccountUrl: 'javascript:alert(1)' },
-      control,
-    );
-    route({ email: PRIYA.email, method: 'VENMO', status: 'OFFLINE' }, control);
+    const { call, publish } = controlRoutesOf(wallet.controlRoutes!, world);
+    const route = (body: unknown) => call('POST /wallet/providers', body);
+    route({ email: PRIYA.email, method: 'VENMO', linkNewAccountUrl: 'javascript:alert(1)' });
+    route({ email: PRIYA.email, method: 'VENMO', status: 'OFFLINE' });
     const venmo = world.data.wallets[PRIYA.guid]!.providers.find(
       (entry) => entry.method === 'VENMO',
     );
@@ -145,7 +135,7 @@ describe('linked PayPal and Venmo accounts', () => {
       { nodeId: toGlobalId('CashoutProviders', PRIYA.guid), queryName: null },
       PRIYA.guid,
     );
-    expect(() => route({ email: PRIYA.email, method: 'VENMO' }, control)).toThrow();
+    expect(() => route({ email: PRIYA.email, method: 'VENMO' })).toThrow();
   });
 });
 

@@ -1,11 +1,10 @@
-import Invalidations from '../../gateway/Invalidations';
 import { HttpError } from '../../http/util';
 import { AMELIA, MARCUS, PRIYA, type Member } from '../core/members';
-import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import World from '../World';
 import wallet from './index';
 import { gatewayDataOf } from '../../testing/runGatewayOperation';
+import controlRoutesOf from '../../testing/controlRoutesOf';
 
 const OFFER_FIELDS = `
   id
@@ -84,15 +83,8 @@ describe('the offer history', () => {
 
 describe('the offer history control route', () => {
   function controlRoutes(world: World) {
-    const invalidations = new Invalidations();
-    const publish = jest.spyOn(invalidations, 'publish');
-    const routes = wallet.controlRoutes!({
-      world,
-      invalidations,
-    } as unknown as ControlDependencies);
-    const call = (body: unknown) =>
-      routes['POST /wallet/offer-history']!(body, new URL('http://control'));
-    return { call, publish };
+    const { call, publish } = controlRoutesOf(wallet.controlRoutes!, world);
+    return { call: (body: unknown) => call('POST /wallet/offer-history', body), publish };
   }
 
   it('turns a pending reward into an approved one and tells the member’s sockets', async () => {

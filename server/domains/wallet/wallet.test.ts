@@ -1,11 +1,10 @@
-import Invalidations from '../../gateway/Invalidations';
 import { HttpError } from '../../http/util';
 import { AMELIA, DANIEL, MARCUS, PRIYA, type Member } from '../core/members';
-import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import World from '../World';
 import wallet from './index';
 import { gatewayDataOf } from '../../testing/runGatewayOperation';
+import controlRoutesOf from '../../testing/controlRoutesOf';
 
 // The wallet screen's query as the app sends it, with its parts' fragments.
 const WALLET_QUERY = `
@@ -63,13 +62,7 @@ interface WalletData {
 const walletOf = (world: World, member: Member | undefined, cursor?: string) =>
   gatewayDataOf<WalletData>(world, member, WALLET_QUERY, cursor ? { cursor } : {});
 
-function controlRoutes(world: World) {
-  const invalidations = new Invalidations();
-  const publish = jest.spyOn(invalidations, 'publish');
-  const routes = wallet.controlRoutes!({ world, invalidations } as unknown as ControlDependencies);
-  const call = (route: string, body: unknown) => routes[route]!(body, new URL('http://control'));
-  return { call, publish };
-}
+const controlRoutes = (world: World) => controlRoutesOf(wallet.controlRoutes!, world);
 
 describe('the wallet', () => {
   it.each([
