@@ -47,14 +47,14 @@ function reply({ accounts = [FIRST], link = LINK, providers = true, status = 'AV
   } as MockResolvers;
 }
 
-async function open(method: 'PayPal' | 'Venmo', world: World = {}) {
+async function open(method: 'PayPal' | 'Venmo', world: World = {}, isCheckingMode = false) {
   const rendered = await renderWithRelay(
     <RouteStack
       screens={{ PayPal: PayPalScreen, Venmo: VenmoScreen }}
       routes={[{ name: method }]}
       placeholders={['CashoutConfirmationModal']}
     />,
-    { session: loggedInSession(), resolvers: reply(world) },
+    { session: loggedInSession(), resolvers: reply(world), isCheckingMode },
   );
   await act(async () => undefined);
   // Without an account the link block asks for the providers: the store may not hold them yet.
@@ -169,6 +169,14 @@ describe('the PayPal and Venmo screens', () => {
       expect(screen.queryByText(`Cash out to ${method}`)).toBeNull();
     },
   );
+
+  it('translates the trouble-connecting message once, with the method put in', async () => {
+    // The checking mode marks each translation: a second one would mark the text as unknown.
+    await open('PayPal', { accounts: null }, true);
+    expect(
+      screen.getByText("T-We're having trouble connecting with PayPal. Please try again later."),
+    ).toBeTruthy();
+  });
 
   it('marks the accounts to refresh, swaps the notice and form by the pick, and relinks on the page', async () => {
     const openPage = jest.spyOn(externalUrl, 'open').mockResolvedValue();
