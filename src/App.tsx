@@ -7,7 +7,10 @@ import GraphqlEnvironmentWrapper from './components/templates/GraphqlEnvironment
 import LocalisationProvider from './components/templates/LocalisationProvider/LocalisationProvider';
 import NotificationProvider from './components/templates/NotificationProvider/NotificationProvider';
 import NotificationReporter from './components/templates/NotificationReporter/NotificationReporter';
-import { SurveysQueryPreloader } from './components/screens/SurveysScreen/surveysQuery';
+import {
+  preloadSurveysQueryAtLaunch,
+  SurveysQueryPreloader,
+} from './components/screens/SurveysScreen/surveysQuery';
 import SplashScreen from './components/templates/SplashScreen/SplashScreen';
 import useReady from './hooks/useReady';
 import { loadBuiltInTable } from './localisation/builtInTables';
@@ -42,6 +45,7 @@ let firstScreensLoaded = false;
 // phone's launch link is known only later: there the query starts all the same.
 const startAddress = browserAddress.current();
 const startsOnSurveysTab = !startAddress || opensOnSurveysTab(startAddress.path);
+if (startsOnSurveysTab) preloadSurveysQueryAtLaunch();
 void firstScreens.then(() => {
   firstScreensLoaded = true;
 });
