@@ -112,7 +112,7 @@ describe('the surveys query started at launch', () => {
       memberGuid: 'member-1',
     });
     expect(environment).toBe(early);
-    const taken = takeSurveysQuery(environment as MockEnvironment, STORED);
+    const taken = takeSurveysQuery(environment, STORED);
     expect(taken.isDisposed).toBe(false);
     expect(asked(early!)).toHaveLength(1);
     taken.dispose();
