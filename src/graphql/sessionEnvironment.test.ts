@@ -1,12 +1,17 @@
 import makeAccessToken, { expiresIn } from '../session/testing/makeAccessToken';
-import { type AccessTokenGetter } from './fetchGraphql';
+import { type AccessTokenAtOnce, type AccessTokenGetter } from './fetchGraphql';
 import { beginStoredSession, takeSessionEnvironment } from './sessionEnvironment';
 
+interface Made {
+  getAccessToken: AccessTokenGetter;
+  tokenAtOnce?: AccessTokenAtOnce;
+}
+
 // Each environment made, with the getter its requests ask for a token.
-const made: { getAccessToken: AccessTokenGetter }[] = [];
+const made: Made[] = [];
 jest.mock('./createGraphqlEnvironment', () => ({
   __esModule: true,
-  default: (options: { getAccessToken: AccessTokenGetter }) => {
+  default: (options: Made) => {
     made.push(options);
     return { madeFor: made.length };
   },
@@ -30,22 +35,25 @@ beforeEach(() => {
 describe('the stored session begun before the session provider', () => {
   it('hands out a fresh stored token at once, then every call goes to the provider’s getter', async () => {
     const environment = beginStoredSession({ refreshToken: 'refresh', accessToken: fresh });
-    const [{ getAccessToken }] = made as [{ getAccessToken: AccessTokenGetter }];
+    const [{ getAccessToken, tokenAtOnce }] = made as [Made];
+    expect(tokenAtOnce?.()).toBe(fresh);
     await expect(getAccessToken()).resolves.toBe(fresh);
 
     const provider = jest.fn(async (force?: boolean) => (force ? 'forced' : 'provided'));
     expect(takeSessionEnvironment(member(provider))).toBe(environment);
     expect(made).toHaveLength(1);
+    expect(tokenAtOnce?.()).toBeUndefined();
     await expect(getAccessToken()).resolves.toBe('provided');
     await expect(getAccessToken(true)).resolves.toBe('forced');
   });
 
   it.each([
-    ['an expired stored token', expired, undefined],
-    ['a forced refresh', fresh, true],
-  ])('leaves %s to the provider, waiting for it', async (_, accessToken, force) => {
+    ['an expired stored token', expired, undefined, undefined],
+    ['a forced refresh', fresh, true, fresh],
+  ])('leaves %s to the provider, waiting for it', async (_, accessToken, force, atOnce) => {
     beginStoredSession({ refreshToken: 'refresh', accessToken });
-    const [{ getAccessToken }] = made as [{ getAccessToken: AccessTokenGetter }];
+    const [{ getAccessToken, tokenAtOnce }] = made as [Made];
+    expect(tokenAtOnce?.()).toBe(atOnce);
     const provider = jest.fn(async () => 'refreshed');
     const answer = getAccessToken(force);
     await Promise.resolve();

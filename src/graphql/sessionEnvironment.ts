@@ -66,12 +66,14 @@ export function beginStoredSession(tokens: Tokens | null): Environment | null {
       resolve(getAccessToken);
     };
   });
+  const storedFresh = () =>
+    !providerGetter && !isTokenExpired(tokens.accessToken) ? tokens.accessToken : undefined;
   const getAccessToken: AccessTokenGetter = (force = false) => {
     if (providerGetter) return providerGetter(force);
-    if (!force && !isTokenExpired(tokens.accessToken)) return Promise.resolve(tokens.accessToken);
-    return handedOver.then((getter) => getter(force));
+    const fresh = force ? undefined : storedFresh();
+    return fresh ? Promise.resolve(fresh) : handedOver.then((getter) => getter(force));
   };
-  const environment = createGraphqlEnvironment({ getAccessToken });
+  const environment = createGraphqlEnvironment({ getAccessToken, tokenAtOnce: storedFresh });
   ahead = {
     session: {
       getAccessToken,
