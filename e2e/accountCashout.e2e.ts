@@ -1,6 +1,6 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { openCatalogue, openStory } from './catalogueStories';
+import { openStory, startInCatalogue, watchGateway } from './catalogueStories';
 import {
   type Control,
   expect,
@@ -8,7 +8,6 @@ import {
   operations,
   platformCalls,
   putTokens,
-  startWithTokens,
   SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
@@ -182,14 +181,13 @@ test("the PayPal story with a network error says it can't reach PayPal, asking t
   control,
 }) => {
   // Marcus, an admin, may open the catalogue; the layer walk covers the other stories.
-  await startWithTokens(page, await control.startSession(MARCUS));
-  await openCatalogue(page);
-  const gatewayBefore = (await control.requests({ service: 'gateway' })).length;
+  await startInCatalogue(page, control, MARCUS);
+  const gatewayAsked = await watchGateway(control);
   await openStory(page, 'Screens/PayPalScreen: with network error');
   await expect(
     page
       .getByTestId('catalogue-story')
       .getByText("We're having trouble connecting with PayPal. Please try again later."),
   ).toBeVisible();
-  expect((await control.requests({ service: 'gateway' })).slice(gatewayBefore)).toEqual([]);
+  expect(await gatewayAsked()).toEqual([]);
 });

@@ -3,8 +3,10 @@ import { SEEDED_EMAILS } from '../server/domains/core/members';
 import {
   BLOCKED_OUTSIDE_PICTURES,
   openCatalogue,
+  startInCatalogue,
   storyEntry,
   walkStories,
+  watchGateway,
 } from './catalogueStories';
 import { expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
 
@@ -33,8 +35,7 @@ for (const layer of LAYERS) {
   }) => {
     test.setTimeout(240_000);
     consoleProblems.expect(BLOCKED_OUTSIDE_PICTURES);
-    await startWithTokens(page, await control.startSession(MARCUS));
-    await openCatalogue(page);
+    await startInCatalogue(page, control, MARCUS);
     const walked = await walkStories(page, control, `${layer}/`, {
       showingAnErrorScreen: SHOWING_AN_ERROR_SCREEN,
     });
@@ -46,9 +47,8 @@ test('an admin browses the pilot stories: the buttons with their knob and action
   page,
   control,
 }) => {
-  await startWithTokens(page, await control.startSession(MARCUS));
-  await openCatalogue(page);
-  const gatewayBefore = (await control.requests({ service: 'gateway' })).length;
+  await startInCatalogue(page, control, MARCUS);
+  const gatewayAsked = await watchGateway(control);
 
   await story(page, 'Atoms/Button: default').click();
   await expect(button(page, 'Lorem ipsum')).toHaveCount(9);
@@ -73,8 +73,7 @@ test('an admin browses the pilot stories: the buttons with their knob and action
   await button(page, 'Stories').click();
   await expect(story(page, 'Atoms/Button: default')).toHaveCount(1);
   await expect(story(page, 'Atoms/Balance: default')).toHaveCount(1);
-  const storyRequests = (await control.requests({ service: 'gateway' })).slice(gatewayBefore);
-  expect(storyRequests.map((entry) => entry.operationName)).toEqual([]);
+  expect(await gatewayAsked()).toEqual([]);
 
   // A reload remembers nothing: the catalogue opens on its list, with the knob's default.
   await page.reload();

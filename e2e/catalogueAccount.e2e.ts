@@ -1,11 +1,10 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { backToStories, openCatalogue, openStory } from './catalogueStories';
+import { backToStories, openStory, startInCatalogue } from './catalogueStories';
 import {
   expect,
   expectNoRequest,
   operations,
-  startWithTokens,
   storedTokens,
   SURVEYS_TAB_INVENTED,
   test,
@@ -21,8 +20,7 @@ const storyArea = (page: Page) => page.getByTestId('catalogue-story');
 const shown = (page: Page, text: string) => storyArea(page).getByText(text, { exact: true });
 
 test.beforeEach(async ({ page, control }) => {
-  await startWithTokens(page, await control.startSession(MARCUS));
-  await openCatalogue(page);
+  await startInCatalogue(page, control, MARCUS);
 });
 
 test('the web-view stories load the web site page with the app marker after its query', async ({

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { BLOCKED_OUTSIDE_PICTURES, openCatalogue, openStory } from './catalogueStories';
-import { expect, platformCalls, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { BLOCKED_OUTSIDE_PICTURES, openStory, startInCatalogue } from './catalogueStories';
+import { expect, platformCalls, SURVEYS_TAB_INVENTED, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
 
@@ -11,8 +11,7 @@ const loggedLine = (page: Page, line: string) =>
   page.getByTestId('catalogue-actions').getByText(line, { exact: true });
 
 test.beforeEach(async ({ page, control }) => {
-  await startWithTokens(page, await control.startSession(MARCUS));
-  await openCatalogue(page);
+  await startInCatalogue(page, control, MARCUS);
 });
 
 test('a press on the settings toggle that is on logs the value asked for, and the toggle stays on', async ({

@@ -1,6 +1,6 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { backToStories, openCatalogue, openStory } from './catalogueStories';
-import { expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { backToStories, openStory, startInCatalogue, watchGateway } from './catalogueStories';
+import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
 
@@ -10,9 +10,8 @@ test('the checklist story with hidden tasks counts the completed section from it
   page,
   control,
 }) => {
-  await startWithTokens(page, await control.startSession(MARCUS));
-  await openCatalogue(page);
-  const before = (await control.requests({ service: 'gateway' })).length;
+  await startInCatalogue(page, control, MARCUS);
+  const gatewayAsked = await watchGateway(control);
   const story = page.getByTestId('catalogue-story');
 
   await openStory(page, 'Screens/TaskChecklistScreen: With Hidden');
@@ -24,6 +23,5 @@ test('the checklist story with hidden tasks counts the completed section from it
   await expect(story.getByRole('button', { name: 'Unhide' })).toHaveCount(0);
 
   await backToStories(page);
-  const asked = (await control.requests({ service: 'gateway' })).slice(before);
-  expect(asked.map((entry) => entry.operationName)).toEqual([]);
+  expect(await gatewayAsked()).toEqual([]);
 });

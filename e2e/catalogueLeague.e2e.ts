@@ -1,6 +1,6 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { backToStories, openCatalogue, openStory, walkStories } from './catalogueStories';
-import { expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { backToStories, openStory, startInCatalogue, walkStories } from './catalogueStories';
+import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
 
@@ -10,8 +10,7 @@ test('the league stories render from their mocks, with the header, table or plac
   page,
   control,
 }) => {
-  await startWithTokens(page, await control.startSession(MARCUS));
-  await openCatalogue(page);
+  await startInCatalogue(page, control, MARCUS);
   const walked = await walkStories(page, control, 'Screens/LeagueScreen');
   expect(walked).toEqual([
     'Screens/LeagueScreen: Default',

@@ -1,14 +1,13 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { backToStories, openCatalogue, openStory, walkStories } from './catalogueStories';
-import { expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { backToStories, openStory, startInCatalogue, walkStories } from './catalogueStories';
+import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
 
 test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 test.beforeEach(async ({ page, control }) => {
-  await startWithTokens(page, await control.startSession(MARCUS));
-  await openCatalogue(page);
+  await startInCatalogue(page, control, MARCUS);
 });
 
 test('the league profile and avatar builder stories draw from their mocks alone', async ({

@@ -1,6 +1,6 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { backToStories, openCatalogue, openStory } from './catalogueStories';
-import { expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { backToStories, openStory, startInCatalogue, watchGateway } from './catalogueStories';
+import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
 
@@ -10,9 +10,8 @@ test('the logged-out deal story hides the coupon code and the terms that the log
   page,
   control,
 }) => {
-  await startWithTokens(page, await control.startSession(MARCUS));
-  await openCatalogue(page);
-  const before = (await control.requests({ service: 'gateway' })).length;
+  await startInCatalogue(page, control, MARCUS);
+  const gatewayAsked = await watchGateway(control);
   const story = page.getByTestId('catalogue-story');
 
   await openStory(page, 'Screens/OfferLandingScreen: Deal');
@@ -27,6 +26,5 @@ test('the logged-out deal story hides the coupon code and the terms that the log
   await expect(story.getByText(/once per user/)).toHaveCount(0);
 
   await backToStories(page);
-  const asked = (await control.requests({ service: 'gateway' })).slice(before);
-  expect(asked.map((entry) => entry.operationName)).toEqual([]);
+  expect(await gatewayAsked()).toEqual([]);
 });

@@ -66,7 +66,7 @@ export async function walkStories(
   { showingAnErrorScreen = [] }: WalkOptions = {},
 ): Promise<string[]> {
   const labels = await storyLabels(page, prefix);
-  const before = (await control.requests({ service: 'gateway' })).length;
+  const gatewayAsked = await watchGateway(control);
   const story = page.getByTestId('catalogue-story');
   for (const label of labels) {
     await openStory(page, label);
@@ -78,11 +78,7 @@ export async function walkStories(
     }
     await backToStories(page);
   }
-  const asked = (await control.requests({ service: 'gateway' })).slice(before);
-  expect(
-    asked.map((entry) => entry.operationName),
-    'operations the walked stories sent',
-  ).toEqual([]);
+  expect(await gatewayAsked(), 'operations the walked stories sent').toEqual([]);
   return labels;
 }
 

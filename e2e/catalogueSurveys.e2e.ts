@@ -1,13 +1,12 @@
 import { type Page } from '@playwright/test';
 import { surveyStartUrl } from '../server/addresses';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { openCatalogue, openStory, storyEntry } from './catalogueStories';
+import { openStory, startInCatalogue, storyEntry, watchGateway } from './catalogueStories';
 import {
   advanceUntil,
   advanceUntilVisible,
   expect,
   operations,
-  startWithTokens,
   startWithTokensOnFakeClock,
   SURVEYS_TAB_INVENTED,
   test,
@@ -33,7 +32,7 @@ test('the paused member’s empty surveys tab searches three times, then says "O
   await advanceUntilVisible(page, button(page, 'Catalogue'));
   await button(page, 'Catalogue').click();
   await advanceUntilVisible(page, page.getByTestId('catalogue-stories'));
-  const gatewayBefore = (await control.requests({ service: 'gateway' })).length;
+  const gatewayAsked = await watchGateway(control);
 
   await storyEntry(page, 'Screens/SurveysScreen: without surveys - paused user').click();
   const story = page.getByTestId('catalogue-story');
@@ -48,8 +47,7 @@ test('the paused member’s empty surveys tab searches three times, then says "O
   await expect(story.getByText(/We are searching for relevant surveys/)).toHaveCount(0);
 
   // The list was asked of the story's mocks, never of the gateway.
-  const asked = (await control.requests({ service: 'gateway' })).slice(gatewayBefore);
-  expect(asked.map((entry) => entry.operationName)).toEqual([]);
+  expect(await gatewayAsked()).toEqual([]);
 });
 
 test('a reason in the feedback story goes to its mocks, then opens the app’s own survey screen', async ({
@@ -57,8 +55,7 @@ test('a reason in the feedback story goes to its mocks, then opens the app’s o
   control,
   standIns,
 }) => {
-  await startWithTokens(page, await control.startSession(MARCUS));
-  await openCatalogue(page);
+  await startInCatalogue(page, control, MARCUS);
   await openStory(page, 'Screens/SurveyFeedbackModal: default');
   const story = page.getByTestId('catalogue-story');
   await expect(story.getByText('What is the problem with this survey?')).toBeVisible();

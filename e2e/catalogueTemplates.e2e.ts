@@ -1,6 +1,6 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { openCatalogue, openStory } from './catalogueStories';
-import { expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { openStory, startInCatalogue } from './catalogueStories';
+import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
 
@@ -11,8 +11,7 @@ for (const close of ['the close button', 'the backdrop'] as const) {
     page,
     control,
   }) => {
-    await startWithTokens(page, await control.startSession(MARCUS));
-    await openCatalogue(page);
+    await startInCatalogue(page, control, MARCUS);
     await openStory(page, 'Templates/Modal: with title');
     const story = page.getByTestId('catalogue-story');
     await expect(story.getByText('Test modal title', { exact: true })).toBeVisible();

@@ -1,26 +1,17 @@
-import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { backToStories, openCatalogue, openStory } from './catalogueStories';
-import { type Control, expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { backToStories, openStory, startInCatalogue, watchGateway } from './catalogueStories';
+import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
 
 test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
-const gatewayOperations = async (control: Control) =>
-  (await control.requests({ service: 'gateway' })).map((entry) => entry.operationName);
-
-async function openAsMarcus(page: Page, control: Control) {
-  await startWithTokens(page, await control.startSession(MARCUS));
-  await openCatalogue(page);
-}
-
 test('the balance story shows the mocked balance and thirty rows, four of them gift cards to resend', async ({
   page,
   control,
 }) => {
-  await openAsMarcus(page, control);
-  const before = await gatewayOperations(control);
+  await startInCatalogue(page, control, MARCUS);
+  const gatewayAsked = await watchGateway(control);
   await openStory(page, 'Screens/AccountBalanceScreen: Default');
   const story = page.getByTestId('catalogue-story');
 
@@ -36,15 +27,15 @@ test('the balance story shows the mocked balance and thirty rows, four of them g
   await expect(story.getByText('Processing', { exact: true })).toHaveCount(4);
 
   await backToStories(page);
-  expect(await gatewayOperations(control)).toEqual(before);
+  expect(await gatewayAsked()).toEqual([]);
 });
 
 test('the gift-card landing story offers only the amount the balance covers, of the routed card', async ({
   page,
   control,
 }) => {
-  await openAsMarcus(page, control);
-  const before = await gatewayOperations(control);
+  await startInCatalogue(page, control, MARCUS);
+  const gatewayAsked = await watchGateway(control);
   await openStory(page, 'Screens/GiftCardBrandLandingScreen: default');
   const story = page.getByTestId('catalogue-story');
 
@@ -57,5 +48,5 @@ test('the gift-card landing story offers only the amount the balance covers, of 
   await expect(story.getByText('Ignored Gift Card')).toHaveCount(0);
 
   await backToStories(page);
-  expect(await gatewayOperations(control)).toEqual(before);
+  expect(await gatewayAsked()).toEqual([]);
 });

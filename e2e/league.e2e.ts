@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { type Control, expect, memberFilterButton, startWithTokens, test } from './fixtures';
+import { type Control, expect, test } from './fixtures';
+import { openAsPriya, openLeagueEntry } from './leagueMenu';
 
 const { PRIYA } = SEEDED_EMAILS;
 const title = (page: Page) => page.getByText(/ League$/);
@@ -10,13 +11,8 @@ const row = (page: Page, username: string) =>
 
 /** Priya opens "Leaderboard" from the Leagues band of the menu. */
 async function openLeaderboard(page: Page, control: Control) {
-  // Her inbox's newest message would open as a sheet over the screen.
-  await control.replaceInbox({ email: PRIYA }, []);
-  await startWithTokens(page, await control.startSession(PRIYA));
-  await expect(memberFilterButton(page)).toBeVisible();
-  await page.getByLabel('Account', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Leagues', exact: true }).click();
-  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+  await openAsPriya(page, control);
+  await openLeagueEntry(page, 'Leaderboard');
 }
 
 test.describe('the league screen', () => {

@@ -1,31 +1,6 @@
 import { type Page } from '@playwright/test';
-import { SEEDED_EMAILS } from '../server/domains/core/members';
-import {
-  type Control,
-  expect,
-  expectNoRequest,
-  memberFilterButton,
-  operations,
-  platformCalls,
-  startWithTokens,
-  test,
-} from './fixtures';
-
-const { PRIYA } = SEEDED_EMAILS;
-
-async function openAsPriya(page: Page, control: Control) {
-  // Her inbox would open a message over the screens under test.
-  await control.replaceInbox({ email: PRIYA }, []);
-  await startWithTokens(page, await control.startSession(PRIYA));
-  await expect(memberFilterButton(page)).toBeVisible();
-}
-
-/** Opens an entry of the side menu's Leagues band. */
-async function openLeagueEntry(page: Page, entry: 'Leaderboard' | 'My Profile' | 'My Avatar') {
-  await page.getByLabel('Account', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Leagues', exact: true }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
+import { type Control, expect, expectNoRequest, operations, platformCalls, test } from './fixtures';
+import { openAsPriya, openLeagueEntry } from './leagueMenu';
 
 /** Opens another member's profile the way members do: from their row of the league table. */
 async function openFromLeague(page: Page, username: string) {

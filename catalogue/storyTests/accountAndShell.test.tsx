@@ -3,7 +3,8 @@ import type * as GraphQL from 'graphql';
 import { WEBSITE_URL } from '../../src/navigation/website';
 import { stackRouteNames } from '../../src/testing/TestNavigator';
 import loremIpsum from '../mocks/loremIpsum';
-import { registerStories, renderStory, storyNames } from '../testing/renderStory';
+import { registerStories, renderStory } from '../testing/renderStory';
+import { itListsAndRendersEveryStory } from '../testing/everyStory';
 
 // Records every operation the mock schema runs, with its variables, and runs it as before.
 const mockExecuted: { source: string; variables: unknown }[] = [];
@@ -76,8 +77,6 @@ const KINDS: readonly [kind: string, stories: readonly string[]][] = [
   ['Screens/WebviewScreen', ['default', 'url with param']],
 ];
 
-const EVERY_STORY = KINDS.flatMap(([kind, names]) => names.map((name) => [kind, name] as const));
-
 beforeAll(() => {
   registerStories(() => {
     require('../../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories');
@@ -106,13 +105,7 @@ beforeEach(() => {
 });
 
 describe('account and shell screen stories', () => {
-  it.each(KINDS)('%s lists its stories in order', (kind, names) => {
-    expect(storyNames(kind)).toEqual(names);
-  });
-
-  it.each(EVERY_STORY)('%s "%s" renders from its mocks', async (kind, name) => {
-    await renderStory(kind, name);
-  });
+  itListsAndRendersEveryStory(KINDS);
 
   it.each<[kind: string, story: string, shown: readonly string[], absent: readonly string[]]>([
     ['Screens/AccountSettings', 'default', ['Email', 'sample.member@example.com'], []],

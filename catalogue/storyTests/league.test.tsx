@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import translate, { EMPTY_TABLE } from '../../src/localisation/translate';
 import { deadlineLine } from '../../src/components/screens/LeagueScreen/LeagueHeader';
 import { createFutureTime, createLeague } from '../mocks/league';
-import { registerStories, renderStory, storyNames } from '../testing/renderStory';
+import { registerStories, renderStory } from '../testing/renderStory';
+import { itListsAndRendersEveryStory } from '../testing/everyStory';
 
 const NOW = new Date('2030-01-01T09:30:10.250Z');
 
@@ -22,7 +23,6 @@ const KINDS: readonly [kind: string, stories: readonly string[]][] = [
   ],
   ['Screens/LeagueScreen/SearchingForLeague', ['default']],
 ];
-const EVERY_STORY = KINDS.flatMap(([kind, names]) => names.map((name) => [kind, name] as const));
 
 const INVITATION = "Earn Xp to join this week's leaderboard";
 const SEARCHING = 'Searching for Players...';
@@ -37,13 +37,7 @@ beforeAll(() => {
 beforeEach(() => jest.setSystemTime(NOW));
 
 describe('league screen stories', () => {
-  it.each(KINDS)('%s lists its stories in order', (kind, names) => {
-    expect(storyNames(kind)).toEqual(names);
-  });
-
-  it.each(EVERY_STORY)('%s "%s" renders from its mocks', async (kind, name) => {
-    await renderStory(kind, name);
-  });
+  itListsAndRendersEveryStory(KINDS);
 
   it.each<[story: string, shown: readonly (string | RegExp)[], absent: readonly string[]]>([
     ['Default', ['Stick League', '2 days remaining', 'Promotion Zone', 'Drop Zone', 'You'], []],

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import loadDateLibrary from '../../src/localisation/loadDateLibrary';
 import { type Kind } from '../browser/registry';
 import { stories } from '../storyIndex';
-import { registerStories, renderStory, storyNames } from '../testing/renderStory';
-import untranslatedTexts from '../testing/untranslatedTexts';
+import { registerStories, renderStory } from '../testing/renderStory';
+import { itListsAndRendersEveryStory } from '../testing/everyStory';
 
 /** Each kind, the index path of its module, and its stories in order. */
 const KINDS: [kind: string, path: string, names: string[]][] = [
@@ -82,9 +82,8 @@ beforeAll(() => {
 });
 
 describe('molecule stories', () => {
-  it.each(KINDS)('%s comes from the index path %s, its stories in order', (kind, path, names) => {
+  it.each(KINDS)('%s comes from the index path %s', (kind, path) => {
     expect(stories).toContain(indexPath(path));
-    expect(storyNames(kind)).toEqual(names);
     // Loaded alone, the module registers this kind last (after any kind whose fixture it imports).
     jest.isolateModules(() => {
       const registry = require('../browser/registry') as { getKinds(): readonly Kind[] };
@@ -93,19 +92,9 @@ describe('molecule stories', () => {
     });
   });
 
-  it.each(KINDS.flatMap(([kind, , names]) => names.map((name) => [kind, name])))(
-    '%s: %s renders from its mocks without a GraphQL error',
-    async (kind, name) => {
-      await renderStory(kind, name);
-    },
-  );
-
-  it.each(KINDS.flatMap(([kind, , names]) => names.map((name) => [kind, name])))(
-    '%s: %s draws every fixed text in German',
-    async (kind, name) => {
-      await renderStory(kind, name, { locale: 'de-DE', isCheckingMode: true });
-      expect(untranslatedTexts()).toEqual([]);
-    },
+  itListsAndRendersEveryStory(
+    KINDS.map(([kind, , names]) => [kind, names]),
+    { inGerman: true },
   );
 });
 

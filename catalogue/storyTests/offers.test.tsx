@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { registerStories, renderStory, storyNames } from '../testing/renderStory';
+import { itListsAndRendersEveryStory } from '../testing/everyStory';
+import { registerStories, renderStory } from '../testing/renderStory';
 
 const KINDS: Record<string, string[]> = {
   'Screens/CashbackScreen': ['default'],
@@ -27,16 +28,7 @@ beforeAll(() => {
 });
 
 describe('offer screen stories', () => {
-  it.each(Object.entries(KINDS))('%s lists its stories in order', (kind, names) => {
-    expect(storyNames(kind)).toEqual(names);
-  });
-
-  it.each(Object.entries(KINDS).flatMap(([kind, names]) => names.map((name) => [kind, name])))(
-    '%s: %s renders from its mocks',
-    async (kind, name) => {
-      await renderStory(kind, name);
-    },
-  );
+  itListsAndRendersEveryStory(Object.entries(KINDS));
 
   it.each<[string, string, string]>([
     ['Screens/CashbackScreen', 'default', 'Earn £3 Cashback'],

@@ -3,8 +3,8 @@ import ProgressRing from '../../src/components/atoms/ProgressRing/ProgressRing';
 import loadDateLibrary from '../../src/localisation/loadDateLibrary';
 import { type Kind } from '../browser/registry';
 import { stories } from '../storyIndex';
-import { registerStories, renderStory, storyNames } from '../testing/renderStory';
-import untranslatedTexts from '../testing/untranslatedTexts';
+import { registerStories, renderStory } from '../testing/renderStory';
+import { itListsAndRendersEveryStory } from '../testing/everyStory';
 
 /** Each kind, the index path of its module, and its stories in order. */
 const KINDS: [kind: string, path: string, names: string[]][] = [
@@ -66,9 +66,8 @@ afterEach(() => setClock(LOADED_AT));
 afterAll(() => jest.useRealTimers());
 
 describe('organism stories', () => {
-  it.each(KINDS)('%s comes from the %s folder, its stories in order', (kind, folder, names) => {
+  it.each(KINDS)('%s comes from the %s folder', (kind, folder) => {
     expect(stories).toContain(indexPath(folder));
-    expect(storyNames(kind)).toEqual(names);
     jest.isolateModules(() => {
       const registry = require('../browser/registry') as { getKinds(): readonly Kind[] };
       requireStories(folder);
@@ -76,19 +75,9 @@ describe('organism stories', () => {
     });
   });
 
-  it.each(KINDS.flatMap(([kind, , names]) => names.map((name) => [kind, name])))(
-    '%s: %s renders from its mocks without a GraphQL error',
-    async (kind, name) => {
-      await renderStory(kind, name);
-    },
-  );
-
-  it.each(KINDS.flatMap(([kind, , names]) => names.map((name) => [kind, name])))(
-    '%s: %s draws every fixed text in German',
-    async (kind, name) => {
-      await renderStory(kind, name, { locale: 'de-DE', isCheckingMode: true });
-      expect(untranslatedTexts()).toEqual([]);
-    },
+  itListsAndRendersEveryStory(
+    KINDS.map(([kind, , names]) => [kind, names]),
+    { inGerman: true },
   );
 });
 

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type * as BalanceStories from '../../src/components/screens/AccountBalanceScreen/AccountBalanceScreen.stories';
 import loadDateLibrary from '../../src/localisation/loadDateLibrary';
-import { registerStories, renderStory, storyNames } from '../testing/renderStory';
+import { registerStories, renderStory } from '../testing/renderStory';
+import { itListsAndRendersEveryStory } from '../testing/everyStory';
 
 const KINDS: Record<string, string[]> = {
   'Screens/AccountBalanceScreen': [
@@ -37,16 +38,7 @@ beforeAll(() => {
 });
 
 describe('wallet screen stories', () => {
-  it.each(Object.entries(KINDS))('%s lists its stories in order', (kind, names) => {
-    expect(storyNames(kind)).toEqual(names);
-  });
-
-  it.each(Object.entries(KINDS).flatMap(([kind, names]) => names.map((name) => [kind, name])))(
-    '%s: %s renders from its mocks',
-    async (kind, name) => {
-      await renderStory(kind, name);
-    },
-  );
+  itListsAndRendersEveryStory(Object.entries(KINDS));
 });
 
 describe('the sample transactions', () => {

@@ -8,11 +8,11 @@ import { type Member } from '../domains/core/members';
 export interface RunningStandIns {
   readonly standIns: StandIns;
   /** Runs an operation at the gateway, with the member's valid access token when one is named. */
-  graphql(
+  graphql<Data = Record<string, unknown>>(
     query: string,
     variables?: Record<string, unknown>,
     member?: Member,
-  ): Promise<{ status: number; data: Record<string, unknown>; errors?: unknown }>;
+  ): Promise<{ status: number; data: Data; errors?: unknown }>;
   /** Calls a control route; the answer's status and JSON body. */
   control(
     method: string,

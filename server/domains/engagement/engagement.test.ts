@@ -1,12 +1,12 @@
-import { executeOperation, parseOperation } from '../../gateway/execute';
 import Invalidations from '../../gateway/Invalidations';
 import { type HttpError } from '../../http/util';
 import { AMELIA, DANIEL, MARCUS, type Member, PRIYA } from '../core/members';
-import { type ControlDependencies, type InventedField } from '../domain';
+import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import { avatarOptionSvg, avatarSvg } from '../../website/standInAvatars';
 import World from '../World';
 import engagementControlRoutes from './controlRoutes';
+import runGatewayOperation from '../../testing/runGatewayOperation';
 
 // The checklist screen's, the ring's and the streak widget's operations as the app sends them.
 const CHECKLIST_FRAGMENTS = `
@@ -56,27 +56,8 @@ interface Checklist {
   hidden: Section;
 }
 
-async function run<Data>(
-  world: World,
-  member: Member | undefined,
-  query: string,
-  variables: Record<string, unknown> = {},
-) {
-  const parsed = parseOperation(query);
-  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
-  const inventedFields: InventedField[] = [];
-  const result = await executeOperation(
-    parsed.document,
-    { query, variables },
-    { world, member, invalidations: new Invalidations(), inventedFields },
-  );
-  // Every field the app selects is answered from the world, never made up.
-  expect(inventedFields).toEqual([]);
-  return result as unknown as { data: Data; errors?: readonly { message: string }[] };
-}
-
 const checklistOf = async (world: World, member: Member) =>
-  (await run<{ tasks: Checklist }>(world, member, CHECKLIST_QUERY)).data.tasks;
+  (await runGatewayOperation<{ tasks: Checklist }>(world, member, CHECKLIST_QUERY)).data.tasks;
 
 const titles = (section: Section) => section.edges.map(({ node }) => node.title);
 const counts = (checklist: Checklist) =>
@@ -109,7 +90,7 @@ describe('the engagement stand-in', () => {
     expect(counts(marcus)).toEqual([5, 9, 2]);
     expect(marcus.id).not.toBe(amelia.id);
     expect(marcus.hidden.edges[0]!.node.id).not.toBe(amelia.hidden.edges[0]!.node.id);
-    const visitor = await run<{ tasks: null }>(world, undefined, CHECKLIST_QUERY);
+    const visitor = await runGatewayOperation<{ tasks: null }>(world, undefined, CHECKLIST_QUERY);
     expect(visitor.data.tasks).toBeNull();
   });
 
@@ -118,22 +99,16 @@ describe('the engagement stand-in', () => {
     const before = await checklistOf(world, AMELIA);
     const task = before.remaining.edges[0]!.node;
 
-    const hidden = await run<{ hideTask: { task: TaskNode; checklist: Checklist } }>(
-      world,
-      AMELIA,
-      HIDE,
-      { input: { id: task.id } },
-    );
+    const hidden = await runGatewayOperation<{
+      hideTask: { task: TaskNode; checklist: Checklist };
+    }>(world, AMELIA, HIDE, { input: { id: task.id } });
     expect(hidden.data.hideTask.task).toMatchObject({ id: task.id, hidden: true });
     expect(counts(hidden.data.hideTask.checklist)).toEqual([11, 2, 3]);
     expect(titles(hidden.data.hideTask.checklist.hidden)).toContain(task.title);
 
-    const shown = await run<{ unhideTask: { task: TaskNode; checklist: Checklist } }>(
-      world,
-      AMELIA,
-      UNHIDE,
-      { input: { id: task.id } },
-    );
+    const shown = await runGatewayOperation<{
+      unhideTask: { task: TaskNode; checklist: Checklist };
+    }>(world, AMELIA, UNHIDE, { input: { id: task.id } });
     expect(shown.data.unhideTask.task.hidden).toBe(false);
     expect(titles(shown.data.unhideTask.checklist.remaining)).toEqual(titles(before.remaining));
   });
@@ -144,7 +119,9 @@ describe('the engagement stand-in', () => {
   ])('refuses to hide for %s', async (_case, owner, asker, message) => {
     const world = new World();
     const task = (await checklistOf(world, owner)).remaining.edges[0]!.node;
-    const result = await run<{ hideTask: null }>(world, asker, HIDE, { input: { id: task.id } });
+    const result = await runGatewayOperation<{ hideTask: null }>(world, asker, HIDE, {
+      input: { id: task.id },
+    });
     expect(result.data.hideTask).toBeNull();
     expect(result.errors?.map((error) => error.message)).toEqual([message]);
     expect(counts(await checklistOf(world, owner))).toEqual([11, 3, 2]);
@@ -153,21 +130,32 @@ describe('the engagement stand-in', () => {
   it('refetches a checklist by its id for its member only', async () => {
     const world = new World();
     const id = toGlobalId('TaskChecklist', AMELIA.guid);
-    const own = await run<{ node: Checklist | null }>(world, AMELIA, RING_REFETCH, { id });
+    const own = await runGatewayOperation<{ node: Checklist | null }>(world, AMELIA, RING_REFETCH, {
+      id,
+    });
     expect(own.data.node?.completed.pageInfo.totalCount).toBe(11);
-    const other = await run<{ node: Checklist | null }>(world, MARCUS, RING_REFETCH, { id });
+    const other = await runGatewayOperation<{ node: Checklist | null }>(
+      world,
+      MARCUS,
+      RING_REFETCH,
+      { id },
+    );
     expect(other.data.node).toBeNull();
   });
 
   it('seeds a streak for each member but Daniel, who has none', async () => {
     const world = new World();
-    const amelia = await run<{ gamificationStreak: { length: number } }>(
+    const amelia = await runGatewayOperation<{ gamificationStreak: { length: number } }>(
       world,
       AMELIA,
       STREAK_QUERY,
     );
     expect(amelia.data.gamificationStreak.length).toBe(3);
-    const daniel = await run<{ gamificationStreak: null }>(world, DANIEL, STREAK_QUERY);
+    const daniel = await runGatewayOperation<{ gamificationStreak: null }>(
+      world,
+      DANIEL,
+      STREAK_QUERY,
+    );
     expect(daniel.data.gamificationStreak).toBeNull();
   });
 
@@ -213,7 +201,11 @@ describe('the engagement stand-in', () => {
       });
 
       routes['POST /streak']!({ email: AMELIA.email, streak: null }, url);
-      const gone = await run<{ gamificationStreak: null }>(world, AMELIA, STREAK_QUERY);
+      const gone = await runGatewayOperation<{ gamificationStreak: null }>(
+        world,
+        AMELIA,
+        STREAK_QUERY,
+      );
       expect(gone.data.gamificationStreak).toBeNull();
     });
 
@@ -269,14 +261,19 @@ interface Profile {
 
 const profileOf = async (world: World, member: Member | undefined, username?: string) =>
   (
-    await run<{ leaderboardProfile: Profile | null }>(world, member, PROFILE_QUERY, {
-      input: username === undefined ? {} : { username },
-    })
+    await runGatewayOperation<{ leaderboardProfile: Profile | null }>(
+      world,
+      member,
+      PROFILE_QUERY,
+      {
+        input: username === undefined ? {} : { username },
+      },
+    )
   ).data.leaderboardProfile;
 
 const rename = async (world: World, username: string) =>
   (
-    await run<{ updateUser: { errorStatus: string | null; profile: Profile } }>(
+    await runGatewayOperation<{ updateUser: { errorStatus: string | null; profile: Profile } }>(
       world,
       PRIYA,
       RENAME,
@@ -326,7 +323,7 @@ describe('the league profiles', () => {
 
   it('lists the seven layers, each led by its empty option, with pictures the website draws', async () => {
     const world = new World();
-    const { data } = await run<{
+    const { data } = await runGatewayOperation<{
       avatarLayerInventory: {
         edges: { node: { layerName: string; options: { id: string; url: string }[] } }[];
       };
@@ -350,7 +347,7 @@ describe('the league profiles', () => {
 
   it('stores a saved avatar list and answers a picture drawn from it in layer order', async () => {
     const world = new World();
-    const { data } = await run<{
+    const { data } = await runGatewayOperation<{
       updateUser: { errorStatus: null; profile: { avatar: string; avatarLayers: string[] } };
     }>(world, PRIYA, SAVE_AVATAR, { input: { avatar: ['hair-02', 'body-01', 'head-03'] } });
     expect(data.updateUser.profile.avatarLayers).toEqual(['hair-02', 'body-01', 'head-03']);

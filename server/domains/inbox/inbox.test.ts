@@ -1,14 +1,8 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { ANY_FREE_PORTS } from '../../config';
-import { executeOperation, parseOperation } from '../../gateway/execute';
-import Invalidations from '../../gateway/Invalidations';
-import { startStandIns, type StandIns } from '../../standIns';
 import { AMELIA, MARCUS, PRIYA, type Member } from '../core/members';
-import { type InventedField } from '../domain';
 import World from '../World';
 import { inboxListId } from './resolvers';
+import { gatewayDataOf } from '../../testing/runGatewayOperation';
+import runningStandIns from '../../testing/runningStandIns';
 
 // The inbox's operations as the app sends them.
 const MESSAGES_FRAGMENT = `
@@ -46,28 +40,8 @@ interface InboxList {
   edges: { node: InboxNode }[];
 }
 
-async function run(
-  world: World,
-  member: Member | undefined,
-  query: string,
-  variables: Record<string, unknown> = {},
-) {
-  const parsed = parseOperation(query);
-  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
-  const inventedFields: InventedField[] = [];
-  const result = (await executeOperation(
-    parsed.document,
-    { query, variables },
-    { world, member, invalidations: new Invalidations(), inventedFields },
-  )) as { data: Record<string, unknown>; errors?: readonly { message: string }[] };
-  expect(result.errors).toBeUndefined();
-  // Every field the app selects is answered by the inbox's own records.
-  expect(inventedFields).toEqual([]);
-  return result.data;
-}
-
 const inboxOf = async (world: World, member: Member | undefined) =>
-  (await run(world, member, WRAPPER_QUERY)).userInboxMessages as InboxList | null;
+  (await gatewayDataOf(world, member, WRAPPER_QUERY)).userInboxMessages as InboxList | null;
 
 const nodesOf = async (world: World, member: Member) =>
   (await inboxOf(world, member))!.edges.map((edge) => edge.node);
@@ -105,16 +79,20 @@ describe('the inbox', () => {
 
   it("refetches a member's own list by its id, and no one else's", async () => {
     const list = await inboxOf(world, PRIYA);
-    const refetched = (await run(world, PRIYA, REFETCH_QUERY, { id: list!.id })).node;
+    const refetched = (await gatewayDataOf(world, PRIYA, REFETCH_QUERY, { id: list!.id })).node;
     expect(refetched).toEqual({ __typename: 'UserInboxMessagesConnection', ...list });
-    expect((await run(world, MARCUS, REFETCH_QUERY, { id: list!.id })).node).toBeNull();
-    expect((await run(world, undefined, REFETCH_QUERY, { id: list!.id })).node).toBeNull();
+    expect((await gatewayDataOf(world, MARCUS, REFETCH_QUERY, { id: list!.id })).node).toBeNull();
+    expect(
+      (await gatewayDataOf(world, undefined, REFETCH_QUERY, { id: list!.id })).node,
+    ).toBeNull();
   });
 
   it("answers a read mark of the member's own message with its id, and leaves the list", async () => {
     const before = await nodesOf(world, PRIYA);
     const read = (member: Member | undefined, id: string) =>
-      run(world, member, READ_MUTATION, { input: { id } }).then((data) => data.readMessage);
+      gatewayDataOf(world, member, READ_MUTATION, { input: { id } }).then(
+        (data) => data.readMessage,
+      );
     expect(await read(PRIYA, before[0]!.id)).toBe(before[0]!.id);
     expect(await nodesOf(world, PRIYA)).toEqual(before);
     expect(await read(MARCUS, before[0]!.id)).toBeNull();
@@ -125,28 +103,14 @@ describe('the inbox', () => {
 });
 
 describe('the inbox control route and pictures', () => {
-  let standIns: StandIns;
-
-  beforeAll(async () => {
-    const webRoot = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
-    writeFileSync(path.join(webRoot, 'index.html'), '<html><head></head><body>app</body></html>');
-    standIns = await startStandIns({ ports: ANY_FREE_PORTS, webRoot });
-  });
+  const stand = runningStandIns();
+  const control = (route: string, body?: unknown) => stand.control('POST', route, body);
 
   beforeEach(() => control('/reset'));
 
-  afterAll(() => standIns.close());
-
-  const control = (route: string, body?: unknown) =>
-    fetch(`${standIns.controlUrl}${route}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-
   it('replaces a member’s list in the order given and tells only that member', async () => {
-    const priyaHears = standIns.invalidations.subscribe(PRIYA.guid);
-    const marcusHears = standIns.invalidations.subscribe(MARCUS.guid);
+    const priyaHears = stand.standIns.invalidations.subscribe(PRIYA.guid);
+    const marcusHears = stand.standIns.invalidations.subscribe(MARCUS.guid);
     const heard = priyaHears.next();
 
     const response = await control('/inbox/messages', {
@@ -157,32 +121,32 @@ describe('the inbox control route and pictures', () => {
       ],
     });
     expect(response.status).toBe(200);
-    const answer = (await response.json()) as { nodeId: string; messageIds: string[] };
-    const nodes = await nodesOf(standIns.world, PRIYA);
+    const answer = response.body as { nodeId: string; messageIds: string[] };
+    const nodes = await nodesOf(stand.standIns.world, PRIYA);
     expect(nodes.map((node) => [node.message, node.topic, node.reward])).toEqual([
       ['Now first', '/survey/failed/fraud/location', null],
       ['Now second', null, { formatted: '£1.25' }],
     ]);
     expect(answer.messageIds).toEqual(nodes.map((node) => node.id));
-    expect(answer.nodeId).toBe((await inboxOf(standIns.world, PRIYA))!.id);
+    expect(answer.nodeId).toBe((await inboxOf(stand.standIns.world, PRIYA))!.id);
     expect((await heard).value).toEqual({
       dataInvalidated: { nodeId: answer.nodeId, queryName: null },
     });
-    expect(await nodesOf(standIns.world, MARCUS)).toHaveLength(1);
+    expect(await nodesOf(stand.standIns.world, MARCUS)).toHaveLength(1);
     await priyaHears.return?.();
     await marcusHears.return?.();
   });
 
   it('takes back a list as the world shows it, pictures and all', async () => {
-    const before = await nodesOf(standIns.world, PRIYA);
-    const world = (await (await fetch(`${standIns.controlUrl}/world`)).json()) as {
+    const before = await nodesOf(stand.standIns.world, PRIYA);
+    const world = (await stand.control('GET', '/world')).body as {
       inboxMessages: Record<string, unknown[]>;
     };
     const reversed = [...world.inboxMessages[PRIYA.guid]!].reverse();
     expect(
       (await control('/inbox/messages', { email: PRIYA.email, messages: reversed })).status,
     ).toBe(200);
-    expect(await nodesOf(standIns.world, PRIYA)).toEqual([...before].reverse());
+    expect(await nodesOf(stand.standIns.world, PRIYA)).toEqual([...before].reverse());
   });
 
   it.each([
@@ -216,7 +180,7 @@ describe('the inbox control route and pictures', () => {
   });
 
   it('serves every picture the seeded messages name: SVG from the website, PNG from the CDN', async () => {
-    const pictures = (await nodesOf(standIns.world, PRIYA))
+    const pictures = (await nodesOf(stand.standIns.world, PRIYA))
       .map((node) => node.imageUrl)
       .filter((url): url is string => url !== null);
     const types = new Set<string | null>();

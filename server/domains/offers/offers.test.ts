@@ -1,15 +1,9 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import CashbackScreenQuery from '../../../src/components/screens/CashbackScreen/__generated__/CashbackScreenQuery.graphql';
 import DealsScreenQuery from '../../../src/components/screens/DealsScreen/__generated__/DealsScreenQuery.graphql';
 import GamingScreenQuery from '../../../src/components/screens/GamingScreen/__generated__/GamingScreenQuery.graphql';
 import OfferLandingScreenQuery from '../../../src/components/screens/OfferLandingScreen/__generated__/OfferLandingScreenQuery.graphql';
-import { ANY_FREE_PORTS } from '../../config';
-import { type InventedField } from '../domain';
-import { executeOperation, parseOperation } from '../../gateway/execute';
-import Invalidations from '../../gateway/Invalidations';
-import { startStandIns, type StandIns } from '../../standIns';
+import { gatewayDataOf } from '../../testing/runGatewayOperation';
+import runningStandIns from '../../testing/runningStandIns';
 import { AMELIA } from '../core/members';
 import { toGlobalId } from '../shared';
 import World from '../World';
@@ -43,19 +37,6 @@ const TAB_QUERIES = {
 } as const;
 const LANDING_QUERY = OfferLandingScreenQuery.params.text!;
 
-async function run<Data>(world: World, query: string, variables: Record<string, unknown> = {}) {
-  const parsed = parseOperation(query);
-  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
-  const inventedFields: InventedField[] = [];
-  const result = await executeOperation(
-    parsed.document,
-    { query, variables },
-    { world, member: AMELIA, invalidations: new Invalidations(), inventedFields },
-  );
-  expect(result.errors).toBeUndefined();
-  return { data: result.data as Data, inventedFields };
-}
-
 const nodes = (list: OfferList | null | undefined) => list!.edges.map((edge) => edge.node);
 
 describe('the offer lists', () => {
@@ -64,8 +45,7 @@ describe('the offer lists', () => {
   it.each(Object.entries(TAB_QUERIES))(
     'answer the %s tab whole from seeded records: its list and a one-offer promo of its own record',
     async (tab, [query, listField, promoField]) => {
-      const { data, inventedFields } = await run<TabData>(world, query);
-      expect(inventedFields).toEqual([]);
+      const data = await gatewayDataOf<TabData>(world, AMELIA, query);
       const list = nodes(data[listField]);
       const promos = nodes(data[promoField]);
       expect(list.length).toBeGreaterThan(1);
@@ -81,8 +61,9 @@ describe('the offer lists', () => {
   );
 
   it('seed 40 cashback offers and 20 deals with every tag, a twice-named category and missing parts', async () => {
-    const { data } = await run<TabData>(
+    const data = await gatewayDataOf<TabData>(
       world,
+      AMELIA,
       '{ cashbacks { ...O id } deals { ...O id } } fragment O on OfferConnection { id edges { node { id guid title imageUrl paysReward rewardLabel tags url advertiser { name imageUrl } categories { tag name } } } }',
     );
     const cashbacks = nodes(data.cashbacks);
@@ -127,10 +108,11 @@ describe('the offer lists', () => {
 
   it('keep what every required tag holds and drop any rejected one, up to first', async () => {
     const ask = (args: string) =>
-      run<TabData>(
+      gatewayDataOf<TabData>(
         world,
+        AMELIA,
         `{ cashbacks${args ? `(${args})` : ''} { id edges { node { id tags } } } }`,
-      ).then(({ data }) => nodes(data.cashbacks));
+      ).then((data) => nodes(data.cashbacks));
     const both = await ask('input: { requiredTags: ["promo", "gaming"] }');
     expect(both.length).toBeGreaterThan(0);
     expect(both.every(({ tags }) => tags.includes('promo') && tags.includes('gaming'))).toBe(true);
@@ -146,52 +128,38 @@ describe('the landing query', () => {
 
   it('answers an offer by its guid from its record, by node id too, and null for an unknown guid', async () => {
     const deal = world.data.offers.find((offer) => !offer.paysReward && offer.couponCode)!;
-    const { data, inventedFields } = await run<{ offer: OfferNode | null }>(world, LANDING_QUERY, {
+    const data = await gatewayDataOf<{ offer: OfferNode | null }>(world, AMELIA, LANDING_QUERY, {
       input: { offerGuid: deal.guid },
     });
-    expect(inventedFields).toEqual([]);
     expect(data.offer).toMatchObject({ guid: deal.guid, title: deal.title, paysReward: false });
 
-    const byNode = await run<{ node: { guid: string } | null }>(
+    const byNode = await gatewayDataOf<{ node: { guid: string } | null }>(
       world,
+      AMELIA,
       `{ node(id: "${toGlobalId('Offer', deal.id)}") { ... on Offer { guid } } }`,
     );
-    expect(byNode.data.node).toEqual({ guid: deal.guid });
+    expect(byNode.node).toEqual({ guid: deal.guid });
 
-    const unknown = await run<{ offer: OfferNode | null }>(world, LANDING_QUERY, {
+    const unknown = await gatewayDataOf<{ offer: OfferNode | null }>(world, AMELIA, LANDING_QUERY, {
       input: { offerGuid: 'no-such-offer' },
     });
-    expect(unknown.data.offer).toBeNull();
+    expect(unknown.offer).toBeNull();
   });
 });
 
 describe('the offer control routes', () => {
-  let standIns: StandIns;
-
-  beforeAll(async () => {
-    const webRoot = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
-    writeFileSync(path.join(webRoot, 'index.html'), '<html><head></head><body>app</body></html>');
-    standIns = await startStandIns({ ports: ANY_FREE_PORTS, webRoot });
-  });
+  const stand = runningStandIns();
+  const control = (route: string, body?: unknown) => stand.control('POST', route, body);
 
   beforeEach(() => control('/reset'));
 
-  afterAll(() => standIns.close());
-
-  const control = (route: string, body?: unknown) =>
-    fetch(`${standIns.controlUrl}${route}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-
   const cashbackTab = async () =>
-    (await run<TabData>(standIns.world, TAB_QUERIES.Cashback[0])).data;
+    gatewayDataOf<TabData>(stand.standIns.world, AMELIA, TAB_QUERIES.Cashback[0]);
 
   it('withholds the cashback list until restored or reset, leaving the deals', async () => {
     expect((await control('/cashbacks/withhold')).status).toBe(200);
     expect((await cashbackTab()).cashbacks).toBeNull();
-    const { data } = await run<TabData>(standIns.world, TAB_QUERIES.Deals[0]);
+    const data = await gatewayDataOf<TabData>(stand.standIns.world, AMELIA, TAB_QUERIES.Deals[0]);
     expect(nodes(data.deals)).toHaveLength(SEEDED_DEALS);
     await control('/cashbacks/restore');
     expect((await cashbackTab()).cashbacks).not.toBeNull();
@@ -199,7 +167,7 @@ describe('the offer control routes', () => {
 
   it('seeds many cashback offers that answer quickly, refusing a count out of range', async () => {
     const response = await control('/cashbacks/seed', { count: 500 });
-    expect(await response.json()).toEqual({ cashbacks: 500 });
+    expect(response.body).toEqual({ cashbacks: 500 });
     const started = performance.now();
     const list = nodes((await cashbackTab()).cashbacks);
     expect(performance.now() - started).toBeLessThan(1000);

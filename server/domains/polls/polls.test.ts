@@ -1,11 +1,10 @@
-import { executeOperation, parseOperation } from '../../gateway/execute';
-import Invalidations from '../../gateway/Invalidations';
 import { type HttpError } from '../../http/util';
 import { SEEDED_MEMBERS, type Member } from '../core/members';
 import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import World from '../World';
 import pollControlRoutes from './controlRoutes';
+import runGatewayOperation from '../../testing/runGatewayOperation';
 
 // The strip's and the open-poll screen's operations as the app sends them.
 const STRIP_FRAGMENTS = `
@@ -62,24 +61,8 @@ const DAILY = toGlobalId('PollQuestion', 'daily-drink');
 const QUIZ = toGlobalId('PollQuestion', 'quiz-planets');
 const LATER_QUIZ = toGlobalId('PollQuestion', 'quiz-capitals');
 
-async function run<Data>(
-  world: World,
-  member: Member | undefined,
-  query: string,
-  variables: Record<string, unknown> = {},
-) {
-  const parsed = parseOperation(query);
-  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
-  const result = await executeOperation(
-    parsed.document,
-    { query, variables },
-    { world, member, invalidations: new Invalidations() },
-  );
-  return result as unknown as { data: Data; errors?: readonly { message: string }[] };
-}
-
 async function strip(world: World, member: Member | undefined) {
-  const { data, errors } = await run<{
+  const { data, errors } = await runGatewayOperation<{
     polls: { id: string; edges: { node: StripPoll }[] } | null;
   }>(world, member, STRIP_QUERY);
   expect(errors).toBeUndefined();
@@ -87,21 +70,15 @@ async function strip(world: World, member: Member | undefined) {
 }
 
 async function submit(world: World, member: Member, input: Record<string, unknown>) {
-  return run<{ submit: { id: string; responseStatistics: Statistic[] | null } | null }>(
-    world,
-    member,
-    SUBMIT,
-    { input },
-  );
+  return runGatewayOperation<{
+    submit: { id: string; responseStatistics: Statistic[] | null } | null;
+  }>(world, member, SUBMIT, { input });
 }
 
 async function statisticsSeenBy(world: World, member: Member, id: string) {
-  const { data } = await run<{ node: { responseStatistics: Statistic[] | null } | null }>(
-    world,
-    member,
-    OPEN_QUERY,
-    { id },
-  );
+  const { data } = await runGatewayOperation<{
+    node: { responseStatistics: Statistic[] | null } | null;
+  }>(world, member, OPEN_QUERY, { id });
   return data.node?.responseStatistics;
 }
 
@@ -135,7 +112,7 @@ describe('the polls', () => {
   });
 
   it('answer the quiz with its time, its answers and no statistics before an answer', async () => {
-    const { data, errors } = await run<{ node: Record<string, unknown> }>(
+    const { data, errors } = await runGatewayOperation<{ node: Record<string, unknown> }>(
       new World(),
       AMELIA,
       OPEN_QUERY,
@@ -206,14 +183,16 @@ describe('the polls', () => {
     const world = new World();
     const unknown = toGlobalId('PollQuestion', 'no-such-poll');
     expect((await submit(world, AMELIA, { id: unknown, answer: 'tea' })).data.submit).toBeNull();
-    const { data } = await run<{ node: unknown }>(world, AMELIA, OPEN_QUERY, { id: unknown });
+    const { data } = await runGatewayOperation<{ node: unknown }>(world, AMELIA, OPEN_QUERY, {
+      id: unknown,
+    });
     expect(data.node).toBeNull();
   });
 
   it('refetch only the asking member’s list', async () => {
     const world = new World();
     const own = (await strip(world, AMELIA))!.id;
-    const mine = await run<{ node: { id: string; edges: unknown[] } | null }>(
+    const mine = await runGatewayOperation<{ node: { id: string; edges: unknown[] } | null }>(
       world,
       AMELIA,
       STRIP_REFETCH,
@@ -221,7 +200,9 @@ describe('the polls', () => {
     );
     expect(mine.data.node).toMatchObject({ id: own, edges: expect.any(Array) });
     expect(mine.data.node?.edges).toHaveLength(4);
-    const theirs = await run<{ node: unknown }>(world, MARCUS, STRIP_REFETCH, { id: own });
+    const theirs = await runGatewayOperation<{ node: unknown }>(world, MARCUS, STRIP_REFETCH, {
+      id: own,
+    });
     expect(theirs.data.node).toBeNull();
   });
 });
@@ -258,7 +239,9 @@ describe('the polls control routes', () => {
     routes['DELETE /polls']!({ id: DAILY }, url);
     const titles = (await strip(world, AMELIA))?.edges.map(({ node }) => node.description.title);
     expect(titles).not.toContain('Tea or coffee?');
-    const { data } = await run<{ node: unknown }>(world, AMELIA, OPEN_QUERY, { id: DAILY });
+    const { data } = await runGatewayOperation<{ node: unknown }>(world, AMELIA, OPEN_QUERY, {
+      id: DAILY,
+    });
     expect(data.node).toBeNull();
   });
 

@@ -1,10 +1,5 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { ANY_FREE_PORTS } from '../../config';
-import { startStandIns, type StandIns } from '../../standIns';
-import { executeOperation, parseOperation } from '../../gateway/execute';
-import Invalidations from '../../gateway/Invalidations';
+import runGatewayOperation from '../../testing/runGatewayOperation';
+import runningStandIns from '../../testing/runningStandIns';
 import { SEEDED_MEMBERS, type Member } from '../core/members';
 import { formatAmount, fromGlobalId } from '../shared';
 import World from '../World';
@@ -74,21 +69,13 @@ const AMELIA = memberNamed('Amelia');
 const MARCUS = memberNamed('Marcus');
 const DANIEL = memberNamed('Daniel');
 
-async function run(
-  world: World,
-  member: Member | undefined,
-  input?: Filters,
-  query = SURVEYS_SCREEN_QUERY,
-) {
-  const parsed = parseOperation(query);
-  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
-  const result = await executeOperation(
-    parsed.document,
-    { query, variables: input === undefined ? {} : { input } },
-    { world, member, invalidations: new Invalidations() },
+const run = (world: World, member: Member | undefined, input?: Filters) =>
+  runGatewayOperation<SurveysScreenData>(
+    world,
+    member,
+    SURVEYS_SCREEN_QUERY,
+    input === undefined ? {} : { input },
   );
-  return result as unknown as { data: SurveysScreenData; errors?: readonly { message: string }[] };
-}
 
 async function surveysOf(world: World, member: Member | undefined, input?: Filters) {
   const { data, errors } = await run(world, member, input);
@@ -232,23 +219,10 @@ describe('the surveys query', () => {
         pageInfo { endCursor hasNextPage hasPreviousPage totalCount }
       }
     }`;
-    const parsed = parseOperation(query);
-    if (!parsed.ok) throw new Error('the paging query does not validate');
-    const page = async (variables: Record<string, unknown>) =>
-      executeOperation(
-        parsed.document,
-        { query, variables },
-        {
-          world,
-          member: AMELIA,
-          invalidations: new Invalidations(),
-        },
-      ) as Promise<{
-        data: {
-          surveys: { edges: { node: { title: string } }[]; pageInfo: { endCursor: string } };
-        };
-        errors?: { message: string }[];
-      }>;
+    const page = (variables: Record<string, unknown>) =>
+      runGatewayOperation<{
+        surveys: { edges: { node: { title: string } }[]; pageInfo: { endCursor: string } };
+      }>(world, AMELIA, query, variables);
 
     const whole = (await page({})).data.surveys;
     const one = (await page({ first: 3 })).data.surveys;
@@ -273,34 +247,16 @@ describe('the surveys query', () => {
 });
 
 describe('the surveys control routes', () => {
-  let standIns: StandIns;
-
-  beforeAll(async () => {
-    const webRoot = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
-    writeFileSync(path.join(webRoot, 'index.html'), '<html><head></head><body>app</body></html>');
-    standIns = await startStandIns({ ports: ANY_FREE_PORTS, webRoot });
-  });
+  const stand = runningStandIns();
+  const control = (route: string, body?: unknown, method = 'POST') =>
+    stand.control(method, route, body);
 
   beforeEach(() => control('/reset'));
 
-  afterAll(() => standIns.close());
-
-  const control = (route: string, body?: unknown, method = 'POST') =>
-    fetch(`${standIns.controlUrl}${route}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-
   // The gateway's answer over HTTP, as a caller without a token gets it.
-  const dashboardMessageOverHttp = async () => {
-    const response = await fetch(`${standIns.appUrl}/graphql`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ query: SURVEYS_SCREEN_QUERY, variables: { input: ALL } }),
-    });
-    return ((await response.json()) as { data: SurveysScreenData }).data.dashboardMessage;
-  };
+  const dashboardMessageOverHttp = async () =>
+    (await stand.graphql<SurveysScreenData>(SURVEYS_SCREEN_QUERY, { input: ALL })).data
+      .dashboardMessage;
 
   it('sets and clears the dashboard message, each message a record of its own', async () => {
     const seeded = await dashboardMessageOverHttp();
@@ -313,7 +269,7 @@ describe('the surveys control routes', () => {
     });
     expect(set.status).toBe(200);
     const answered = await dashboardMessageOverHttp();
-    expect(answered).toEqual(await set.json());
+    expect(answered).toEqual(set.body);
     expect(answered?.id).not.toBe(seeded?.id);
 
     await control('/dashboard-message', undefined, 'DELETE');
@@ -332,16 +288,16 @@ describe('the surveys control routes', () => {
   });
 
   it('empties and restores a member’s available surveys, keeping the history', async () => {
-    const before = await surveysOf(standIns.world, AMELIA, ALL);
+    const before = await surveysOf(stand.standIns.world, AMELIA, ALL);
 
     expect((await control('/surveys/empty', { email: AMELIA.email })).status).toBe(200);
-    const emptied = await surveysOf(standIns.world, AMELIA, ALL);
+    const emptied = await surveysOf(stand.standIns.world, AMELIA, ALL);
     expect(available(emptied)).toEqual([]);
     expect(emptied).toEqual(before.filter((survey) => survey.status !== 'AVAILABLE'));
-    expect(available(await surveysOf(standIns.world, MARCUS, ALL))).not.toEqual([]);
+    expect(available(await surveysOf(stand.standIns.world, MARCUS, ALL))).not.toEqual([]);
 
     await control('/surveys/restore', { memberGuid: AMELIA.guid });
-    expect(await surveysOf(standIns.world, AMELIA, ALL)).toEqual(before);
+    expect(await surveysOf(stand.standIns.world, AMELIA, ALL)).toEqual(before);
   });
 
   it.each([
@@ -353,10 +309,10 @@ describe('the surveys control routes', () => {
 
   it('seeds a member with many available surveys that answer quickly, until a reset', async () => {
     const response = await control('/surveys/seed', { memberGuid: MARCUS.guid, count: 500 });
-    expect(await response.json()).toEqual({ available: 500 });
+    expect(response.body).toEqual({ available: 500 });
 
     const started = performance.now();
-    const surveys = await surveysOf(standIns.world, MARCUS, ALL);
+    const surveys = await surveysOf(stand.standIns.world, MARCUS, ALL);
     expect(performance.now() - started).toBeLessThan(1000);
     expect(available(surveys)).toHaveLength(500);
     expect(surveys.length).toBeGreaterThan(500);
@@ -365,11 +321,11 @@ describe('the surveys control routes', () => {
       400,
     );
     await control('/reset');
-    expect(available(await surveysOf(standIns.world, MARCUS, ALL)).length).toBeLessThan(20);
+    expect(available(await surveysOf(stand.standIns.world, MARCUS, ALL)).length).toBeLessThan(20);
   });
 
   it('serves the pictures that the surveys name, to any origin', async () => {
-    const [survey] = await surveysOf(standIns.world, AMELIA, ALL);
+    const [survey] = await surveysOf(stand.standIns.world, AMELIA, ALL);
     const picture = await fetch(survey!.imageUrl);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');

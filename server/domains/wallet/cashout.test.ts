@@ -1,10 +1,10 @@
-import { executeOperation, parseOperation } from '../../gateway/execute';
 import Invalidations from '../../gateway/Invalidations';
-import { AMELIA, type Member } from '../core/members';
-import { type ControlDependencies } from '../domain';
+import { AMELIA } from '../core/members';
 import { toGlobalId } from '../shared';
 import World from '../World';
 import wallet from './index';
+import { gatewayDataOf } from '../../testing/runGatewayOperation';
+import controlRoutesOf from '../../testing/controlRoutesOf';
 
 const OPTIONS = `
   query ServiceCashoutOptionsQuery($input: CashoutOptionsInput!) {
@@ -24,25 +24,6 @@ const CASHOUT = `
 
 const STATE = `query { balance { amount { cents } } transactions(first: 1) { edges { node { eventType status description amount { formatted } } } } }`;
 
-async function run<Data>(
-  world: World,
-  member: Member,
-  query: string,
-  variables: Record<string, unknown> = {},
-  invalidations = new Invalidations(),
-) {
-  const parsed = parseOperation(query);
-  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
-  const result = await executeOperation(
-    parsed.document,
-    { query, variables },
-    { world, member, invalidations },
-  );
-  const { data, errors } = result as unknown as { data: Data; errors?: unknown[] };
-  expect(errors).toBeUndefined();
-  return data;
-}
-
 interface OptionsData {
   cashoutOptions: {
     pageInfo: { totalCount: number | null };
@@ -59,18 +40,18 @@ interface OptionsData {
 }
 
 const cashout = (world: World, input: object, invalidations?: Invalidations) =>
-  run<{ cashout: { successful: boolean; message: string } }>(
+  gatewayDataOf<{ cashout: { successful: boolean; message: string } }>(
     world,
     AMELIA,
     CASHOUT,
     { input },
-    invalidations,
+    { invalidations },
   );
 
 describe('gift-card and charity cash-outs', () => {
   it('lists the brands and the charities with their details', async () => {
     const world = new World();
-    const gift = await run<OptionsData>(world, AMELIA, OPTIONS, {
+    const gift = await gatewayDataOf<OptionsData>(world, AMELIA, OPTIONS, {
       input: { cashoutMethod: 'GIFT_CARD' },
     });
     expect(gift.cashoutOptions?.pageInfo.totalCount).toBe(3);
@@ -83,7 +64,7 @@ describe('gift-card and charity cash-outs', () => {
       imageUrl: null,
       additionalData: null,
     });
-    const charity = await run<OptionsData>(world, AMELIA, OPTIONS, {
+    const charity = await gatewayDataOf<OptionsData>(world, AMELIA, OPTIONS, {
       input: { cashoutMethod: 'CHARITY' },
     });
     expect(
@@ -93,15 +74,11 @@ describe('gift-card and charity cash-outs', () => {
 
   it('answers no count for a method the control says so for', async () => {
     const world = new World();
-    const routes = wallet.controlRoutes!({
-      world,
-      invalidations: new Invalidations(),
-    } as unknown as ControlDependencies);
-    routes['POST /wallet/cashout-options/count']!(
-      { method: 'CHARITY', counted: false },
-      new URL('http://control'),
-    );
-    const charity = await run<OptionsData>(world, AMELIA, OPTIONS, {
+    controlRoutesOf(wallet.controlRoutes!, world).call('POST /wallet/cashout-options/count', {
+      method: 'CHARITY',
+      counted: false,
+    });
+    const charity = await gatewayDataOf<OptionsData>(world, AMELIA, OPTIONS, {
       input: { cashoutMethod: 'CHARITY' },
     });
     expect(charity.cashoutOptions?.pageInfo.totalCount).toBeNull();
@@ -118,7 +95,7 @@ describe('gift-card and charity cash-outs', () => {
       invalidations,
     );
     expect(answer.cashout).toEqual({ successful: true, message: expect.stringContaining('£5.00') });
-    const state = await run<{
+    const state = await gatewayDataOf<{
       balance: { amount: { cents: number } };
       transactions: { edges: { node: object }[] };
     }>(world, AMELIA, STATE);
@@ -155,7 +132,11 @@ describe('gift-card and charity cash-outs', () => {
     const answer = await cashout(world, input);
     expect(answer.cashout.successful).toBe(false);
     expect(answer.cashout.message).not.toBe('');
-    const state = await run<{ balance: { amount: { cents: number } } }>(world, AMELIA, STATE);
+    const state = await gatewayDataOf<{ balance: { amount: { cents: number } } }>(
+      world,
+      AMELIA,
+      STATE,
+    );
     expect(state.balance.amount.cents).toBe(AMELIA.balanceCents);
   });
 });

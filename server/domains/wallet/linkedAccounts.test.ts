@@ -1,11 +1,10 @@
-import { executeOperation, parseOperation } from '../../gateway/execute';
-import Invalidations from '../../gateway/Invalidations';
 import { AMELIA, DANIEL, MARCUS, type Member, PRIYA } from '../core/members';
-import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import World from '../World';
 import { accountLinkPage } from './accountLinkPage';
 import wallet from './index';
+import runGatewayOperation from '../../testing/runGatewayOperation';
+import controlRoutesOf from '../../testing/controlRoutesOf';
 
 const ACCOUNTS = `
   query AccountCashoutOptionsQuery($input: CashoutOptionsInput!) {
@@ -31,22 +30,6 @@ const SUBMIT = `
   }
 `;
 
-async function run<Data>(
-  world: World,
-  member: Member,
-  query: string,
-  variables: Record<string, unknown> = {},
-) {
-  const parsed = parseOperation(query);
-  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
-  const result = await executeOperation(
-    parsed.document,
-    { query, variables },
-    { world, member, invalidations: new Invalidations() },
-  );
-  return result as unknown as { data: Data; errors?: { message: string }[] };
-}
-
 interface AccountsData {
   cashoutOptions: {
     edges: { node: { id: string; key: string; name: string; requiresRefresh: boolean } }[];
@@ -55,7 +38,7 @@ interface AccountsData {
 }
 
 async function accounts(world: World, member: Member, method: 'PAYPAL' | 'VENMO') {
-  const { data } = await run<AccountsData>(world, member, ACCOUNTS, {
+  const { data } = await runGatewayOperation<AccountsData>(world, member, ACCOUNTS, {
     input: { cashoutMethod: method },
   });
   const link = data.cashoutProviders.providers.find((entry) => entry.name === method);
@@ -123,27 +106,23 @@ describe('linked PayPal and Venmo accounts', () => {
     const world = new World();
     const { nodes } = await accounts(world, AMELIA, 'PAYPAL');
     const owner = member === AMELIA ? nodes : (await accounts(world, DANIEL, 'VENMO')).nodes;
-    const { data } = await run<{ cashout: { successful: boolean } }>(world, AMELIA, CASHOUT, {
-      input: { method: 'PAYPAL', cents: 350, paymentAccountKey: owner[index]!.key },
-    });
+    const { data } = await runGatewayOperation<{ cashout: { successful: boolean } }>(
+      world,
+      AMELIA,
+      CASHOUT,
+      {
+        input: { method: 'PAYPAL', cents: 350, paymentAccountKey: owner[index]!.key },
+      },
+    );
     expect(data.cashout.successful).toBe(successful);
   });
 
   it("sets a provider's link address and status, and announces the providers", () => {
     const world = new World();
-    const invalidations = new Invalidations();
-    const publish = jest.spyOn(invalidations, 'publish');
-    const routes = wallet.controlRoutes!({
-      world,
-      invalidations,
-    } as unknown as ControlDependencies);
-    const route = routes['POST /wallet/providers']!;
-    const control = new URL('http://control');
-    route(
-      { email: PRIYA.email, method: 'VENMO', linkNewAccountUrl: 'javascript:alert(1)' },
-      control,
-    );
-    route({ email: PRIYA.email, method: 'VENMO', status: 'OFFLINE' }, control);
+    const { call, publish } = controlRoutesOf(wallet.controlRoutes!, world);
+    const route = (body: unknown) => call('POST /wallet/providers', body);
+    route({ email: PRIYA.email, method: 'VENMO', linkNewAccountUrl: 'javascript:alert(1)' });
+    route({ email: PRIYA.email, method: 'VENMO', status: 'OFFLINE' });
     const venmo = world.data.wallets[PRIYA.guid]!.providers.find(
       (entry) => entry.method === 'VENMO',
     );
@@ -156,7 +135,7 @@ describe('linked PayPal and Venmo accounts', () => {
       { nodeId: toGlobalId('CashoutProviders', PRIYA.guid), queryName: null },
       PRIYA.guid,
     );
-    expect(() => route({ email: PRIYA.email, method: 'VENMO' }, control)).toThrow();
+    expect(() => route({ email: PRIYA.email, method: 'VENMO' })).toThrow();
   });
 });
 
@@ -168,16 +147,21 @@ describe('the PayPal details', () => {
     ['paypal-details-unformatted', MARCUS, 'USA', 'Pennsylvania'],
   ])('answer %s to its member only', async (formDataToken, member, country, region) => {
     const world = new World();
-    const own = await run<{ paypalAccountInfo: Record<string, string> | null }>(
+    const own = await runGatewayOperation<{ paypalAccountInfo: Record<string, string> | null }>(
       world,
       member,
       INFO,
       { input: { formDataToken } },
     );
     expect(own.data.paypalAccountInfo).toMatchObject({ country, region });
-    const other = await run<{ paypalAccountInfo: object | null }>(world, PRIYA, INFO, {
-      input: { formDataToken },
-    });
+    const other = await runGatewayOperation<{ paypalAccountInfo: object | null }>(
+      world,
+      PRIYA,
+      INFO,
+      {
+        input: { formDataToken },
+      },
+    );
     expect(other.data.paypalAccountInfo).toBeNull();
   });
 
@@ -192,7 +176,7 @@ describe('the PayPal details', () => {
       postalCode: '73301',
     };
     const input = { ...values, paypalAccountUpdateToken: 'paypal-update-usa' };
-    const first = await run<{ submitPaypalAccountInfo: { message: string } }>(
+    const first = await runGatewayOperation<{ submitPaypalAccountInfo: { message: string } }>(
       world,
       MARCUS,
       SUBMIT,
@@ -202,10 +186,10 @@ describe('the PayPal details', () => {
       'Thanks! We have updated your PayPal details.',
     );
     expect(world.data.paypalAccountInfos[0]!.submitted).toEqual(values);
-    const again = await run(world, MARCUS, SUBMIT, { input });
+    const again = await runGatewayOperation(world, MARCUS, SUBMIT, { input });
     expect(again.errors?.[0]?.message).toBe('This PayPal details link is invalid or has expired.');
 
-    const silent = await run<{ submitPaypalAccountInfo: { message: string } }>(
+    const silent = await runGatewayOperation<{ submitPaypalAccountInfo: { message: string } }>(
       world,
       AMELIA,
       SUBMIT,

@@ -1,11 +1,10 @@
-import { executeOperation, parseOperation } from '../../gateway/execute';
-import Invalidations from '../../gateway/Invalidations';
 import { HttpError } from '../../http/util';
 import { AMELIA, MARCUS, PRIYA, type Member } from '../core/members';
-import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import World from '../World';
 import wallet from './index';
+import { gatewayDataOf } from '../../testing/runGatewayOperation';
+import controlRoutesOf from '../../testing/controlRoutesOf';
 
 const OFFER_FIELDS = `
   id
@@ -35,21 +34,8 @@ interface OfferHistoryAnswer {
   }[];
 }
 
-async function ask<Data>(world: World, member: Member | undefined, query: string, id?: string) {
-  const parsed = parseOperation(query);
-  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
-  const result = await executeOperation(
-    parsed.document,
-    { query, variables: id ? { id } : {} },
-    { world, member, invalidations: new Invalidations() },
-  );
-  const { data, errors } = result as unknown as { data: Data; errors?: unknown[] };
-  expect(errors).toBeUndefined();
-  return data;
-}
-
 const offersOf = async (world: World, member: Member | undefined) =>
-  (await ask<{ offerHistory: OfferHistoryAnswer | null }>(world, member, OFFER_HISTORY))
+  (await gatewayDataOf<{ offerHistory: OfferHistoryAnswer | null }>(world, member, OFFER_HISTORY))
     .offerHistory;
 
 const amounts = ({ node }: OfferHistoryAnswer['edges'][number]) => [
@@ -85,23 +71,20 @@ describe('the offer history', () => {
   it('refetches the record only for the member it belongs to', async () => {
     const world = new World();
     const id = toGlobalId('OfferStatusConnection', AMELIA.guid);
-    const own = await ask<{ node: OfferHistoryAnswer | null }>(world, AMELIA, REFETCH, id);
+    const own = await gatewayDataOf<{ node: OfferHistoryAnswer | null }>(world, AMELIA, REFETCH, {
+      id,
+    });
     expect(own.node?.edges).toHaveLength(4);
-    expect((await ask<{ node: unknown }>(world, MARCUS, REFETCH, id)).node).toBeNull();
+    expect(
+      (await gatewayDataOf<{ node: unknown }>(world, MARCUS, REFETCH, { id })).node,
+    ).toBeNull();
   });
 });
 
 describe('the offer history control route', () => {
   function controlRoutes(world: World) {
-    const invalidations = new Invalidations();
-    const publish = jest.spyOn(invalidations, 'publish');
-    const routes = wallet.controlRoutes!({
-      world,
-      invalidations,
-    } as unknown as ControlDependencies);
-    const call = (body: unknown) =>
-      routes['POST /wallet/offer-history']!(body, new URL('http://control'));
-    return { call, publish };
+    const { call, publish } = controlRoutesOf(wallet.controlRoutes!, world);
+    return { call: (body: unknown) => call('POST /wallet/offer-history', body), publish };
   }
 
   it('turns a pending reward into an approved one and tells the member’s sockets', async () => {

@@ -1,11 +1,10 @@
-import { executeOperation, parseOperation } from '../../gateway/execute';
-import Invalidations from '../../gateway/Invalidations';
 import { HttpError } from '../../http/util';
 import { AMELIA, DANIEL, MARCUS, PRIYA, type Member } from '../core/members';
-import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import World from '../World';
 import wallet from './index';
+import { gatewayDataOf } from '../../testing/runGatewayOperation';
+import controlRoutesOf from '../../testing/controlRoutesOf';
 
 // The wallet screen's query as the app sends it, with its parts' fragments.
 const WALLET_QUERY = `
@@ -60,34 +59,10 @@ interface WalletData {
   } | null;
 }
 
-async function run<Data>(
-  world: World,
-  member: Member | undefined,
-  query: string,
-  variables: Record<string, unknown> = {},
-) {
-  const parsed = parseOperation(query);
-  if (!parsed.ok) throw new Error(parsed.errors.map((error) => error.message).join('; '));
-  const result = await executeOperation(
-    parsed.document,
-    { query, variables },
-    { world, member, invalidations: new Invalidations() },
-  );
-  const { data, errors } = result as unknown as { data: Data; errors?: { message: string }[] };
-  expect(errors).toBeUndefined();
-  return data;
-}
-
 const walletOf = (world: World, member: Member | undefined, cursor?: string) =>
-  run<WalletData>(world, member, WALLET_QUERY, cursor ? { cursor } : {});
+  gatewayDataOf<WalletData>(world, member, WALLET_QUERY, cursor ? { cursor } : {});
 
-function controlRoutes(world: World) {
-  const invalidations = new Invalidations();
-  const publish = jest.spyOn(invalidations, 'publish');
-  const routes = wallet.controlRoutes!({ world, invalidations } as unknown as ControlDependencies);
-  const call = (route: string, body: unknown) => routes[route]!(body, new URL('http://control'));
-  return { call, publish };
-}
+const controlRoutes = (world: World) => controlRoutesOf(wallet.controlRoutes!, world);
 
 describe('the wallet', () => {
   it.each([
@@ -158,10 +133,12 @@ describe('the wallet', () => {
   ])('refetches a %s for its member only', async (typeName, fields) => {
     const world = new World();
     const id = toGlobalId(typeName, AMELIA.guid);
-    const own = await run<{ node: unknown }>(world, AMELIA, NODE_QUERY, { id });
+    const own = await gatewayDataOf<{ node: unknown }>(world, AMELIA, NODE_QUERY, { id });
     expect(own.node).toEqual({ __typename: typeName, id, ...fields });
     for (const other of [PRIYA, undefined]) {
-      expect((await run<{ node: unknown }>(world, other, NODE_QUERY, { id })).node).toBeNull();
+      expect(
+        (await gatewayDataOf<{ node: unknown }>(world, other, NODE_QUERY, { id })).node,
+      ).toBeNull();
     }
   });
 
@@ -171,9 +148,14 @@ describe('the wallet', () => {
       .transactions!.edges.map((edge) => edge.node.giftCardId)
       .filter((card): card is string => card !== null);
     const resend = (member: Member, giftCardId: string) =>
-      run<{ resendGiftCard: { successful: boolean; message: string } }>(world, member, RESEND, {
-        input: { giftCardId },
-      });
+      gatewayDataOf<{ resendGiftCard: { successful: boolean; message: string } }>(
+        world,
+        member,
+        RESEND,
+        {
+          input: { giftCardId },
+        },
+      );
     expect((await resend(AMELIA, cards[0]!)).resendGiftCard).toEqual({
       successful: true,
       message: `We have sent your gift card to ${AMELIA.email} again.`,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
+import { PRIVACY_POLICY_URL } from '../../../navigation/website';
 import externalUrl from '../../../platform/externalUrl';
 import { loggedInSession } from '../../../testing/renderWithProviders';
 import { renderWithRelay, resolveNext } from '../../../testing/renderWithRelay';
@@ -9,6 +10,10 @@ import VenmoScreen from '../../screens/VenmoScreen/VenmoScreen';
 import { selectedAccountIdOf } from './AccountCashoutOptions';
 
 const LINK = 'https://link.example.com/accounts?token=t1';
+const PAYPAL_HELP_ARTICLE =
+  'https://www.paypal.com/uk/smarthelp/article/how-do-i-verify-my-paypal-account-faq444';
+const PAYPAL_VERIFY_PAGE =
+  'https://www.paypal.com/cgi-bin/webscr?cmd=p/acc/seal-CA-unconfirmed-outside';
 const FIRST = { id: 'account-1', key: 'key-1', name: 'amelia@example.com', requiresRefresh: false };
 const STALE = { id: 'account-2', key: 'key-2', name: 'old@example.com', requiresRefresh: true };
 const THIRD = { id: 'account-3', key: 'key-3', name: '(•••) •••-4409', requiresRefresh: false };
@@ -19,7 +24,8 @@ interface World {
   accounts?: Account[] | null;
   link?: string | null;
   providers?: boolean;
-  status?: string;
+  /** Every provider's status, or each one's. */
+  status?: string | Record<'PAYPAL' | 'VENMO', string>;
 }
 
 const account = (node: Account) => ({
@@ -34,7 +40,7 @@ function reply({ accounts = [FIRST], link = LINK, providers = true, status = 'AV
   const providerList = ['PAYPAL', 'VENMO'].map((name) => ({
     id: `provider-${name}`,
     name,
-    status,
+    status: typeof status === 'string' ? status : status[name as 'PAYPAL' | 'VENMO'],
     linkNewAccountUrl: link,
   }));
   return {
@@ -47,14 +53,14 @@ function reply({ accounts = [FIRST], link = LINK, providers = true, status = 'AV
   } as MockResolvers;
 }
 
-async function open(method: 'PayPal' | 'Venmo', world: World = {}) {
+async function open(method: 'PayPal' | 'Venmo', world: World = {}, isCheckingMode = false) {
   const rendered = await renderWithRelay(
     <RouteStack
       screens={{ PayPal: PayPalScreen, Venmo: VenmoScreen }}
       routes={[{ name: method }]}
-      placeholders={['CashoutConfirmationModal']}
+      placeholders={['CashoutConfirmationModal', 'Webview']}
     />,
-    { session: loggedInSession(), resolvers: reply(world) },
+    { session: loggedInSession(), resolvers: reply(world), isCheckingMode },
   );
   await act(async () => undefined);
   // Without an account the link block asks for the providers: the store may not hold them yet.
@@ -123,6 +129,12 @@ describe('the PayPal and Venmo screens', () => {
       { accounts: [], status: 'OFFLINE' },
       { notAvailable: true },
     ],
+    [
+      'the method offline beside an available one, and no account',
+      'Venmo',
+      { accounts: [], status: { PAYPAL: 'AVAILABLE', VENMO: 'OFFLINE' } },
+      { notAvailable: true },
+    ],
   ])('with %s shows what belongs', async (_case, method, world, expected) => {
     await open(method, world);
     const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
@@ -169,6 +181,41 @@ describe('the PayPal and Venmo screens', () => {
       expect(screen.queryByText(`Cash out to ${method}`)).toBeNull();
     },
   );
+
+  it.each<[string, 'PayPal' | 'Venmo', World, string]>([
+    ['verified by PayPal', 'PayPal', { accounts: [] }, PAYPAL_HELP_ARTICLE],
+    ['PayPal website', 'PayPal', {}, PAYPAL_VERIFY_PAGE],
+    ['Privacy Promise', 'Venmo', { accounts: [] }, PRIVACY_POLICY_URL],
+  ])('opens "%s" of the %s screen in the browser', async (words, method, world, page) => {
+    const openPage = jest.spyOn(externalUrl, 'open').mockResolvedValue();
+    await open(method, world);
+    fireEvent.press(screen.getByText(words));
+    expect(openPage).toHaveBeenCalledWith(page);
+    expect(currentRoute()?.name).toBe(method);
+  });
+
+  it('explains a refresh only once its header is pressed', async () => {
+    const openPage = jest.spyOn(externalUrl, 'open').mockResolvedValue();
+    await open('PayPal', { accounts: [STALE] });
+    expect(screen.queryByText('verified by PayPal')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Refresh linked account old@example.com' }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Please refresh your PayPal account'));
+    expect(
+      screen.getByText(/^We want to make sure .* it can take up to 30 days for PayPal/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('verified by PayPal'));
+    expect(openPage).toHaveBeenCalledWith(PAYPAL_HELP_ARTICLE);
+  });
+
+  it('translates the trouble-connecting message once, with the method put in', async () => {
+    // The checking mode marks each translation: a second one would mark the text as unknown.
+    await open('PayPal', { accounts: null }, true);
+    expect(
+      screen.getByText("T-We're having trouble connecting with PayPal. Please try again later."),
+    ).toBeTruthy();
+  });
 
   it('marks the accounts to refresh, swaps the notice and form by the pick, and relinks on the page', async () => {
     const openPage = jest.spyOn(externalUrl, 'open').mockResolvedValue();

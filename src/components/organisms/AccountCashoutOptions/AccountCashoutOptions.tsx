@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import Txt from '../../atoms/Txt/Txt';
 import ErrorScreen from '../../templates/ErrorScreen/ErrorScreen';
 import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
@@ -74,7 +73,6 @@ export default function AccountCashoutOptions({
   cashoutMethod,
   allowAccountLinkFn,
 }: AccountCashoutOptionsProps) {
-  const translate = useLocalisation();
   const fetchKey = useScreenAttempt();
   const data = useLazyLoadQuery<AccountCashoutOptionsQuery>(
     optionsQuery,
@@ -92,9 +90,8 @@ export default function AccountCashoutOptions({
   if (!data.cashoutOptions) {
     return (
       <ErrorScreen
-        message={translate("We're having trouble connecting with %1s;. Please try again later.", {
-          vars: [methodName],
-        })}
+        message="We're having trouble connecting with %1s;. Please try again later."
+        messageOptions={{ vars: [methodName] }}
       />
     );
   }

@@ -1,5 +1,4 @@
 import { type ReactNode } from 'react';
-import { graphql } from 'react-relay';
 import { storiesOf } from '../../../../catalogue/catalogue';
 import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
 import LoggedInCurrencyContext from '../../../../catalogue/decorators/LoggedInCurrencyContext';
@@ -8,32 +7,7 @@ import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFra
 import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
 import DEFAULT_STORY_MOCKS from '../../../../catalogue/mocks/DEFAULT_STORY_MOCKS';
 import AccountBalanceScreen from './AccountBalanceScreen';
-
-// The screen's own query with the currency in place of the cash-out methods: it fills the store
-// before the screen asks.
-const mockQuery = graphql`
-  query AccountBalanceScreenMockQuery {
-    ...TransactionList_transactions
-    offerHistory {
-      ...OfferHistory_offerHistory
-      id
-    }
-    balance {
-      ...Balance_balance
-      id
-    }
-    history {
-      ...HistoryCharts_history
-      id
-    }
-    userData {
-      currency {
-        currencySymbol
-      }
-      id
-    }
-  }
-`;
+import mockQuery from './AccountBalanceScreenMockQuery';
 
 // One moment for every row, so the list does not change while it is looked at.
 const LOADED_AT = new Date().toISOString();
@@ -123,12 +97,12 @@ const venmoTester = (children: ReactNode) => (
 );
 
 /** The screen over the store that the mock query filled, in one mock environment. */
-export function renderWithMocks(mocks: GraphQLMocks) {
+function renderWithMocks(mocks: GraphQLMocks) {
   return withGraphQLFragment(mockQuery, () => <AccountBalanceScreen />, mocks);
 }
 
 /** As `renderWithMocks`, for a member in dollars who may cash out to Venmo. */
-export function renderWithLoggedInMocks(mocks: GraphQLMocks) {
+function renderWithLoggedInMocks(mocks: GraphQLMocks) {
   return withGraphQLFragment(mockQuery, () => venmoTester(<AccountBalanceScreen />), mocks);
 }
 

@@ -93,11 +93,21 @@ describe('LeagueProfileScreen', () => {
     expect(currentRoute()?.name).toBe('League');
   });
 
+  it.each(['Avatar', 'Style avatar'])(
+    'opens the builder from the own profile by %s',
+    async (label) => {
+      await openProfile(undefined, profile({ avatar: 'https://website.test/avatar.svg' }));
+      fireEvent.press(screen.getByLabelText(label));
+      expect(currentRoute()?.name).toBe('AvatarBuilder');
+    },
+  );
+
   it("shows another member's profile without editing, and reports it once", async () => {
     const { environment } = await openProfile({ username: 'benji2000' }, OTHER);
     expect(screen.queryByText('Profile')).toBeNull();
     expect(screen.queryByLabelText('Edit username')).toBeNull();
     expect(screen.queryByLabelText('Style avatar')).toBeNull();
+    expect(screen.queryByLabelText('Avatar')).toBeNull();
     expect(screen.queryByLabelText('Current League')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Report User'));
@@ -150,6 +160,14 @@ describe('LeagueProfileScreen', () => {
     fireEvent.press(screen.getByLabelText('Save username'));
     const [save] = operationsNamed(environment, 'LeagueProfileScreenMutation');
     expect(save?.request.variables).toEqual({ input: { username: 'p'.repeat(20) } });
+  });
+
+  it('shows the counter of an empty name from the first keystroke on', async () => {
+    await openProfile(undefined, profile({ username: '' }));
+    fireEvent.press(screen.getByLabelText('Edit username'));
+    expect(screen.queryByText(/\/20$/)).toBeNull();
+    fireEvent.changeText(screen.getByDisplayValue(''), 'p');
+    expect(screen.getByText('1/20')).toBeTruthy();
   });
 
   it.each([

@@ -224,6 +224,8 @@ describe('LeagueScreen', () => {
 
     it.each([
       [2, 1_250_000, 'a_twenty_char_name_x', 'a_twenty_char_na...'],
+      [3, 1_250_000, 'a_twenty_char_name_x', 'a_twenty_char_na...'],
+      [4, 1_250_000, 'a_twenty_char_name_x', 'a_twenty_char_name_x'],
       [5, 1_250_000, 'a_twenty_char_name_x', 'a_twenty_char_name_x'],
       [8, 1_000_000_000, 'a_twenty_char_name_x', 'a_twenty_char_name_x'.slice(0, 19) + '...'],
     ])(

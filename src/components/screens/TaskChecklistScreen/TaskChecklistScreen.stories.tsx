@@ -1,19 +1,9 @@
-import { graphql } from 'react-relay';
 import { storiesOf } from '../../../../catalogue/catalogue';
 import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
 import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
 import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
 import AccountChecklistScreen from './TaskChecklistScreen';
-
-// The screen's own query, run first so the checklist is in the store when the screen asks.
-const mockQuery = graphql`
-  query TaskChecklistScreenMockQuery {
-    tasks {
-      ...TaskChecklistScreen_checklist
-      id
-    }
-  }
-`;
+import mockQuery from './TaskChecklistScreenMockQuery';
 
 /** The tasks' texts as the server sends them. */
 const TASK_TEXTS: Record<string, { title: string; description: string }> = {

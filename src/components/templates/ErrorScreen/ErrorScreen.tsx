@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { type TranslateOptions } from '../../../localisation/translate';
 import makeStyles from '../../../theme/makeStyles';
 import Button from '../../atoms/Button/Button';
 import CenterView from '../../atoms/CenterView/CenterView';
@@ -12,13 +13,16 @@ export interface ErrorScreenAction {
 }
 
 export interface ErrorScreenProps {
+  /** The reason, in English: the screen translates it. */
   message?: string;
+  /** The message's placeholders' values and the like, for its translation. */
+  messageOptions?: TranslateOptions;
   /** A button under the message, so a failure is never a dead end. */
   action?: ErrorScreenAction;
 }
 
 /** A whole screen that tells the member something went wrong, with the reason when known. */
-export default function ErrorScreen({ message, action }: ErrorScreenProps) {
+export default function ErrorScreen({ message, messageOptions, action }: ErrorScreenProps) {
   const styles = useStyles();
   return (
     <CenterView style={styles.screen}>
@@ -29,7 +33,7 @@ export default function ErrorScreen({ message, action }: ErrorScreenProps) {
         Oops! Something went wrong
       </Txt>
       {message ? (
-        <Txt center secondary size="small" gutterBottom>
+        <Txt center secondary size="small" gutterBottom translateOptions={messageOptions}>
           {message}
         </Txt>
       ) : null}
