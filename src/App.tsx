@@ -1,3 +1,5 @@
+// First, so that the surveys query for a stored session goes out before the rest is evaluated.
+import { startsOnSurveysTab } from './launchSurveysQuery';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AnalyticsProvider from './components/templates/AnalyticsProvider/AnalyticsProvider';
@@ -13,11 +15,9 @@ import useReady from './hooks/useReady';
 import { loadBuiltInTable } from './localisation/builtInTables';
 import loadDateLibrary from './localisation/loadDateLibrary';
 import { getSystemLanguage } from './localisation/locale';
-import { opensOnSurveysTab } from './navigation/firstTabPath';
 import { SURVEYS } from './navigation/homeTabScreens';
 import loadable from './navigation/loadable';
 import loadRootNavigator from './navigation/loadRootNavigator';
-import browserAddress from './platform/browserAddress';
 import nativeSplash from './platform/nativeSplash';
 import silenceDevelopmentWarnings from './silenceDevelopmentWarnings';
 import { ColorSchemeProvider, ThemedStatusBar } from './theme/useColorScheme';
@@ -39,10 +39,6 @@ const firstScreens = Promise.all([
   loadBuiltInTable(getSystemLanguage()).catch(() => undefined),
 ]);
 let firstScreensLoaded = false;
-// A page opened at another screen's address (a link) has no use for the surveys tab's query. A
-// phone's launch link is known only later: there the query starts all the same.
-const startAddress = browserAddress.current();
-const startsOnSurveysTab = !startAddress || opensOnSurveysTab(startAddress.path);
 void firstScreens.then(() => {
   firstScreensLoaded = true;
 });

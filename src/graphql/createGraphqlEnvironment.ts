@@ -10,10 +10,11 @@ import {
 import type * as SocketClientModule from 'subscriptions-transport-ws/dist/client';
 import { type SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
 import { GATEWAY_SUBSCRIPTION_URL } from '../session';
-import fetchGraphql, { type AccessTokenGetter } from './fetchGraphql';
+import fetchGraphql, { type AccessTokenAtOnce, type AccessTokenGetter } from './fetchGraphql';
 
 export interface GraphqlEnvironmentOptions {
   getAccessToken: AccessTokenGetter;
+  tokenAtOnce?: AccessTokenAtOnce;
 }
 
 /** A replaced environment's socket closes this long after its last subscription ended. */
@@ -84,9 +85,11 @@ function subscribeWith(makeClient: () => Promise<SubscriptionClient>): Subscribe
 /** The GraphQL client of the app: an empty record store, HTTP for operations, a socket for subscriptions. */
 export default function createGraphqlEnvironment({
   getAccessToken,
+  tokenAtOnce,
 }: GraphqlEnvironmentOptions): Environment {
   const network = Network.create(
-    (request, variables) => fetchGraphql(getAccessToken, request.text ?? '', variables),
+    (request, variables) =>
+      fetchGraphql(getAccessToken, request.text ?? '', variables, tokenAtOnce),
     subscribeWith(() => createSubscriptionClient(getAccessToken)),
   );
   return new Environment({ network, store: new Store(new RecordSource()) });

@@ -153,3 +153,34 @@ describe('fetchGraphql', () => {
     ]);
   });
 });
+
+describe('fetchGraphql with a token known at once', () => {
+  it('posts in the same turn, with that token, without asking the getter', async () => {
+    gatewayAnswers(fakeResponse(200, { data: DATA }));
+    const getAccessToken = tokens('token-from-getter');
+    const reply = fetchGraphql(getAccessToken, QUERY, {}, () => 'token-at-once');
+
+    // Nothing awaited yet: the request is already on its way.
+    expect(sent.map((request) => request.headers.Authorization)).toEqual(['Bearer token-at-once']);
+    await expect(reply).resolves.toEqual({ data: DATA });
+    expect(getAccessToken).not.toHaveBeenCalled();
+  });
+
+  it('asks the getter when the token is not known at once, and for the refresh after a 401', async () => {
+    gatewayAnswers(fakeResponse(200, { data: DATA }));
+    const getAccessToken = tokens('token-from-getter');
+    await fetchGraphql(getAccessToken, QUERY, {}, () => undefined);
+    expect(sent[0]?.headers.Authorization).toBe('Bearer token-from-getter');
+
+    gatewayAnswers(fakeResponse(401), fakeResponse(200, { data: DATA }));
+    const refreshing = tokens('unused', 'token-b');
+    await expect(fetchGraphql(refreshing, QUERY, {}, () => 'token-a')).resolves.toEqual({
+      data: DATA,
+    });
+    expect(refreshing.mock.calls).toEqual([[true]]);
+    expect(sent.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer token-a',
+      'Bearer token-b',
+    ]);
+  });
+});

@@ -4,6 +4,12 @@ import { DEVICE_HEADERS, fetchWithTimeout, GATEWAY_URL } from '../session';
 /** The session's getter: a valid access token, refreshed first when forced; null when logged out. */
 export type AccessTokenGetter = (force?: boolean) => Promise<string | null>;
 
+/**
+ * The access token where the session knows it without waiting (a fresh stored one), else
+ * undefined. With it, a request goes out in the same turn as it is asked for, not a turn later.
+ */
+export type AccessTokenAtOnce = () => string | undefined;
+
 export const AUTHENTICATION_ERROR = 'Authentication error';
 
 export const serverErrorMessage = (status: number) => `Server error (${status})`;
@@ -35,8 +41,9 @@ export function postOperation(body: string, token: string | null): Promise<Respo
 export async function sendWithRefresh(
   body: string,
   getAccessToken: AccessTokenGetter,
+  tokenAtOnce?: AccessTokenAtOnce,
 ): Promise<Response> {
-  const token = await getAccessToken();
+  const token = tokenAtOnce?.() ?? (await getAccessToken());
   const response = await postOperation(body, token);
   if (response.status !== 401 || token === null) return response;
 
@@ -72,7 +79,8 @@ export default async function fetchGraphql(
   getAccessToken: AccessTokenGetter,
   operationText: string,
   variables: Variables,
+  tokenAtOnce?: AccessTokenAtOnce,
 ): Promise<GraphQLResponse> {
   const body = JSON.stringify({ query: operationText, variables });
-  return readReply(await sendWithRefresh(body, getAccessToken), operationText);
+  return readReply(await sendWithRefresh(body, getAccessToken, tokenAtOnce), operationText);
 }

@@ -1,4 +1,5 @@
 import { type Environment } from 'relay-runtime';
+import { getUserDataFromToken, isTokenExpired, type Tokens } from '../session';
 import createGraphqlEnvironment from './createGraphqlEnvironment';
 import { type AccessTokenGetter } from './fetchGraphql';
 
@@ -12,8 +13,18 @@ export interface Session {
 type SessionListener = (environment: Environment, session: Session) => void;
 
 const listeners = new Set<SessionListener>();
+interface Ahead {
+  session: Session;
+  environment: Environment;
+  /**
+   * Set for a stored session begun before the session provider ran: the provider's own getter
+   * goes to it, and the environment is taken by whichever getter the provider has.
+   */
+  handOver?: (getAccessToken: AccessTokenGetter) => void;
+}
+
 // The environment made for a session that has just begun, until the environment wrapper takes it.
-let ahead: { session: Session; environment: Environment } | null = null;
+let ahead: Ahead | null = null;
 
 const sameSession = (a: Session, b: Session) =>
   a.getAccessToken === b.getAccessToken &&
@@ -38,10 +49,55 @@ export function beginSession(session: Session): void {
   for (const listener of [...listeners]) listener(environment, session);
 }
 
+/**
+ * Makes the environment of the stored session before React renders, where the platform reads the
+ * pair at once, so that the first screen's query can go out while the app's code still runs. Its
+ * getter hands out the stored access token while it is fresh; a refresh, and every call once the
+ * session provider is up, goes to the provider's getter, which shares one refresh with the rest.
+ * Null for no stored session.
+ */
+export function beginStoredSession(tokens: Tokens | null): Environment | null {
+  if (!tokens?.accessToken || !tokens.refreshToken) return null;
+  let providerGetter: AccessTokenGetter | null = null;
+  let handOver: (getAccessToken: AccessTokenGetter) => void = () => undefined;
+  const handedOver = new Promise<AccessTokenGetter>((resolve) => {
+    handOver = (getAccessToken) => {
+      providerGetter = getAccessToken;
+      resolve(getAccessToken);
+    };
+  });
+  const storedFresh = () =>
+    !providerGetter && !isTokenExpired(tokens.accessToken) ? tokens.accessToken : undefined;
+  const getAccessToken: AccessTokenGetter = (force = false) => {
+    if (providerGetter) return providerGetter(force);
+    const fresh = force ? undefined : storedFresh();
+    return fresh ? Promise.resolve(fresh) : handedOver.then((getter) => getter(force));
+  };
+  const environment = createGraphqlEnvironment({ getAccessToken, tokenAtOnce: storedFresh });
+  ahead = {
+    session: {
+      getAccessToken,
+      isLoggedIn: true,
+      memberGuid: getUserDataFromToken(tokens.accessToken)?.guid,
+    },
+    environment,
+    handOver,
+  };
+  return environment;
+}
+
 /** The environment of a session: the one made ahead for it, else a new one. */
 export function takeSessionEnvironment(session: Session): Environment {
   const made = ahead;
   ahead = null;
-  if (made && sameSession(made.session, session)) return made.environment;
+  if (made?.handOver) {
+    const { isLoggedIn, memberGuid } = made.session;
+    if (isLoggedIn === session.isLoggedIn && memberGuid === session.memberGuid) {
+      made.handOver(session.getAccessToken);
+      return made.environment;
+    }
+  } else if (made && sameSession(made.session, session)) {
+    return made.environment;
+  }
   return createGraphqlEnvironment({ getAccessToken: session.getAccessToken });
 }

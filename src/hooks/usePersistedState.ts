@@ -68,6 +68,18 @@ function parseStored(text: string | null): unknown {
 }
 
 /**
+ * The stored value of a key where the platform reads its store at once (a browser), null when
+ * there is none or it has another shape; undefined where only a wait would tell.
+ */
+export function readPersistedAtOnce<T extends JsonValue>(
+  key: string,
+  parse: PersistedValueParser<T> = castStored,
+): T | null | undefined {
+  const text = keyValueStore.readAtOnce(key);
+  return text === undefined ? undefined : parse(parseStored(text));
+}
+
+/**
  * One value of the device's key-value store, kept across restarts and shared by every hook
  * mounted on the same key. False-like values are never stored: setting one removes the entry.
  * With `parse`, a value of another shape reads as null.
@@ -78,9 +90,8 @@ export default function usePersistedState<T extends JsonValue>(
 ): [T | null, PersistedStateSetter<T>, boolean] {
   // Where the platform reads its store at once (a browser), the first render already has the value.
   const [state, setState] = useState<PersistedState<T>>(() => {
-    const text = keyValueStore.readAtOnce(key);
-    if (text === undefined) return { value: null, isLoading: true };
-    return { value: parse(parseStored(text)), isLoading: false };
+    const value = readPersistedAtOnce(key, parse);
+    return value === undefined ? { value: null, isLoading: true } : { value, isLoading: false };
   });
   // The value this hook shows, kept in step synchronously so that updaters chain.
   const current = useRef<T | null>(state.value);

@@ -4,4 +4,8 @@ export * from './endpoints';
 export * from './errors';
 export * from './requestWithTimeout';
 export * from './tokens';
-export { default as useStoredTokens, TOKENS_STORAGE_KEY } from './useStoredTokens';
+export {
+  default as useStoredTokens,
+  readStoredTokensAtOnce,
+  TOKENS_STORAGE_KEY,
+} from './useStoredTokens';

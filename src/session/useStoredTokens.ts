@@ -36,7 +36,7 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
 }
 
 /** The stored pair, where the platform reads it at once and no write is still on its way. */
-function readAtOnce(): { tokens: Tokens | null } | undefined {
+export function readStoredTokensAtOnce(): { tokens: Tokens | null } | undefined {
   if (queued > 0) return undefined;
   const text = secureStore.readAtOnce(TOKENS_STORAGE_KEY);
   return text === undefined ? undefined : { tokens: parseTokens(text) };
@@ -51,7 +51,7 @@ export default function useStoredTokens(
   onLoad?: (tokens: Tokens | null) => void,
 ): [Tokens | null, TokensSetter, boolean] {
   const [state, setState] = useState<{ tokens: Tokens | null; isLoading: boolean }>(() => {
-    const read = readAtOnce();
+    const read = readStoredTokensAtOnce();
     if (!read) return { tokens: null, isLoading: true };
     onLoad?.(read.tokens);
     return { tokens: read.tokens, isLoading: false };

@@ -1,4 +1,7 @@
-import usePersistedState, { type PersistedStateSetter } from '../../../hooks/usePersistedState';
+import usePersistedState, {
+  type PersistedStateSetter,
+  readPersistedAtOnce,
+} from '../../../hooks/usePersistedState';
 
 /** The device key of the survey filters. */
 export const SURVEY_FILTERS_KEY = 'zelvo.surveyFilters';
@@ -37,6 +40,12 @@ export interface SurveyFilterInputs {
   isLoading: boolean;
   /** Stores the whole object at once; every other hook on the key sees it. */
   setFilters: PersistedStateSetter<SurveyFilters>;
+}
+
+/** The stored filters where the platform reads them at once, else undefined. */
+export function readSurveyFiltersAtOnce(): SurveyFilters | undefined {
+  const stored = readPersistedAtOnce(SURVEY_FILTERS_KEY, parseSurveyFilters);
+  return stored === undefined ? undefined : (stored ?? DEFAULT_SURVEY_FILTERS);
 }
 
 /** The member's survey filters, kept on the device. */

@@ -305,6 +305,31 @@ describe('SurveysScreen', () => {
     expect(screen.getByText(NO_SURVEYS)).toBeTruthy();
   });
 
+  it.each([
+    ['a full first batch of rows, then the footer', 8, false],
+    ['fewer rows and the footer together', 7, true],
+  ])('draws %s', async (_, count, footerWithRows) => {
+    // Whether each render of the list with rows had its footer, as it rendered.
+    const footers: boolean[] = [];
+    const renderList = FlatList.prototype.render;
+    const spy = jest.spyOn(FlatList.prototype, 'render').mockImplementation(function (
+      this: FlatList<unknown>,
+    ) {
+      if (this.props.data?.length) footers.push(this.props.ListFooterComponent != null);
+      return renderList.call(this);
+    });
+    const available = Array.from({ length: count }, (__, index) =>
+      survey(`a${index}`, 'AVAILABLE'),
+    );
+    await openTab([...available, survey('f1', 'SUCCESS')]);
+    spy.mockRestore();
+    // Below a full first batch the footer costs the first rows nothing; it follows at once.
+    expect(footers[0]).toBe(footerWithRows);
+    expect(footers.at(-1)).toBe(true);
+    expect(screen.getByText('Recently finished')).toBeTruthy();
+    expect(screen.getByText('Survey f1')).toBeTruthy();
+  });
+
   it('asks the server even when the store already holds the list', async () => {
     const { environment } = await openTab([survey('a1', 'AVAILABLE')]);
     // Another filter and back: each change asks the server, also for an input it saw before.

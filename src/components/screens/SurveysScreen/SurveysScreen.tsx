@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import {
   type ReactElement,
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -162,6 +163,21 @@ function useEmptyListRetries(availableCount: number, refresh: () => void): numbe
   return retriesLeft;
 }
 
+/** The rows a list draws first; the rest follow as they come near the screen. */
+const FIRST_ROWS = 8;
+
+/**
+ * Whether the footer is drawn. Below a full first batch of rows it is off the first screen, so it
+ * is drawn in a render of its own just after the first rows, which then appear sooner.
+ */
+function useFooterShown(availableCount: number): boolean {
+  const [shown, setShown] = useState(availableCount < FIRST_ROWS);
+  useEffect(() => {
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
+  return shown || availableCount < FIRST_ROWS;
+}
+
 const keyOf = (edge: SurveyEdge) => edge.node.id;
 const renderSurvey = ({ item }: { item: SurveyEdge }) => <SurveyItem surveyRef={item.node} />;
 
@@ -181,6 +197,7 @@ export function SurveyList({ surveysRef, input, header, footer }: SurveyListProp
   const { available, finished } = splitSurveys(data.surveys?.edges);
   const { refreshing, refresh } = useRefresh(input);
   const retriesLeft = useEmptyListRetries(available.length, refresh);
+  const footerShown = useFooterShown(available.length);
   useOnScreenFocused(refresh);
   const pull = usePullToRefresh(refresh);
 
@@ -233,13 +250,13 @@ export function SurveyList({ surveysRef, input, header, footer }: SurveyListProp
           {header}
         </>
       }
-      ListFooterComponent={listFooter}
+      ListFooterComponent={footerShown ? listFooter : null}
       refreshing={refreshing}
       onRefresh={refresh}
       {...pull.listProps}
       // A long list keeps only the rows near the screen mounted.
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
       windowSize={5}
     />
   );

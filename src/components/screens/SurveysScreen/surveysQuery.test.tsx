@@ -1,10 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as RelayTestUtils from 'relay-test-utils';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
-import { beginSession } from '../../../graphql/sessionEnvironment';
+import { beginSession, takeSessionEnvironment } from '../../../graphql/sessionEnvironment';
+import keyValueStore from '../../../platform/keyValueStore';
+import secureStore from '../../../platform/secureStore';
+import { TOKENS_STORAGE_KEY } from '../../../session';
+import makeAccessToken, { expiresIn } from '../../../session/testing/makeAccessToken';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SURVEY_FILTERS_KEY } from '../SurveyFiltersModal/useSurveyFilterInputs';
-import { takeSurveysQuery, useSurveysQueryAtLogIn } from './surveysQuery';
+import {
+  preloadSurveysQueryAtLaunch,
+  takeSurveysQuery,
+  useSurveysQueryAtLogIn,
+} from './surveysQuery';
 
 /** The surveys tab as a visitor has it open, as far as the log-in's query goes. */
 function VisitorTab() {
@@ -72,5 +80,58 @@ describe('the surveys query started at log-in', () => {
     expect(asked(member!).map(({ variables }) => variables)).toEqual([
       { input: { ...STORED, historicSurveys: true } },
     ]);
+  });
+});
+
+describe('the surveys query started at launch', () => {
+  const accessToken = makeAccessToken({ guid: 'member-1', exp: expiresIn(600) });
+  const PAIR = JSON.stringify({ refreshToken: 'refresh-token', accessToken });
+
+  /** A platform whose stores answer at once (a browser), holding these texts. */
+  function storesReadAtOnce(texts: Record<string, string>) {
+    const read = (key: string) => texts[key] ?? null;
+    jest.spyOn(keyValueStore, 'readAtOnce').mockImplementation(read);
+    jest.spyOn(secureStore, 'readAtOnce').mockImplementation(read);
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('goes out before anything renders, and the session and the tab take it over: one request', () => {
+    storesReadAtOnce({ [TOKENS_STORAGE_KEY]: PAIR, [SURVEY_FILTERS_KEY]: JSON.stringify(STORED) });
+    preloadSurveysQueryAtLaunch();
+    const [early] = mockEnvironments;
+    expect(asked(early!)).toEqual([
+      { name: 'SurveysScreenQuery', variables: { input: { ...STORED, historicSurveys: true } } },
+    ]);
+
+    const environment = takeSessionEnvironment({
+      getAccessToken: async () => accessToken,
+      isLoggedIn: true,
+      memberGuid: 'member-1',
+    });
+    expect(environment).toBe(early);
+    const taken = takeSurveysQuery(environment, STORED);
+    expect(taken.isDisposed).toBe(false);
+    expect(asked(early!)).toHaveLength(1);
+    taken.dispose();
+  });
+
+  it('asks with the default filters when none are stored', () => {
+    storesReadAtOnce({ [TOKENS_STORAGE_KEY]: PAIR });
+    preloadSurveysQueryAtLaunch();
+    expect(asked(mockEnvironments[0]!).map(({ variables }) => variables)).toEqual([
+      { input: { webcamSurveys: true, PIISurveys: true, historicSurveys: true } },
+    ]);
+  });
+
+  it.each([
+    ['no stored pair', () => storesReadAtOnce({})],
+    ['stores that answer only later (a phone)', () => undefined],
+  ])('asks nothing with %s', (_, arrange) => {
+    arrange();
+    preloadSurveysQueryAtLaunch();
+    expect(mockEnvironments).toEqual([]);
   });
 });

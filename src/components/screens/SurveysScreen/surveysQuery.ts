@@ -1,10 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { loadQuery, type PreloadedQuery, useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-runtime';
-import { onSessionBegun } from '../../../graphql/sessionEnvironment';
+import { beginStoredSession, onSessionBegun } from '../../../graphql/sessionEnvironment';
 import { LIVE_REFETCH_OPTIONS } from '../../../graphql/useLiveFragment';
+import { readStoredTokensAtOnce } from '../../../session';
 import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
 import useSurveyFilterInputs, {
+  readSurveyFiltersAtOnce,
   type SurveyFilters,
 } from '../SurveyFiltersModal/useSurveyFilterInputs';
 import surveysScreenQuery, {
@@ -72,6 +74,20 @@ export function takeSurveysQuery(
   }
   dropHeld();
   return load(environment, filters);
+}
+
+/**
+ * Starts the surveys tab's query at a start with a stored session before React renders anything,
+ * where the platform reads the stored pair and filters at once (a browser): the request then
+ * travels while the app's code is still evaluated and its first screen drawn. Elsewhere the
+ * preloader below starts it.
+ */
+export function preloadSurveysQueryAtLaunch(): void {
+  const stored = readStoredTokensAtOnce();
+  const filters = readSurveyFiltersAtOnce();
+  if (!stored || !filters) return;
+  const environment = beginStoredSession(stored.tokens);
+  if (environment) preloadSurveysQuery(environment, filters);
 }
 
 /**
