@@ -1,7 +1,5 @@
 // The gesture library must load before anything else touches the view system.
 import './src/platform/gestureHandler';
-// Then the first screen's code starts downloading (in the browser), while the rest runs.
-import './src/navigation/fetchFirstScreen';
 import { registerRootComponent } from 'expo';
 import backgroundMessageHandler from './src/components/templates/NotificationProvider/backgroundMessageHandler';
 import pushMessaging from './src/platform/pushMessaging';

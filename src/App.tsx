@@ -17,14 +17,13 @@ import loadDateLibrary from './localisation/loadDateLibrary';
 import { getSystemLanguage } from './localisation/locale';
 import { SURVEYS } from './navigation/homeTabScreens';
 import loadable from './navigation/loadable';
-import loadRootNavigator from './navigation/loadRootNavigator';
 import nativeSplash from './platform/nativeSplash';
 import silenceDevelopmentWarnings from './silenceDevelopmentWarnings';
 import { ColorSchemeProvider, ThemedStatusBar } from './theme/useColorScheme';
 import useFontsLoaded, { loadFonts } from './theme/useFontsLoaded';
 
 // The navigator carries every screen; loading it lazily keeps the start-up bundle to the shell.
-const rootNavigator = loadable(loadRootNavigator);
+const rootNavigator = loadable(() => import('./navigation/RootNavigator'));
 
 nativeSplash.keepVisible();
 loadDateLibrary();

@@ -9,21 +9,14 @@ jest.mock('./platform/gestureHandler', () => {
   mockOrder.push('gesture library');
   return {};
 });
-jest.mock('./navigation/fetchFirstScreen', () => {
-  mockOrder.push('first screen fetched');
-  return {};
-});
 jest.mock('./App', () => {
   mockOrder.push('App');
   return { __esModule: true, default: () => null };
 });
-jest.mock('expo', () => {
-  mockOrder.push('expo');
-  return {
-    ...jest.requireActual('expo'),
-    registerRootComponent: () => mockOrder.push('registered'),
-  };
-});
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  registerRootComponent: () => mockOrder.push('registered'),
+}));
 
 /** Loads the entry module afresh, with the messaging service answering `available`. */
 function startBundle(available: boolean) {
@@ -42,19 +35,8 @@ function startBundle(available: boolean) {
 
 describe('the entry module', () => {
   it.each([
-    // The first screen's code downloads while the rest of the start-up code runs.
-    [
-      true,
-      [
-        'gesture library',
-        'first screen fetched',
-        'expo',
-        'background handler',
-        'App',
-        'registered',
-      ],
-    ],
-    [false, ['gesture library', 'first screen fetched', 'expo', 'App', 'registered']],
+    [true, ['gesture library', 'background handler', 'App', 'registered']],
+    [false, ['gesture library', 'App', 'registered']],
   ])('with messaging available %s, loads in this order: %j', (available, order) => {
     expect(startBundle(available)).toEqual(order);
   });

@@ -1,8 +1,11 @@
-import loadSurveysScreen from './loadSurveysScreen';
 import { HOME_TAB_ROUTE_NAMES } from './routeNames';
 import { type AnyHomeTabScreenRecord, createTabScreen, type HomeTabRegistry } from './ScreenRecord';
 
-export const SURVEYS = createTabScreen('Surveys', loadSurveysScreen, { title: 'Surveys' });
+export const SURVEYS = createTabScreen(
+  'Surveys',
+  () => import('../components/screens/SurveysScreen/SurveysScreen'),
+  { title: 'Surveys' },
+);
 
 export const CASHBACK = createTabScreen(
   'Cashback',
