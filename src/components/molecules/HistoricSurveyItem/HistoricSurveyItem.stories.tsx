@@ -2,8 +2,7 @@ import { graphql } from 'react-relay';
 import { storiesOf } from '../../../../catalogue/catalogue';
 import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
 import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
-import { WEBSITE_URL } from '../../../navigation/website';
+import SURVEY from '../../../../catalogue/mocks/baseSurvey';
 import HistoricSurveyItem from './HistoricSurveyItem';
 import { type HistoricSurveyItemMockQuery } from './__generated__/HistoricSurveyItemMockQuery.graphql';
 
@@ -17,23 +16,7 @@ const historicSurveyItemMockQuery = graphql`
   }
 `;
 
-const BASE_SURVEY = {
-  __typename: 'Survey',
-  iconUrl: samplePicture('survey-icon'),
-  imageUrl: samplePicture('survey'),
-  reward: { formatted: '36p' },
-  baseReward: null,
-  tags: [],
-  title: 'General',
-  url: `${WEBSITE_URL}/survey`,
-  status: 'AVAILABLE',
-  statusDescription: 'Available',
-  startedAt: '2002-05-06T15:25:51Z',
-  supportId: 'ABC123',
-  studyId: 'ABC123',
-  lockedInfo: null,
-  fraudType: null,
-};
+const BASE_SURVEY = { ...SURVEY, fraudType: null };
 
 const FRAUD_TYPES = ['OPEN_ENDED'] as const;
 
