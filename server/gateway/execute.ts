@@ -88,21 +88,59 @@ export const typeResolver: GraphQLTypeResolver<unknown, GatewayContext> = (
 export type ParsedOperation =
   { ok: true; document: DocumentNode } | { ok: false; errors: readonly GraphQLError[] };
 
-/** Parses and validates an operation's text against the gateway schema. */
+/** How much operation text the gateway keeps parsed: far more than all of the app's operations. */
+export const PARSED_TEXT_BUDGET = 500_000;
+/** A text longer than this is parsed afresh each time rather than crowd out the app's own. */
+export const MAX_KEPT_TEXT = 50_000;
+
+// Clients send the same few texts again and again, and parsing and validating them costs about as
+// much as answering a small operation. Texts are kept in use order, the least recent first.
+const parsedByText = new Map<string, ParsedOperation>();
+let keptTextLength = 0;
+
+function keepParsed(query: string, parsed: ParsedOperation): void {
+  if (query.length > MAX_KEPT_TEXT) return;
+  parsedByText.set(query, parsed);
+  keptTextLength += query.length;
+  for (const oldest of parsedByText.keys()) {
+    if (keptTextLength <= PARSED_TEXT_BUDGET) break;
+    parsedByText.delete(oldest);
+    keptTextLength -= oldest.length;
+  }
+}
+
+/**
+ * Parses and validates an operation's text against the gateway schema. The schema never changes
+ * while the gateway runs, so the outcome for a text is kept and handed out again.
+ */
 export function parseOperation(query: string): ParsedOperation {
+  const known = parsedByText.get(query);
+  if (known) {
+    parsedByText.delete(query);
+    parsedByText.set(query, known);
+    return known;
+  }
   let document: DocumentNode;
   try {
     document = parse(query, { maxTokens: MAX_OPERATION_TOKENS });
   } catch (error) {
-    // Anything but the parser's own error (a stack overflow, say) would serialise as {}.
-    const message = error instanceof Error ? error.message : String(error);
+    if (error instanceof GraphQLError) {
+      const refused: ParsedOperation = { ok: false, errors: [error] };
+      keepParsed(query, refused);
+      return refused;
+    }
+    // Anything but the parser's own error (a stack overflow, say) would serialise as {}; it may
+    // not happen again, so it is not kept.
     return {
       ok: false,
-      errors: [error instanceof GraphQLError ? error : new GraphQLError(message)],
+      errors: [new GraphQLError(String(error instanceof Error ? error.message : error))],
     };
   }
   const errors = validate(loadSchema(), document, [...specifiedRules, OperationLimitsRule]);
-  return errors.length > 0 ? { ok: false, errors } : { ok: true, document };
+  const parsed: ParsedOperation =
+    errors.length > 0 ? { ok: false, errors } : { ok: true, document };
+  keepParsed(query, parsed);
+  return parsed;
 }
 
 /** The name of the operation a request runs, for logs and scripted replies. */

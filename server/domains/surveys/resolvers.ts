@@ -14,6 +14,15 @@ const LABELS: Partial<Record<string, SurveyLabel>> = {
   webcam: 'WEBCAM',
 };
 
+function labelsOf(tags: readonly string[]): SurveyLabel[] {
+  const labels: SurveyLabel[] = [];
+  for (const tag of tags) {
+    const label = LABELS[tag];
+    if (label) labels.push(label);
+  }
+  return labels;
+}
+
 interface SurveyFilters {
   webcam: boolean;
   pii: boolean;
@@ -48,38 +57,55 @@ function listedSurveys(world: World, member: Member, filters: SurveyFilters) {
   return [...available, ...finished];
 }
 
-function surveyNode(survey: SurveyRecord, member: Member, world: World) {
-  const { websiteUrl } = world;
-  const money = (cents: number | null) =>
-    cents === null ? null : moneyAmount(cents, member.currency);
+/** What every survey of one answer shares: whose they are and where their addresses lead. */
+interface SurveyViewer {
+  currency: Member['currency'];
+  isAdmin: boolean;
+  iconUrl: string;
+  websiteUrl: string;
+  providerUrl: string;
+}
+
+function surveyViewer(member: Member, world: World): SurveyViewer {
+  return {
+    currency: member.currency,
+    isAdmin: member.roles.includes('admin'),
+    iconUrl: `${world.websiteUrl}/favicon.svg`,
+    websiteUrl: world.websiteUrl,
+    providerUrl: world.providerUrl,
+  };
+}
+
+/** The schema's `Survey` for one record, as the member sees it. */
+function surveyNode(survey: SurveyRecord, viewer: SurveyViewer) {
+  const { currency } = viewer;
+  const { baseRewardCents, rewardCents, lockedInfo } = survey;
+  // The record's own lists and objects go out as they are: the gateway only reads its answers.
   return {
     __typename: 'Survey' as const,
     id: toGlobalId('Survey', survey.id),
-    adminData: member.roles.includes('admin')
-      ? { rankScore: survey.rankScore, surveyGuid: survey.id }
-      : null,
-    baseReward: money(survey.baseRewardCents),
+    adminData: viewer.isAdmin ? { rankScore: survey.rankScore, surveyGuid: survey.id } : null,
+    baseReward: baseRewardCents === null ? null : moneyAmount(baseRewardCents, currency),
     duration: survey.duration,
-    durationDetails: { ...survey.durationDetails },
+    durationDetails: survey.durationDetails,
     fraudType: survey.fraudType,
-    iconUrl: `${websiteUrl}/favicon.svg`,
-    imageUrl: imageUrl(websiteUrl, survey.picture),
-    labels: survey.tags.flatMap((tag) => (LABELS[tag] ? [LABELS[tag]] : [])),
-    lockedInfo: survey.lockedInfo ? { ...survey.lockedInfo, iconUrl: null } : null,
-    reward: money(survey.rewardCents),
-    rewardAmount:
-      survey.rewardCents === null ? null : currencyAmount(survey.rewardCents, member.currency),
+    iconUrl: viewer.iconUrl,
+    imageUrl: imageUrl(viewer.websiteUrl, survey.picture),
+    labels: labelsOf(survey.tags),
+    lockedInfo: lockedInfo ? { ...lockedInfo, iconUrl: null } : null,
+    reward: rewardCents === null ? null : moneyAmount(rewardCents, currency),
+    rewardAmount: rewardCents === null ? null : currencyAmount(rewardCents, currency),
     startedAt: survey.startedAt,
     status: survey.status,
     statusDescription: survey.statusDescription,
     studyId: survey.studyId,
     supportId: survey.supportId,
     surveyId: survey.id,
-    tags: [...survey.tags],
+    tags: survey.tags,
     title: survey.title,
     url:
       survey.status === 'AVAILABLE' && survey.startable
-        ? surveyStartUrl(world.providerUrl, survey.id)
+        ? surveyStartUrl(viewer.providerUrl, survey.id)
         : null,
   };
 }
@@ -102,12 +128,13 @@ function surveys(args: QuerySurveysArgs, context: GatewayContext) {
     `${member.guid}?webcam=${filters.webcam}&pii=${filters.pii}&historic=${filters.historic}` +
     (args.after != null ? `&after=${String(args.after)}` : '') +
     (args.first != null ? `&first=${String(args.first)}` : '');
+  const viewer = surveyViewer(member, world);
   return connection(
     'SurveyConnection',
     localId,
     slice.map((survey) => ({
       cursor: cursorOf(survey.id),
-      node: surveyNode(survey, member, world),
+      node: surveyNode(survey, viewer),
     })),
     pageInfo,
   );
