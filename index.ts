@@ -1,5 +1,6 @@
 // The gesture library must load before anything else touches the view system.
 import './src/platform/gestureHandler';
+import './src/launch/surveysQueryAtStart';
 import { registerRootComponent } from 'expo';
 import backgroundMessageHandler from './src/components/templates/NotificationProvider/backgroundMessageHandler';
 import pushMessaging from './src/platform/pushMessaging';

@@ -1,4 +1,5 @@
-// First, so that the surveys query for a stored session goes out before the rest is evaluated.
+// First, so that the surveys query for a stored session goes out before the rest is evaluated
+// (the browser's entry has started it already).
 import { startsOnSurveysTab } from './launchSurveysQuery';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -2,9 +2,9 @@ import { preloadSurveysQueryAtLaunch } from './components/screens/SurveysScreen/
 import { opensOnSurveysTab } from './navigation/firstTabPath';
 import browserAddress from './platform/browserAddress';
 
-// The app's module imports this first: with a stored session the surveys tab's query then goes
-// out while the rest of the app's code is still evaluated, and its answer is often in before the
-// first screen renders, which then draws the list at once.
+// The browser's entry imports this first, and the app's module too: with a stored session the
+// surveys tab's query then goes out while the rest of the app's code is still evaluated, and its
+// answer is often in before the first screen renders, which then draws the list at once.
 
 // A page opened at another screen's address (a link) has no use for the surveys tab's query. A
 // phone's launch link is known only later: there the query starts all the same.
