@@ -5,7 +5,7 @@ import { type Member } from '../core/members';
 import { type DomainResolvers, type NodeLoaders } from '../domain';
 import { connection, cursorOf, toGlobalId } from '../shared';
 import type World from '../World';
-import { type LeaderboardProfileRecord, profileNode } from './profiles';
+import { blankProfile, type LeaderboardProfileRecord, profileNode } from './profiles';
 
 export const USERNAME_MAX_LENGTH = 20;
 
@@ -31,19 +31,7 @@ export function ownProfile(world: World, member: Member): LeaderboardProfileReco
   const profiles = world.data.leaderboardProfiles;
   const found = Object.values(profiles).find((profile) => profile.guid === member.guid);
   if (found) return found;
-  const created: LeaderboardProfileRecord = {
-    key: member.guid,
-    username: member.username,
-    guid: member.guid,
-    avatarLayers: null,
-    currentLeague: null,
-    currentLeagueDuration: null,
-    points: 0,
-    streakLength: null,
-    totalPoints: null,
-    totalFollowers: null,
-    totalFollowing: null,
-  };
+  const created = blankProfile(member.guid, member.username, member.guid, null);
   profiles[created.key] = created;
   return created;
 }

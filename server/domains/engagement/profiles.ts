@@ -79,11 +79,17 @@ const competitorAvatar = (index: number) => [
   `bottoms-0${((index + 2) % 3) + 1}`,
 ];
 
-const blankProfile = (username: string, guid: string | null): LeaderboardProfileRecord => ({
-  key: username,
+/** A profile with no league, points or counts yet, under the key given. */
+export const blankProfile = (
+  key: string,
+  username: string,
+  guid: string | null,
+  avatarLayers: LeaderboardProfileRecord['avatarLayers'] = MEMBER_AVATARS[username] ?? null,
+): LeaderboardProfileRecord => ({
+  key,
   username,
   guid,
-  avatarLayers: MEMBER_AVATARS[username] ?? null,
+  avatarLayers,
   currentLeague: null,
   currentLeagueDuration: null,
   points: 0,
@@ -100,13 +106,13 @@ export function seedProfiles(
 ): Record<string, LeaderboardProfileRecord> {
   const profiles: Record<string, LeaderboardProfileRecord> = {};
   for (const member of members)
-    profiles[member.username] = blankProfile(member.username, member.guid);
+    profiles[member.username] = blankProfile(member.username, member.username, member.guid);
   const priya = members.find((member) => member.guid === priyaGuid);
   const league = [...COMPETITOR_USERNAMES];
   if (priya) league.splice(PRIYA_LEAGUE_INDEX, 0, priya.username);
   league.forEach((username, index) => {
     const profile = profiles[username] ?? {
-      ...blankProfile(username, null),
+      ...blankProfile(username, username, null),
       avatarLayers: competitorAvatar(index),
     };
     profiles[username] = {
