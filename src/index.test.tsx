@@ -9,6 +9,10 @@ jest.mock('./platform/gestureHandler', () => {
   mockOrder.push('gesture library');
   return {};
 });
+jest.mock('./launch/surveysQueryAtStart', () => {
+  mockOrder.push('surveys query at start');
+  return {};
+});
 jest.mock('./App', () => {
   mockOrder.push('App');
   return { __esModule: true, default: () => null };
@@ -35,8 +39,12 @@ function startBundle(available: boolean) {
 
 describe('the entry module', () => {
   it.each([
-    [true, ['gesture library', 'background handler', 'App', 'registered']],
-    [false, ['gesture library', 'App', 'registered']],
+    // A browser's stored session sends its surveys query before the rest of the start-up code runs.
+    [
+      true,
+      ['gesture library', 'surveys query at start', 'background handler', 'App', 'registered'],
+    ],
+    [false, ['gesture library', 'surveys query at start', 'App', 'registered']],
   ])('with messaging available %s, loads in this order: %j', (available, order) => {
     expect(startBundle(available)).toEqual(order);
   });
