@@ -113,13 +113,21 @@ test('Priya links a first PayPal account and finds it chosen on her next visit',
   await expect(amountForm(page)).toHaveCount(0);
 
   const tab = await pageOpenedBy(context, () => button(page, 'Link new PayPal account').click());
+  const linkPage = tab.url();
   await tab.getByRole('button', { name: 'Link a new PayPal account' }).click();
   await expect(tab.getByRole('status')).toHaveText(/is linked/);
+  // The address is spent: opened again, it links nothing.
+  await tab.goto(linkPage);
+  await expect(tab.getByRole('status')).toHaveText('This link is invalid or has expired.');
 
   await page.goBack();
   await button(page, 'PayPal').click();
   await expect(text(page, 'priya.shah+1@example.com')).toBeVisible();
   await expect(amountForm(page)).toBeVisible();
+  // The screen's fresh answer carries a new address, which links again.
+  const next = await pageOpenedBy(context, () => button(page, 'Link new PayPal account').click());
+  expect(next.url()).not.toBe(linkPage);
+  await expect(next.getByRole('button', { name: 'Link a new PayPal account' })).toBeVisible();
 });
 
 test.describe('the Venmo link button', () => {

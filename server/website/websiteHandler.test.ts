@@ -1,5 +1,8 @@
 import { ANY_FREE_PORTS } from '../config';
+import { PRIYA } from '../domains/core/members';
+import { accountLinkToken } from '../domains/wallet/linkedAccounts';
 import { ANNOUNCE_NAVIGATION_SCRIPT } from '../http/html';
+import { MAX_BODY_BYTES } from '../http/util';
 import { startStandIns, type StandIns } from '../standIns';
 
 let standIns: StandIns;
@@ -83,5 +86,77 @@ describe('the stand-in website', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg/);
     expect((await get('/faq', { method: 'POST' })).status).toBe(405);
+  });
+});
+
+describe("the website's account link page", () => {
+  const LINK = '/cashout/link-account';
+  const priyasPaypal = () =>
+    standIns.world.data.linkedAccounts.filter(
+      (entry) => entry.memberGuid === PRIYA.guid && entry.method === 'PAYPAL',
+    );
+  const send = (body: string, path = LINK) =>
+    get(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+
+  beforeEach(() => standIns.world.reset());
+
+  it('shows its form on GET and HEAD and links nothing, however often it is read', async () => {
+    const token = accountLinkToken(standIns.world, PRIYA, 'PAYPAL');
+    const query = `?token=${encodeURIComponent(token)}`;
+    const page = await get(`${LINK}${query}`);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain('<form method="post" action="/cashout/link-account">');
+    expect(html).toContain('<button type="submit">Link a new PayPal account</button>');
+    const reads = Array.from({ length: 20 }, (_, index) =>
+      get(`${LINK}${query}&confirm=1`, { method: index % 2 ? 'HEAD' : 'GET' }),
+    );
+    expect((await Promise.all(reads)).map((response) => response.status)).toEqual(
+      Array(20).fill(200),
+    );
+    expect(priyasPaypal()).toHaveLength(0);
+  });
+
+  it('links on the form sent, once per token, also when sent many times at once', async () => {
+    const token = accountLinkToken(standIns.world, PRIYA, 'PAYPAL');
+    const body = new URLSearchParams({ token }).toString();
+    const answers = await Promise.all(Array.from({ length: 10 }, () => send(body)));
+    const pages = await Promise.all(answers.map((response) => response.text()));
+    expect(answers.map((response) => response.status)).toEqual(Array(10).fill(200));
+    expect(
+      pages.filter((html) => html.includes('priya.shah+1@example.com is linked')),
+    ).toHaveLength(1);
+    expect(pages.filter((html) => html.includes('invalid or has expired'))).toHaveLength(9);
+    expect(priyasPaypal()).toHaveLength(1);
+    const spent = await (await get(`${LINK}?token=${encodeURIComponent(token)}`)).text();
+    expect(spent).toContain('This link is invalid or has expired.');
+    expect(spent).not.toContain('<form');
+  });
+
+  it.each([
+    ['a body over the limit', 413, 'x'.repeat(MAX_BODY_BYTES + 1)],
+    ['no token', 200, ''],
+    ['an unknown token', 200, 'token=nobody'],
+  ])('answers a form with %s with %i and links nothing', async (_case, status, body) => {
+    const seeded = standIns.world.data.linkedAccounts.length;
+    const response = await send(body);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.text()).toContain('invalid or has expired');
+    expect(standIns.world.data.linkedAccounts).toHaveLength(seeded);
+  });
+
+  it('takes a form on its own path only, and refuses the methods that write otherwise', async () => {
+    const token = accountLinkToken(standIns.world, PRIYA, 'PAYPAL');
+    const body = new URLSearchParams({ token }).toString();
+    expect((await send(body, '/faq')).status).toBe(405);
+    expect((await send(body, `${LINK}/`)).status).toBe(405);
+    const put = await get(LINK, { method: 'PUT', body });
+    expect(put.status).toBe(405);
+    expect(put.headers.get('allow')).toBe('GET, HEAD, POST');
+    expect(priyasPaypal()).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { accountLinkPage } from '../domains/wallet/accountLinkPage';
+import { accountLinkPage, accountLinkResult } from '../domains/wallet/accountLinkPage';
 import { ACCOUNT_LINK_PATH } from '../domains/wallet/records';
 import type World from '../domains/World';
 import { escapeHtml, htmlPage } from '../http/html';
@@ -29,6 +29,8 @@ interface PageContext {
   link(path: string, text: string): string;
   /** The stand-ins' data, for the pages that show or change it. */
   world: World;
+  /** The fields of a sent form; only a page that takes a form is ever sent one. */
+  form?: URLSearchParams;
 }
 
 interface SitePage {
@@ -211,7 +213,8 @@ const PAGES: Record<string, SitePage> = {
   },
   [WEBSITE_PATHS.linkCashoutAccount]: {
     title: 'Link your account',
-    body: ({ world, query }) => accountLinkPage(world, query),
+    body: ({ world, query, form }) =>
+      form ? accountLinkResult(world, form) : accountLinkPage(world, query),
   },
 };
 
@@ -254,14 +257,22 @@ const FOOTER = [
   [WEBSITE_PATHS.about, 'About'],
 ] as const;
 
-/** The page for a path (decoded, its trailing slash ignored) and query; any path has one. */
-export function renderWebsitePage(path: string, query: URLSearchParams, world: World): string {
+/**
+ * The page for a path (decoded, its trailing slash ignored) and query, with the fields of a sent
+ * form when it answers one; any path has a page.
+ */
+export function renderWebsitePage(
+  path: string,
+  query: URLSearchParams,
+  world: World,
+  form?: URLSearchParams,
+): string {
   const page = pageFor(path === '/' ? path : path.replace(/\/+$/, '') || '/');
   // The app asks for the site's pages with this marker; they then leave out the site's own chrome.
   const inApp = query.get('mobile_app') === 'true';
   const link = (target: string, text: string) =>
     `<a href="${escapeHtml(inApp ? `${target}?mobile_app=true` : target)}">${text}</a>`;
-  let body = `<main>${page.body({ path, query, link, world })}</main>`;
+  let body = `<main>${page.body({ path, query, link, world, form })}</main>`;
   if (!inApp) {
     const links = (targets: readonly (readonly [string, string])[]) =>
       targets.map(([target, text]) => link(target, text)).join('');

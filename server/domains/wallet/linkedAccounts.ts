@@ -24,7 +24,7 @@ export interface LinkedAccountRecord {
   requiresRefresh: boolean;
 }
 
-/** The opaque token of one member's link page for one method. */
+/** The opaque token of one member's link page for one method; it links once, then is gone. */
 export interface AccountLinkRecord {
   token: string;
   memberGuid: string;
@@ -157,7 +157,10 @@ export function seedLinkedAccounts({ members }: SeedContext): LinkedAccountsData
   };
 }
 
-/** The token of the member's link page for the method; a member who signed up later gets one. */
+/**
+ * The token of the member's link page for the method: a fresh one once the last has been used,
+ * and for a member who signed up later.
+ */
 export function accountLinkToken(
   world: World,
   member: Member,
@@ -187,10 +190,18 @@ export const accountToRefresh = (world: World, link: AccountLinkRecord) =>
 let linkedSerial = 0;
 
 /**
- * What the link page's button does: refreshes the member's account of the method that needs it,
- * else links a new one. Answers the account.
+ * What the link page's button sends: refreshes the member's account of the method that needs it,
+ * else links a new one, and spends the token, so a page sent twice or a replayed request links
+ * nothing more. Answers the account, or undefined for a token unknown or already used.
  */
-export function linkOrRefreshAccount(world: World, link: AccountLinkRecord): LinkedAccountRecord {
+export function redeemAccountLink(world: World, token: string): LinkedAccountRecord | undefined {
+  const link = accountLinkOf(world, token);
+  if (!link) return undefined;
+  world.data.accountLinks = world.data.accountLinks.filter((entry) => entry !== link);
+  return linkOrRefreshAccount(world, link);
+}
+
+function linkOrRefreshAccount(world: World, link: AccountLinkRecord): LinkedAccountRecord {
   const stale = accountToRefresh(world, link);
   if (stale) {
     stale.requiresRefresh = false;
@@ -262,6 +273,35 @@ const DETAIL_FIELDS: readonly PaypalDetailField[] = [
 
 const EXPIRED = 'This PayPal details link is invalid or has expired.';
 
+/** Each field's name in a refusal and the most characters it takes: room for any real value. */
+export const DETAIL_LIMITS: Record<PaypalDetailField, { label: string; maxLength: number }> = {
+  firstName: { label: 'First name', maxLength: 100 },
+  lastName: { label: 'Last name', maxLength: 100 },
+  streetAddress: { label: 'Street address', maxLength: 200 },
+  locality: { label: 'Town/City', maxLength: 100 },
+  region: { label: 'Region', maxLength: 100 },
+  postalCode: { label: 'Postal code', maxLength: 20 },
+};
+
+// Tabs, line breaks, escapes and the like have no place in a name or an address line.
+const CONTROL_CHARACTER = /\p{Cc}/u;
+
+/** The first field the payout could not take, with why; undefined when every one is fine. */
+function detailsProblem(values: Record<PaypalDetailField, string>): string | undefined {
+  for (const field of DETAIL_FIELDS) {
+    const { label, maxLength } = DETAIL_LIMITS[field];
+    const value = values[field];
+    // Counted in characters as the member sees them, not in UTF-16 units.
+    if ([...value].length > maxLength) {
+      return `${label} is too long: use at most ${maxLength} characters.`;
+    }
+    if (CONTROL_CHARACTER.test(value)) {
+      return `${label} contains a character that is not allowed.`;
+    }
+  }
+  return undefined;
+}
+
 function paypalAccountInfo(formDataToken: string, { world, member }: GatewayContext) {
   const record = world.data.paypalAccountInfos.find(
     (entry) => entry.formDataToken === formDataToken && entry.memberGuid === member?.guid,
@@ -287,6 +327,9 @@ function submitPaypalAccountInfo(
     (entry) => entry.updateToken === paypalAccountUpdateToken && entry.memberGuid === member.guid,
   );
   if (!record || record.submitted) throw new GraphQLError(EXPIRED);
+  // Refused before anything is kept: the token stays unused for a corrected submission.
+  const problem = detailsProblem(values);
+  if (problem) throw new GraphQLError(problem);
   record.submitted = Object.fromEntries(
     DETAIL_FIELDS.map((field) => [field, values[field]]),
   ) as Record<PaypalDetailField, string>;
