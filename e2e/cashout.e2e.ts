@@ -147,3 +147,83 @@ test('a charity takes a typed amount with a comma', async ({ page, control }) =>
     { method: 'CHARITY', cents: 250, paymentAccountKey: 'river-trust' },
   ]);
 });
+
+test.describe('a cash-out whose reply is lost after the server paid', () => {
+  const UNCONFIRMED =
+    "We couldn't confirm your cashout. Your balance and transaction history will show whether it went through.";
+  const WALLET = 'CashoutConfirmationModalWalletQuery';
+
+  /** A transaction row, from its date line down: its date, label, chip and amount. */
+  const row = (page: Page, index: number) =>
+    page
+      .getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/)
+      .nth(index)
+      .locator('xpath=../..');
+
+  /** Holds the wallet's refetch in the browser until released, to go on or to fail. */
+  async function holdWalletRefetch(page: Page) {
+    let asked = false;
+    let release!: (fail: boolean) => void;
+    const released = new Promise<boolean>((resolve) => (release = resolve));
+    await page.route('**/graphql', async (route) => {
+      if (!route.request().postData()?.includes(`query ${WALLET}`)) return route.fallback();
+      asked = true;
+      return (await released) ? route.abort('connectionreset') : route.fallback();
+    });
+    return { asked: () => asked, release };
+  }
+
+  /** Scripts the lost reply, confirms, and waits until the wallet is asked for again. */
+  async function loseReply(page: Page, control: Control) {
+    await page.getByRole('button', { name: '£5.00', exact: true }).click();
+    const refetch = await holdWalletRefetch(page);
+    await control.script({ operationName: CASHOUT, dropReply: true });
+    await confirm(page).click();
+    await expect.poll(refetch.asked, { message: 'the wallet asked for again' }).toBe(true);
+    return refetch;
+  }
+
+  test('says it could not be confirmed once the wallet is fetched, which shows it once', async ({
+    page,
+    control,
+    consoleProblems,
+  }) => {
+    consoleProblems.expect(/^error: Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH$/);
+    await openBrand(page, control);
+    const firstBefore = await row(page, 0).textContent();
+    const refetch = await loseReply(page, control);
+    await expect(confirm(page)).toBeDisabled();
+    await expect(confirm(page)).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByText(UNCONFIRMED, { exact: true })).toHaveCount(0);
+    refetch.release(false);
+
+    await expect(page.getByText(UNCONFIRMED, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(pill(page)).toHaveText('£7.00');
+    await expect(page.getByText('£7.00', { exact: true })).toHaveCount(2);
+    await expect(row(page, 0)).toContainText('Gift Card Cashout');
+    await expect(row(page, 0)).toContainText('Processing');
+    await expect(row(page, 0)).toContainText('-£5.00');
+    await expect(row(page, 1)).toHaveText(firstBefore!);
+    expect(await cashoutsSent(control)).toEqual([
+      { method: 'GIFT_CARD', cents: 500, paymentAccountKey: 'harbour-books-gbp' },
+    ]);
+  });
+
+  test('still says so when the wallet cannot be fetched either', async ({
+    page,
+    control,
+    consoleProblems,
+  }) => {
+    consoleProblems.expect(
+      /^error: Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH$/,
+      /^error: Failed to load resource: net::ERR_CONNECTION_RESET$/,
+    );
+    await openBrand(page, control);
+    (await loseReply(page, control)).release(true);
+    await expect(page.getByText(UNCONFIRMED, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
+    expect(await cashoutsSent(control)).toHaveLength(1);
+  });
+});

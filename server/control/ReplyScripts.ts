@@ -17,6 +17,12 @@ export interface ScriptedReply {
   rawBody?: string;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
+  /**
+   * The gateway runs the operation for real, then closes the connection after the reply's headers
+   * and before its body, as a reply lost on the way: the operation's effects stay and the client
+   * sees a lost connection. For GraphQL operations only, with no reply of the script's own.
+   */
+  dropReply?: boolean;
   /** How many requests the script answers; 1 when absent. */
   times?: number;
 }

@@ -1,6 +1,6 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { HttpError, isRecord, readJson, sendJson } from '../http/util';
-import { type ScriptedReply } from './ReplyScripts';
+import { answersItself, type ScriptedReply } from './ReplyScripts';
 import { domainControlRoutes } from '../domains';
 import { type ControlDependencies, type ControlRoutes } from '../domains/domain';
 
@@ -19,8 +19,8 @@ export function isLoopbackHost(host: string | undefined): boolean {
 
 function readScript(body: unknown): ScriptedReply {
   if (!isRecord(body)) throw new HttpError(400, 'A script is a JSON object');
-  const { operationName, path, method, status, delayMs, times, rawBody } = body;
-  const optional = (value: unknown, type: 'string' | 'number') =>
+  const { operationName, path, method, status, delayMs, times, rawBody, dropReply } = body;
+  const optional = (value: unknown, type: 'string' | 'number' | 'boolean') =>
     value === undefined || typeof value === type;
   if (
     !optional(operationName, 'string') ||
@@ -29,14 +29,25 @@ function readScript(body: unknown): ScriptedReply {
     !optional(status, 'number') ||
     !optional(delayMs, 'number') ||
     !optional(times, 'number') ||
-    !optional(rawBody, 'string')
+    !optional(rawBody, 'string') ||
+    !optional(dropReply, 'boolean')
   ) {
     throw new HttpError(400, 'A script field has the wrong type');
   }
   if (operationName === undefined && path === undefined) {
     throw new HttpError(400, 'A script names an "operationName" or a "path"');
   }
-  return body as ScriptedReply;
+  const script = body as ScriptedReply;
+  if (dropReply) {
+    // Only the gateway runs an operation before its reply is lost.
+    if (operationName === undefined) {
+      throw new HttpError(400, 'A script that drops its reply names an "operationName"');
+    }
+    if (answersItself(script)) {
+      throw new HttpError(400, 'A script that drops its reply gives no reply of its own');
+    }
+  }
+  return script;
 }
 
 /**

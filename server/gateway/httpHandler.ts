@@ -100,6 +100,15 @@ export function createGatewayHandler(deps: GatewayDependencies) {
     }
 
     const identity = deps.identify(request);
+    if (script?.dropReply) {
+      // The operation still runs below; its reply is cut off after the headers. A connection
+      // closed with nothing sent would make the browser send the request again, on a new one.
+      response.end = (() => {
+        response.flushHeaders();
+        response.socket?.end(() => response.destroy());
+        return response;
+      }) as typeof response.end;
+    }
     if (identity === 'unauthorised') {
       sendJson(response, 401, errorBody('Unauthorised'));
       return;

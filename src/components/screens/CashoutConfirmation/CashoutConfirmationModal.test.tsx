@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type MockEnvironment } from 'relay-test-utils';
+import { createOperationDescriptor } from 'relay-runtime';
+import { type MockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { NETWORK_FAILURE_MESSAGE } from '../../../session/requestWithTimeout';
+import {
+  pendingOperationNames,
+  renderWithRelay,
+  resolveNext,
+} from '../../../testing/renderWithRelay';
 import { currentRoute, RouteStack, stackRouteNames } from '../../../testing/TestNavigator';
 import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
-import CashoutConfirmationModal from './CashoutConfirmationModal';
+import WalletQuery from './__generated__/CashoutConfirmationModalWalletQuery.graphql';
+import CashoutConfirmationModal, { CASHOUT_UNCONFIRMED } from './CashoutConfirmationModal';
 
 const PAYPAL_NOTICE = /^Your rewards will usually arrive in your PayPal account within an hour/;
 
@@ -135,6 +142,60 @@ describe('CashoutConfirmationModal', () => {
     expect(currentRoute()).toEqual({
       name: 'MessageModal',
       params: { status: 'error', message: 'Server error (500)' },
+    });
+    expect(pendingOperationNames(environment)).toEqual([]);
+  });
+
+  describe('when no reply to the cash-out came', () => {
+    const WALLET = 'CashoutConfirmationModalWalletQuery';
+    const UNCONFIRMED = {
+      name: 'MessageModal',
+      params: { status: 'error', message: CASHOUT_UNCONFIRMED },
+    };
+    const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
+
+    async function loseReply(environment: MockEnvironment, message: string) {
+      fireEvent.press(confirmButton());
+      await act(async () => environment.mock.rejectMostRecentOperation(new TypeError(message)));
+    }
+
+    it.each([
+      ['a lost connection in a browser', 'Failed to fetch'],
+      ['a timeout', NETWORK_FAILURE_MESSAGE],
+    ])(
+      'after %s, fetches the wallet again before saying the cash-out is unconfirmed',
+      async (_case, message) => {
+        const { environment } = await openConfirmation(GIFT_CARD);
+        // The wallet as shown before the cash-out: only the server can tell what changed.
+        const wallet = createOperationDescriptor(WalletQuery, {});
+        environment.commitPayload(wallet, MockPayloadGenerator.generate(wallet).data!);
+        await loseReply(environment, message);
+        expect(stackRouteNames()).toEqual(['Account', 'GiftCard', 'CashoutConfirmationModal']);
+        expect(confirmButton()).toBeDisabled();
+        expect(confirmButton()).toBeBusy();
+        fireEvent.press(confirmButton());
+        expect(pendingOperationNames(environment)).toEqual([WALLET]);
+
+        await resolveNext(environment, { Balance: () => ({ id: 'balance-1' }) });
+        // The pill, the balance screen and its transaction list read these records.
+        const stored = environment.getStore().getSource();
+        expect(stored.get('balance-1')).toBeDefined();
+        expect(
+          stored.get('client:root:__TransactionList_query_transactions_connection'),
+        ).toBeDefined();
+        expect(stackRouteNames()).toEqual(['Account', 'MessageModal']);
+        expect(currentRoute()).toEqual(UNCONFIRMED);
+      },
+    );
+
+    it('still says so when fetching the wallet fails too', async () => {
+      const { environment } = await openConfirmation(GIFT_CARD);
+      await loseReply(environment, 'Failed to fetch');
+      await act(async () =>
+        environment.mock.rejectMostRecentOperation(new TypeError('Failed to fetch')),
+      );
+      expect(stackRouteNames()).toEqual(['Account', 'MessageModal']);
+      expect(currentRoute()).toEqual(UNCONFIRMED);
     });
   });
 });

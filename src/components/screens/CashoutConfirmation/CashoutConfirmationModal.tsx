@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { graphql, useMutation } from 'react-relay';
+import { fetchQuery, graphql, useMutation, useRelayEnvironment } from 'react-relay';
 import formatMoney from '../../../localisation/formatMoney';
 import openRouteAction from '../../../navigation/openRouteAction';
 import { type RootStackScreenProps } from '../../../navigation/routes';
+import { isNetworkFailure } from '../../../session/requestWithTimeout';
 import makeStyles from '../../../theme/makeStyles';
 import { roundCents } from '../../organisms/CashoutForm/cashoutAmount';
 import Button from '../../atoms/Button/Button';
@@ -16,6 +17,7 @@ import {
   type CashoutConfirmationModalMutation$data,
   type CashoutMethod,
 } from './__generated__/CashoutConfirmationModalMutation.graphql';
+import { type CashoutConfirmationModalWalletQuery } from './__generated__/CashoutConfirmationModalWalletQuery.graphql';
 
 const cashoutMutation = graphql`
   mutation CashoutConfirmationModalMutation($input: CashoutInput!) {
@@ -23,6 +25,18 @@ const cashoutMutation = graphql`
       successful
       message
     }
+  }
+`;
+
+// What the balance pill, the balance screen and its first page of transactions show.
+const walletQuery = graphql`
+  query CashoutConfirmationModalWalletQuery {
+    balance {
+      id
+      ...Balance_balance
+      ...AnimatedBalance_balance
+    }
+    ...TransactionList_transactions
   }
 `;
 
@@ -34,6 +48,10 @@ const METHOD_NAMES: Readonly<Record<string, string>> = {
 };
 
 export const CASHOUT_FAILED = 'Sorry but something went wrong when submitting the cashout';
+
+/** When no reply came, the server may have paid: the member must not take it for a refusal. */
+export const CASHOUT_UNCONFIRMED =
+  "We couldn't confirm your cashout. Your balance and transaction history will show whether it went through.";
 
 export interface CashoutOutcome {
   status: 'success' | 'error';
@@ -62,7 +80,11 @@ export default function CashoutConfirmationModal({
   const tokenUserData = useTokenUserData();
   const reward = formatMoney(amountCents, false, tokenUserData?.currency || 'USD');
   const destination = cashoutDestinationDescription || METHOD_NAMES[cashoutType] || cashoutType;
+  const environment = useRelayEnvironment();
   const [commit, isInFlight] = useMutation<CashoutConfirmationModalMutation>(cashoutMutation);
+  // After a lost reply, until the wallet has been fetched again.
+  const [isRefreshing, setRefreshing] = useState(false);
+  const isBusy = isInFlight || isRefreshing;
 
   // Runs also when the sheet was closed while the cash-out was on its way.
   const cashoutResponseReciever = useCallback(
@@ -82,8 +104,25 @@ export default function CashoutConfirmationModal({
     [navigation, reward],
   );
 
+  // The member sees the balance and history as the server has them before trying again.
+  const afterLostReply = useCallback(() => {
+    setRefreshing(true);
+    fetchQuery<CashoutConfirmationModalWalletQuery>(
+      environment,
+      walletQuery,
+      {},
+      { fetchPolicy: 'network-only' },
+    )
+      .toPromise()
+      .catch(() => undefined)
+      .finally(() => {
+        setRefreshing(false);
+        cashoutResponseReciever({ status: 'error', message: CASHOUT_UNCONFIRMED });
+      });
+  }, [cashoutResponseReciever, environment]);
+
   const handleCashout = useCallback(() => {
-    if (isInFlight) return;
+    if (isBusy) return;
     commit({
       variables: {
         input: {
@@ -93,9 +132,20 @@ export default function CashoutConfirmationModal({
         },
       },
       onCompleted: (response) => cashoutResponseReciever(cashoutOutcome(response)),
-      onError: (error) => cashoutResponseReciever({ status: 'error', message: error.message }),
+      onError: (error) => {
+        if (isNetworkFailure(error)) afterLostReply();
+        else cashoutResponseReciever({ status: 'error', message: error.message });
+      },
     });
-  }, [amountCents, cashoutResponseReciever, cashoutType, commit, isInFlight, paymentAccountKey]);
+  }, [
+    afterLostReply,
+    amountCents,
+    cashoutResponseReciever,
+    cashoutType,
+    commit,
+    isBusy,
+    paymentAccountKey,
+  ]);
 
   return (
     <Modal
@@ -105,8 +155,9 @@ export default function CashoutConfirmationModal({
       buttons={
         <Button
           title="Confirm"
-          loading={isInFlight}
-          disabled={isInFlight}
+          loading={isBusy}
+          disabled={isBusy}
+          aria-busy={isBusy}
           onPress={handleCashout}
         />
       }
