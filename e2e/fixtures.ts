@@ -22,7 +22,8 @@ import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
 import { RECORDED_CALLS_PROPERTY, type RecordedCall } from '../src/platform/recordedCalls';
 
-const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
+// A build exported elsewhere can be tested beside the one in dist/web.
+const WEB_ROOT = process.env.ZELVO_E2E_WEB_ROOT || path.join(__dirname, '..', 'dist', 'web');
 
 /** A seeded member, named by guid or by e-mail address. */
 export type MemberName = { memberGuid: string } | { email: string };
@@ -224,11 +225,11 @@ interface TestFixtures {
   freshWorld: void;
   /**
    * Fields ("Type.field", as "Query.inbox") this test's screens select before the stand-ins have
-   * their data, so the gateway may make them up. Any other made-up field fails the test. Name
-   * them with `test.use({ inventedFields: [...] })`, each with a comment saying why.
+   * their data, so the gateway answers them with an error. Any other such field fails the test.
+   * Name them with `test.use({ inventedFields: [...] })`, each with a comment saying why.
    */
   inventedFields: string[];
-  /** Fails the test when the gateway made up a field the test did not name in `inventedFields`. */
+  /** Fails the test when the gateway refused a field the test did not name in `inventedFields`. */
   inventedFieldCheck: void;
   control: Control;
   /** Errors thrown in the page; every test fails when one was thrown. */
@@ -293,7 +294,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
               `${operationName ?? '(unnamed)'}: ${field} at ${path} (${type})`,
           ),
       );
-      expect(unexpected, 'fields the gateway made up, as no seeded data answers them').toEqual([]);
+      expect(
+        unexpected,
+        'fields the gateway does not serve, as no seeded data answers them',
+      ).toEqual([]);
     },
     { auto: true },
   ],
