@@ -242,3 +242,30 @@ test("a log-in starts a new environment: nothing of the visitor's is reused and 
   expect(others).toEqual([]);
   expect(memberQuery!.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
 });
+
+test('a socket whose token runs out comes back with a fresh one and still hears the balance', async ({
+  page,
+  control,
+}) => {
+  // The server closes the socket as its token runs out; the app connects again, refreshing first.
+  const tokens = await control.startSession(AMELIA, 3);
+  await startWithTokens(page, tokens);
+  await expect(ameliasSurvey(page)).toBeVisible();
+  // The tokens the app's sockets connected with after the one that carried the session's.
+  const later = async () => {
+    const sent = await socketTokens(control);
+    return sent.includes(tokens.accessToken)
+      ? sent.slice(sent.indexOf(tokens.accessToken) + 1)
+      : [];
+  };
+  await expect.poll(async () => (await later()).length, { timeout: 15_000 }).toBe(1);
+  const [fresh] = await later();
+  expect(fresh).toBe((await storedTokens(page))!.accessToken);
+  expect(fresh).not.toBe(tokens.accessToken);
+  expect(await refreshes(control)).toHaveLength(1);
+
+  await expect
+    .poll(async () => (await control.setBalance({ email: AMELIA }, 4321)).reached)
+    .toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: 'Account Balance' })).toHaveText('£43.21');
+});

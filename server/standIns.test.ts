@@ -176,11 +176,11 @@ describe('the browser build', () => {
 });
 
 describe('the subscription socket', () => {
-  it('records the connection parameters and delivers a published invalidation', async () => {
+  it("records a visitor's connection parameters and delivers a published invalidation", async () => {
     await control('/reset');
     const client = new SubscriptionClient(
       `${standIns.appUrl.replace('http', 'ws')}/graphql/ws`,
-      { connectionParams: { token: 'a-token' } },
+      { connectionParams: { token: null } },
       WebSocket,
     );
     try {
@@ -207,7 +207,7 @@ describe('the subscription socket', () => {
       ).json()) as {
         body: unknown;
       }[];
-      expect(sockets.map((entry) => entry.body)).toEqual([{ token: 'a-token' }]);
+      expect(sockets.map((entry) => entry.body)).toEqual([{ token: null }]);
     } finally {
       client.close();
     }

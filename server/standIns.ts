@@ -79,7 +79,7 @@ function close(server: Server): Promise<void> {
 
 /**
  * The member a request's bearer access token speaks for. No token is a visitor; a token that is
- * invalid, expired or names nobody is refused.
+ * invalid, expired, of an ended session or of a closed account is refused.
  */
 function identifyBearer(auth: AuthService, request: IncomingMessage): RequestIdentity {
   if (headerValue(request, 'authorization') === undefined) return {};
@@ -105,6 +105,7 @@ export async function startStandIns({
     scripts,
     log,
     invalidations,
+    sessions: { accountClosed: (memberGuid) => auth.accountClosed(memberGuid) },
     identify: (request) => identifyBearer(auth, request),
   });
   const authentication = createAuthHandler({ auth, scripts, log });
@@ -154,7 +155,7 @@ export async function startStandIns({
     world,
     log,
     invalidations,
-    memberForToken: (token) => (token ? auth.memberForAccessToken(token) : undefined),
+    auth,
   });
   const appUrl = await listen(appServer, ports.app);
   standInOrigins.add(appUrl);

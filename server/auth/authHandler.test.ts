@@ -5,8 +5,9 @@ import { ANY_FREE_PORTS } from '../config';
 import { startStandIns, type StandIns } from '../standIns';
 import { SEEDED_MEMBERS } from '../domains/core/members';
 import { verifyJwt } from './jwt';
-import { MAX_FAILED_LOGINS } from './AuthService';
-import { INVALID_RESET_LINK } from './authHandler';
+import { MAX_FAILED_LOGINS, MAX_SIGNUPS_PER_ADDRESS } from './AuthService';
+import { INVALID_RESET_LINK, TOO_MANY_ATTEMPTS, TOO_MANY_SIGNUPS } from './authHandler';
+import { MAX_BODY_BYTES } from '../http/util';
 
 const SECRET = 'auth-test-secret';
 const PASSWORD = 'demo-password-1';
@@ -355,6 +356,166 @@ describe('password reset', () => {
       },
     });
     expect(reply.status).toBe(422);
+  });
+});
+
+describe('guesses of a password', () => {
+  const changeEmail = (refreshToken: string, current: string) =>
+    call(
+      'PUT',
+      '/user/email',
+      { user: { email: 'amelia.elsewhere@example.com', current_password: current } },
+      refreshToken,
+    );
+  const changePassword = (refreshToken: string, current: string) =>
+    call(
+      'PUT',
+      '/user/password',
+      { user: { current_password: current, ...NEW_PASSWORD } },
+      refreshToken,
+    );
+
+  it.each([
+    ['the e-mail change', changeEmail],
+    ['the password change', changePassword],
+  ])('are limited on %s as on log-in, right password or not', async (_case, change) => {
+    const { body: pair } = await logIn(AMELIA);
+    for (let guess = 0; guess < MAX_FAILED_LOGINS; guess += 1) {
+      expect((await change(pair.refreshToken!, `wrong-${guess}`)).status).toBe(422);
+    }
+    const throttled = { status: 429, body: { error: TOO_MANY_ATTEMPTS } };
+    expect(await change(pair.refreshToken!, PASSWORD)).toEqual(throttled);
+    // One limit for every way a password is checked.
+    expect(await logIn(AMELIA)).toEqual(throttled);
+  });
+
+  it('share one count with log-in, which a right password resets', async () => {
+    const { body: pair } = await logIn(AMELIA);
+    for (let guess = 1; guess < MAX_FAILED_LOGINS; guess += 1) await logIn(AMELIA, 'wrong');
+    expect((await changePassword(pair.refreshToken!, 'wrong')).status).toBe(422);
+    expect((await logIn(AMELIA)).status).toBe(429);
+
+    await control('POST', '/reset');
+    const { body: fresh } = await logIn(AMELIA);
+    for (let guess = 1; guess < MAX_FAILED_LOGINS; guess += 1) await logIn(AMELIA, 'wrong');
+    expect((await changeEmail(fresh.refreshToken!, PASSWORD)).status).toBe(200);
+    for (let guess = 1; guess < MAX_FAILED_LOGINS; guess += 1) {
+      await logIn('amelia.elsewhere@example.com', 'wrong');
+    }
+    expect((await logIn('amelia.elsewhere@example.com')).status).toBe(200);
+  });
+
+  it('let simultaneous right log-ins of one member through: only failures count', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: MAX_FAILED_LOGINS + 3 }, () => logIn(AMELIA)),
+    );
+    expect(replies.map((reply) => reply.status)).toEqual(
+      Array.from({ length: MAX_FAILED_LOGINS + 3 }, () => 200),
+    );
+  });
+});
+
+describe('sign-ups from one address', () => {
+  const signUp = (index: number) =>
+    call('POST', '/user', {
+      user: { email: `burst-${index}@example.com`, password: 'long-enough' },
+    });
+
+  it('are limited, and a burst of them leaves the server answering others at once', async () => {
+    const probeTimes: number[] = [];
+    let probing = true;
+    const probe = (async () => {
+      while (probing) {
+        const started = performance.now();
+        expect(await gatewayStatus()).toBe(200);
+        probeTimes.push(performance.now() - started);
+      }
+    })();
+    const replies = await Promise.all(Array.from({ length: 50 }, (_, index) => signUp(index)));
+    probing = false;
+    await probe;
+
+    const statuses = replies.map((reply) => reply.status);
+    expect(statuses.filter((status) => status === 200)).toHaveLength(MAX_SIGNUPS_PER_ADDRESS);
+    expect(replies.filter((reply) => reply.status === 429)).toEqual(
+      Array.from({ length: 50 - MAX_SIGNUPS_PER_ADDRESS }, () => ({
+        status: 429,
+        body: { error: TOO_MANY_SIGNUPS },
+      })),
+    );
+    expect(probeTimes.length).toBeGreaterThan(0);
+    expect(Math.max(...probeTimes)).toBeLessThan(100);
+  });
+
+  it('take one e-mail once, even when both sign-ups hash at the same time', async () => {
+    const user = { email: 'twice@example.com', password: 'long-enough' };
+    const replies = await Promise.all([
+      call('POST', '/user', { user }),
+      call('POST', '/user', { user }),
+    ]);
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 400]);
+    const world = (await control('GET', '/world')) as { members: { email: string }[] };
+    expect(world.members.filter((member) => member.email === user.email)).toHaveLength(1);
+  });
+});
+
+describe('what the service refuses to keep', () => {
+  const longPassword = 'é'.repeat(513);
+  it.each([
+    [
+      'an e-mail over 254 characters',
+      { email: `${'a'.repeat(243)}@example.com`, password: 'long-enough' },
+    ],
+    ['an e-mail with a NUL', { email: 'nul\u0000@example.com', password: 'long-enough' }],
+    [
+      'an e-mail with a right-to-left override',
+      { email: 'moc.elpmaxe\u202e@x.co', password: 'long-enough' },
+    ],
+    ['a password over 1,024 bytes', { email: 'long@example.com', password: longPassword }],
+  ])('refuses a sign-up with %s', async (_case, user) => {
+    const reply = await call('POST', '/user', { user });
+    expect(reply).toEqual({ status: 400, body: { error: expect.any(String) } });
+    const world = (await control('GET', '/world')) as { members: unknown[] };
+    expect(world.members).toHaveLength(SEEDED_MEMBERS.length);
+  });
+
+  it('refuses such an e-mail or password as a change, and keeps the old one', async () => {
+    const { body: pair } = await logIn(AMELIA);
+    for (const email of [`${'b'.repeat(243)}@example.com`, 'rlo\u202e@example.com']) {
+      const reply = await call(
+        'PUT',
+        '/user/email',
+        { user: { email, current_password: PASSWORD } },
+        pair.refreshToken,
+      );
+      expect(reply.status).toBe(422);
+    }
+    const reply = await call(
+      'PUT',
+      '/user/password',
+      {
+        user: {
+          current_password: PASSWORD,
+          password: longPassword,
+          password_confirmation: longPassword,
+        },
+      },
+      pair.refreshToken,
+    );
+    expect(reply).toEqual({
+      status: 422,
+      body: { error: 'Password is too long (maximum is 1024 bytes)' },
+    });
+    expect((await logIn(AMELIA)).status).toBe(200);
+  });
+
+  it('answers a body over the limit with 413', async () => {
+    const response = await fetch(`${standIns.appUrl}/auth/user/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user: { email: AMELIA, password: 'x'.repeat(MAX_BODY_BYTES) } }),
+    });
+    expect(response.status).toBe(413);
   });
 });
 

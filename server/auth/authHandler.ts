@@ -5,9 +5,12 @@ import type RequestLog from '../control/RequestLog';
 import { loggedHeaders } from '../http/loggedHeaders';
 import { bearerToken, delay, HttpError, isRecord, readJson, sendJson, sendRaw } from '../http/util';
 import { EMAIL_PATTERN } from '../domains/shared';
-import { verifyPassword } from './passwords';
+import { isPasswordTooLong, MAX_PASSWORD_BYTES } from './passwords';
 import type AuthService from './AuthService';
-import { MIN_PASSWORD_LENGTH, type TokenPair } from './AuthService';
+import { ACCOUNT_CLOSED, MIN_PASSWORD_LENGTH, type TokenPair } from './AuthService';
+import { type LimitedOutcome } from './FailureLimiter';
+
+export { ACCOUNT_CLOSED } from './AuthService';
 
 /** Where the service is mounted on the app's origin. */
 export const AUTH_PREFIX = '/auth';
@@ -22,6 +25,8 @@ interface AuthRequest {
   url: URL;
   body: unknown;
   bearer: string | undefined;
+  /** Where the request came from, for the limit on sign-ups. */
+  clientAddress: string;
 }
 
 type Reply = { status: number; body?: unknown };
@@ -29,7 +34,11 @@ type Route = (request: AuthRequest) => Reply | Promise<Reply>;
 
 export const INVALID_RESET_LINK = 'This reset link is invalid or has expired.';
 export const INVALID_LOGIN_LINK = 'This log-in link is invalid or has expired.';
-export const ACCOUNT_CLOSED = 'This account has been closed.';
+export const TOO_MANY_ATTEMPTS = 'Too many login attempts';
+export const TOO_MANY_SIGNUPS = 'Too many sign-ups from this address. Please try again later.';
+export const CURRENT_PASSWORD_INVALID = 'Current password is invalid';
+/** The longest address mail systems deliver to. */
+export const MAX_EMAIL_LENGTH = 254;
 
 const SECRET_FIELDS = new Set(['password', 'current_password', 'password_confirmation']);
 
@@ -50,9 +59,26 @@ function userFields<K extends string>(body: unknown, ...names: K[]): Record<K, s
   return fields;
 }
 
+// Control and format characters (NUL, a right-to-left override) make an address read as another.
+const INVISIBLE_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+
+/** Why an e-mail address cannot be taken, if it cannot. */
+function emailProblem(email: string): string | undefined {
+  if (email.length > MAX_EMAIL_LENGTH) {
+    return `Email is too long (maximum is ${MAX_EMAIL_LENGTH} characters)`;
+  }
+  if (INVISIBLE_CHARACTERS.test(email) || !EMAIL_PATTERN.test(email.trim())) {
+    return 'Email is invalid';
+  }
+  return undefined;
+}
+
 function newPasswordProblem(password: string, confirmation?: string): string | undefined {
   if (password.length < MIN_PASSWORD_LENGTH) {
     return `Password is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)`;
+  }
+  if (isPasswordTooLong(password)) {
+    return `Password is too long (maximum is ${MAX_PASSWORD_BYTES} bytes)`;
   }
   if (confirmation !== undefined && confirmation !== password) {
     return "Password confirmation doesn't match Password";
@@ -72,6 +98,12 @@ function withoutSecrets(value: unknown): unknown {
   );
 }
 
+/** A wrong current password, or one guess too many, as an account change answers it. */
+function currentPasswordRefusal(outcome: LimitedOutcome): Reply | undefined {
+  if (outcome === 'throttled') return error(429, TOO_MANY_ATTEMPTS);
+  return outcome === 'failed' ? error(422, CURRENT_PASSWORD_INVALID) : undefined;
+}
+
 function createRoutes(auth: AuthService): Record<string, Route> {
   const sessionMember = (bearer: string | undefined) => {
     const member = bearer ? auth.memberForRefreshToken(bearer) : undefined;
@@ -80,14 +112,16 @@ function createRoutes(auth: AuthService): Record<string, Route> {
   };
 
   return {
-    'POST /user': ({ body }) => {
+    'POST /user': async ({ body, clientAddress }) => {
       const { email, password } = userFields(body, 'email', 'password');
-      if (!EMAIL_PATTERN.test(email.trim())) return error(400, 'Email is invalid');
-      const problem = newPasswordProblem(password);
+      const problem = emailProblem(email) ?? newPasswordProblem(password);
       if (problem) return error(400, problem);
-      if (auth.memberExists(email)) return error(400, 'Email has already been taken');
       const consent = isRecord(body) && body.marketing_email_consent === true;
-      return tokens(auth.startSession(auth.signUp(email, password, consent)));
+      const result = await auth.signUp(email, password, consent, clientAddress);
+      if (result.ok) return tokens(auth.startSession(result.member));
+      return result.reason === 'throttled'
+        ? error(429, TOO_MANY_SIGNUPS)
+        : error(400, 'Email has already been taken');
     },
     'POST /user/session': async ({ url, body }) => {
       const loginToken = url.searchParams.get('login_token');
@@ -101,7 +135,7 @@ function createRoutes(auth: AuthService): Record<string, Route> {
       if (result.ok) return tokens(result.tokens);
       if (result.reason === 'closed') return error(401, ACCOUNT_CLOSED);
       return result.reason === 'throttled'
-        ? error(429, 'Too many login attempts')
+        ? error(429, TOO_MANY_ATTEMPTS)
         : error(401, 'Invalid email or password.');
     },
     'GET /user/session': ({ bearer }) => {
@@ -118,10 +152,12 @@ function createRoutes(auth: AuthService): Record<string, Route> {
     'PUT /user/email': async ({ body, bearer }) => {
       const member = sessionMember(bearer);
       const { email, current_password } = userFields(body, 'email', 'current_password');
-      if (!(await verifyPassword(current_password, member.passwordHash))) {
-        return error(422, 'Current password is invalid');
-      }
-      if (!EMAIL_PATTERN.test(email.trim())) return error(422, 'Email is invalid');
+      const refused = currentPasswordRefusal(
+        await auth.checkCurrentPassword(member, current_password),
+      );
+      if (refused) return refused;
+      const problem = emailProblem(email);
+      if (problem) return error(422, problem);
       const wanted = email.trim().toLowerCase();
       if (wanted !== member.email && auth.memberExists(wanted)) {
         return error(422, 'Email has already been taken');
@@ -132,12 +168,13 @@ function createRoutes(auth: AuthService): Record<string, Route> {
     'PUT /user/password': async ({ body, bearer }) => {
       const member = sessionMember(bearer);
       const fields = userFields(body, 'current_password', 'password', 'password_confirmation');
-      if (!(await verifyPassword(fields.current_password, member.passwordHash))) {
-        return error(422, 'Current password is invalid');
-      }
+      const refused = currentPasswordRefusal(
+        await auth.checkCurrentPassword(member, fields.current_password),
+      );
+      if (refused) return refused;
       const problem = newPasswordProblem(fields.password, fields.password_confirmation);
       if (problem) return error(422, problem);
-      auth.changePassword(member, fields.password, bearer);
+      await auth.changePassword(member, fields.password, bearer);
       return { status: 200, body: { message: 'Your password has been changed.' } };
     },
     'POST /user/password/request-reset': ({ body }) => {
@@ -153,7 +190,7 @@ function createRoutes(auth: AuthService): Record<string, Route> {
         },
       };
     },
-    'POST /user/password/reset': ({ body }) => {
+    'POST /user/password/reset': async ({ body }) => {
       // A missing token is refused like a used or unknown one: the link is what failed.
       const user = isRecord(body) && isRecord(body.user) ? body.user : {};
       const resetToken = user.reset_password_token;
@@ -165,7 +202,7 @@ function createRoutes(auth: AuthService): Record<string, Route> {
       const fields = userFields(body, 'password', 'password_confirmation');
       const problem = newPasswordProblem(fields.password, fields.password_confirmation);
       if (problem) return error(422, problem);
-      const pair = auth.resetPassword(resetToken as string, fields.password);
+      const pair = await auth.resetPassword(resetToken as string, fields.password);
       return pair ? tokens(pair) : error(400, INVALID_RESET_LINK);
     },
   };
@@ -182,7 +219,8 @@ export function createAuthHandler({ auth, scripts, log }: AuthDependencies) {
     try {
       body = await readJson(request);
     } catch (problem) {
-      sendJson(response, 400, { error: (problem as Error).message });
+      const status = problem instanceof HttpError ? problem.status : 400;
+      sendJson(response, status, { error: (problem as Error).message });
       return;
     }
     log.record({
@@ -207,7 +245,12 @@ export function createAuthHandler({ auth, scripts, log }: AuthDependencies) {
     let reply: Reply;
     try {
       reply = route
-        ? await route({ url, body, bearer: bearerToken(request) })
+        ? await route({
+            url,
+            body,
+            bearer: bearerToken(request),
+            clientAddress: request.socket.remoteAddress ?? '',
+          })
         : error(404, `No route ${method} ${pathname}`);
     } catch (problem) {
       if (!(problem instanceof HttpError)) throw problem;

@@ -1,5 +1,5 @@
 import { signJwt, verifyJwt } from './jwt';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword, hashPasswordSync, verifyPassword } from './passwords';
 
 const SECRET = 'test-secret';
 const NOW = 1_800_000_000;
@@ -28,9 +28,12 @@ describe('verifyJwt', () => {
 
 describe('passwords', () => {
   it('keeps a salted hash that only the password matches', async () => {
-    const hash = hashPassword('correct horse');
+    const hash = await hashPassword('correct horse');
     expect(hash).not.toContain('correct horse');
-    expect(hashPassword('correct horse')).not.toBe(hash);
+    expect(await hashPassword('correct horse')).not.toBe(hash);
+    await expect(verifyPassword('correct horse', hashPasswordSync('correct horse'))).resolves.toBe(
+      true,
+    );
     await expect(verifyPassword('correct horse', hash)).resolves.toBe(true);
     await expect(verifyPassword('correct horsE', hash)).resolves.toBe(false);
     await expect(verifyPassword('correct horse', 'not-a-hash')).resolves.toBe(false);

@@ -16,6 +16,12 @@ export interface InventedField {
   type: string;
 }
 
+/** What the gateway's resolvers may ask of the authentication service. */
+export interface SessionControl {
+  /** Ends at once every token and socket of a member whose account has just closed. */
+  accountClosed(memberGuid: string): void;
+}
+
 /** What every resolver can reach while it answers one operation. */
 export interface GatewayContext {
   world: World;
@@ -25,6 +31,8 @@ export interface GatewayContext {
   invalidations: Invalidations;
   /** Where the gateway notes the fields no resolver or record answered; absent, they go unnoted. */
   inventedFields?: InventedField[];
+  /** The members' sessions; absent where an operation runs without the authentication service. */
+  sessions?: SessionControl;
 }
 
 /** A domain's resolvers, typed from the schema: a wrong argument or result shape fails `tsc`. */

@@ -3,11 +3,11 @@ import { GraphQLError } from 'graphql';
 import type ReplyScripts from '../control/ReplyScripts';
 import { answersItself } from '../control/ReplyScripts';
 import type RequestLog from '../control/RequestLog';
-import { delay, HttpError, isRecord, readJson, sendJson, sendRaw } from '../http/util';
+import { delay, headerValue, HttpError, isRecord, readJson, sendJson, sendRaw } from '../http/util';
 import { loggedHeaders } from '../http/loggedHeaders';
 import type World from '../domains/World';
 import { type Member } from '../domains/core/members';
-import { type InventedField } from '../domains/domain';
+import { type InventedField, type SessionControl } from '../domains/domain';
 import { executeOperation, operationNameOf, parseOperation, type GraphqlRequest } from './execute';
 import type Invalidations from './Invalidations';
 
@@ -19,7 +19,14 @@ export interface GatewayDependencies {
   scripts: ReplyScripts;
   log: RequestLog;
   invalidations: Invalidations;
+  sessions: SessionControl;
   identify(request: IncomingMessage): RequestIdentity;
+}
+
+/** Whether a request says its body is JSON: a browser's cross-site form never can. */
+function sendsJson(request: IncomingMessage): boolean {
+  const type = headerValue(request, 'content-type') ?? '';
+  return type.split(';')[0]!.trim().toLowerCase() === 'application/json';
 }
 
 const errorBody = (message: string) => ({ errors: [{ message }] });
@@ -48,6 +55,10 @@ export function createGatewayHandler(deps: GatewayDependencies) {
   return async (request: IncomingMessage, response: ServerResponse, path: string) => {
     if (request.method !== 'POST') {
       sendJson(response, 405, errorBody('Use POST'), { Allow: 'POST' });
+      return;
+    }
+    if (!sendsJson(request)) {
+      sendJson(response, 415, errorBody('Send the operation as application/json'));
       return;
     }
     let body: unknown;
@@ -89,6 +100,15 @@ export function createGatewayHandler(deps: GatewayDependencies) {
       else sendJson(response, status, script.body ?? errorBody(`Scripted reply ${status}`));
       return;
     }
+    if (script?.dropReply) {
+      // The operation still runs below; its reply is cut off after the headers. A connection
+      // closed with nothing sent would make the browser send the request again, on a new one.
+      response.end = (() => {
+        response.flushHeaders();
+        response.socket?.end(() => response.destroy());
+        return response;
+      }) as typeof response.end;
+    }
 
     if (!parsed.ok) {
       sendJson(response, 400, {
@@ -100,15 +120,6 @@ export function createGatewayHandler(deps: GatewayDependencies) {
     }
 
     const identity = deps.identify(request);
-    if (script?.dropReply) {
-      // The operation still runs below; its reply is cut off after the headers. A connection
-      // closed with nothing sent would make the browser send the request again, on a new one.
-      response.end = (() => {
-        response.flushHeaders();
-        response.socket?.end(() => response.destroy());
-        return response;
-      }) as typeof response.end;
-    }
     if (identity === 'unauthorised') {
       sendJson(response, 401, errorBody('Unauthorised'));
       return;
@@ -119,6 +130,7 @@ export function createGatewayHandler(deps: GatewayDependencies) {
       member: identity.member,
       invalidations: deps.invalidations,
       inventedFields,
+      sessions: deps.sessions,
     });
     logged.inventedFields = inventedFields;
     sendJson(response, 200, result);

@@ -46,7 +46,7 @@ export default function runningStandIns(): RunningStandIns {
         method: 'POST',
         headers: {
           'Content-Type': 'application/json',
-          ...(member ? { Authorization: `Bearer ${auth.accessTokenFor(member)}` } : {}),
+          ...(member ? { Authorization: `Bearer ${auth.startSession(member).accessToken}` } : {}),
         },
         body: JSON.stringify({ query, variables }),
       });

@@ -1,4 +1,5 @@
 import { authSettingsFromEnvironment } from '../../config';
+import runGatewayOperation from '../../testing/runGatewayOperation';
 import runningStandIns from '../../testing/runningStandIns';
 import { AMELIA, PRIYA } from '../core/members';
 import { ACCOUNT_CLOSED } from '../../auth/authHandler';
@@ -44,11 +45,17 @@ describe('closing an account', () => {
       { memberGuid: AMELIA.guid, ...input, closedAt: expect.any(String) },
     ]);
 
-    const again = await graphql(CLOSE, { input }, AMELIA);
+    // The closed account's tokens no longer reach the gateway at all.
+    expect((await graphql(CLOSE, { input }, AMELIA)).status).toBe(401);
+    const world = running.standIns.world;
+    const twice = await runGatewayOperation(world, world.memberByGuid(AMELIA.guid), CLOSE, {
+      input,
+    });
+    expect(twice.errors).toEqual([expect.objectContaining({ message: ALREADY_CLOSED })]);
     const visitor = await graphql(CLOSE, { input });
-    expect([again, visitor].map(({ data, errors }) => [data, errors])).toEqual([
-      [{ closeAccount: null }, [expect.objectContaining({ message: ALREADY_CLOSED })]],
-      [{ closeAccount: null }, [expect.objectContaining({ message: NOT_LOGGED_IN })]],
+    expect([visitor.data, visitor.errors]).toEqual([
+      { closeAccount: null },
+      [expect.objectContaining({ message: NOT_LOGGED_IN })],
     ]);
     expect(await closures()).toHaveLength(1);
   });

@@ -9,7 +9,7 @@ export const ALREADY_CLOSED = 'This account is already closed.';
 /** The member closes the account; the answer is the closure's id, which the app does not read. */
 export const accountResolvers: DomainResolvers = {
   Mutation: {
-    closeAccount: (_source, { input }, { world, member }) => {
+    closeAccount: (_source, { input }, { world, member, sessions }) => {
       if (!member) throw new GraphQLError(NOT_LOGGED_IN);
       if (closureOf(world, member.guid)) throw new GraphQLError(ALREADY_CLOSED);
       world.data.accountClosures.push({
@@ -19,6 +19,7 @@ export const accountResolvers: DomainResolvers = {
         retainData: input.retainData,
         closedAt: new Date().toISOString(),
       });
+      sessions?.accountClosed(member.guid);
       return toGlobalId('AccountClosure', member.guid);
     },
   },

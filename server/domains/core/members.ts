@@ -1,4 +1,4 @@
-import { hashPassword } from '../../auth/passwords';
+import { hashPasswordSync } from '../../auth/passwords';
 
 /** The members of the stand-in world. Each domain adds the records its screens need. */
 export interface Member {
@@ -81,7 +81,7 @@ const demoPasswordHashes = new Map<string, string>();
 function demoPasswordHash(password: string): string {
   let hash = demoPasswordHashes.get(password);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordSync(password);
     demoPasswordHashes.set(password, hash);
   }
   return hash;

@@ -19,7 +19,7 @@ const NODE = 'query Probe($id: ID!) { node(id: $id) { id ... on UserData { email
 function socketOf(member: Member) {
   const client = new SubscriptionClient(
     `${running.standIns.appUrl.replace('http', 'ws')}/graphql/ws`,
-    { connectionParams: { token: running.standIns.auth.accessTokenFor(member) } },
+    { connectionParams: { token: running.standIns.auth.startSession(member).accessToken } },
     WebSocket,
   );
   const received: unknown[] = [];
