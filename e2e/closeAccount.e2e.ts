@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
+import { FEEDBACK_TOO_LONG } from '../server/domains/account/resolvers';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import {
   type Control,
@@ -13,7 +14,7 @@ import {
   visitorBanner,
 } from './fixtures';
 
-const { AMELIA, PRIYA } = SEEDED_EMAILS;
+const { AMELIA, MARCUS, PRIYA } = SEEDED_EMAILS;
 
 test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
@@ -208,4 +209,31 @@ test.describe('a close that fails', () => {
       expect((await control.world()).accountClosures).toEqual([]);
     });
   }
+});
+
+test('Marcus is told when his own words are too long, and stays logged in', async ({
+  page,
+  control,
+  consoleProblems,
+}) => {
+  consoleProblems.expect(/GraphQL error at .*Your explanation is too long/s);
+  await openLoginDetails(page, control, MARCUS);
+  await button(page, 'I’ve tried everything, I would like to close my account.').click();
+  await page.getByRole('radio', { name: 'Other' }).click();
+  const words = 'The surveys never fit my profile. '.repeat(30);
+  await page.getByRole('textbox', { name: 'Please explain in a few words' }).fill(words);
+  await button(page, 'Continue').click();
+  await button(page, DUPLICATE).click();
+  await button(page, PAYPAL).click();
+  await button(page, 'Close My Account').click();
+
+  await expect(text(page, 'Close account')).toBeVisible();
+  await expect(text(page, FEEDBACK_TOO_LONG)).toBeVisible();
+  expect(await closeInputs(control)).toEqual([
+    { reason: 'OTHER', feedback: words, retainData: true },
+  ]);
+  await button(page, 'Ok').click();
+  await expect(button(page, 'Close My Account')).toBeEnabled();
+  expect(await storedTokens(page)).not.toBeNull();
+  expect((await control.world()).accountClosures).toEqual([]);
 });

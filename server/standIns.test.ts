@@ -34,23 +34,14 @@ const control = (route: string, body?: unknown, method = 'POST') =>
   });
 
 describe('the stand-in gateway', () => {
-  it('answers a valid query with values of the right types', async () => {
+  it('answers a valid query from the seeded world', async () => {
     const response = await postGraphql(
-      JSON.stringify({
-        query:
-          'query StreakProbe { streak { id description deadline } polls { edges { node { id } } } }',
-      }),
+      JSON.stringify({ query: 'query Probe { signupSurveyUrl polls { edges { node { id } } } }' }),
     );
     expect(response.status).toBe(200);
-    const { data, errors } = (await response.json()) as {
-      data: { streak: { id: string; description: string; deadline: string } };
-      errors?: unknown;
-    };
-    expect(errors).toBeUndefined();
-    expect(data.streak).toEqual({
-      id: expect.any(String),
-      description: expect.any(String),
-      deadline: expect.any(String),
+    // A visitor has no polls.
+    expect(await response.json()).toEqual({
+      data: { signupSurveyUrl: `${standIns.websiteUrl}/signup-survey`, polls: null },
     });
   });
 
@@ -66,19 +57,60 @@ describe('the stand-in gateway', () => {
     expect(reply.errors[0]?.message).toEqual(expect.any(String));
   });
 
-  it('refetches a record by its global id only for node types', async () => {
-    // A node type that no domain loads yet: made up from its id.
-    const blogPostId = Buffer.from('BlogPost:1').toString('base64');
-    const currencyId = Buffer.from('Currency:1').toString('base64');
+  it.each([
+    [
+      'a cross-site form',
+      'application/x-www-form-urlencoded',
+      'query=mutation%20{%20firstMobileAppOpen%20}',
+    ],
+    ['plain text', 'text/plain', '{"query":"mutation { firstMobileAppOpen }"}'],
+    ['no type', undefined, '{"query":"mutation { firstMobileAppOpen }"}'],
+  ])(
+    'refuses %s with 415 and runs nothing: only JSON reaches the gateway',
+    async (_case, type, body) => {
+      const response = await fetch(`${standIns.appUrl}/graphql`, {
+        method: 'POST',
+        headers: type ? { 'Content-Type': type } : {},
+        body: new TextEncoder().encode(body),
+      });
+      expect(response.status).toBe(415);
+      const events = (await (await control('/events', undefined, 'GET')).json()) as unknown[];
+      expect(events).toEqual([]);
+    },
+  );
+
+  it('refetches a record by its global id, and answers null for any id no domain loads', async () => {
+    const first = (await (
+      await postGraphql(
+        JSON.stringify({ query: '{ cashbacks(first: 1) { edges { node { id } } } }' }),
+      )
+    ).json()) as { data: { cashbacks: { edges: { node: { id: string } }[] } } };
+    const offerId = first.data.cashbacks.edges[0]!.node.id;
+    const ids = {
+      offer: offerId,
+      // A type no domain loads, an offer that is not there, a type that is no node, and no id.
+      blogPost: Buffer.from('BlogPost:1').toString('base64'),
+      noOffer: Buffer.from('Offer:no-such-offer').toString('base64'),
+      currency: Buffer.from('Currency:GBP').toString('base64'),
+      garbage: 'not an id',
+    };
+    const aliases = Object.keys(ids).map((name) => `${name}: node(id: $${name}) { __typename id }`);
+    const variables = Object.keys(ids).map((name) => `$${name}: ID!`);
     const response = await postGraphql(
       JSON.stringify({
-        query:
-          'query Probe($a: ID!, $b: ID!) { a: node(id: $a) { __typename id } b: node(id: $b) { id } }',
-        variables: { a: blogPostId, b: currencyId },
+        query: `query Probe(${variables.join(', ')}) { ${aliases.join(' ')} }`,
+        variables: ids,
       }),
     );
-    const { data } = (await response.json()) as { data: { a: unknown; b: unknown } };
-    expect(data).toEqual({ a: { __typename: 'BlogPost', id: blogPostId }, b: null });
+    expect(await response.json()).toEqual({
+      data: {
+        offer: { __typename: 'Offer', id: offerId },
+        blogPost: null,
+        noOffer: null,
+        currency: null,
+        garbage: null,
+      },
+    });
   });
 });
 

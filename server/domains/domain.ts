@@ -6,7 +6,7 @@ import { type Resolvers } from '../generated/resolversTypes';
 import { type Member } from './core/members';
 import type World from './World';
 
-/** A field the gateway answered with a generated value, as the request log lists it. */
+/** A field no resolver or record answered, which the gateway refused, as the request log lists it. */
 export interface InventedField {
   /** The field's schema coordinate, as "Query.surveys" or "Survey.iconUrl". */
   field: string;

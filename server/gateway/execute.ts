@@ -12,11 +12,11 @@ import {
   type GraphQLFieldResolver,
   type GraphQLTypeResolver,
 } from 'graphql';
-import generatedValue from './generatedValue';
 import { RESOLVERS } from '../domains';
 import { type GatewayContext } from '../domains/domain';
 import { MAX_OPERATION_TOKENS, OperationLimitsRule } from './operationLimits';
 import { loadSchema } from './schema';
+import unservedField from './unservedField';
 
 export interface GraphqlRequest {
   query: string;
@@ -36,7 +36,7 @@ function resolverFor(typeName: string, fieldName: string) {
   return RESOLVERS[typeName]?.[fieldName] as LooseResolver | LooseSubscription | undefined;
 }
 
-/** Resolvers first, then the record's own property, then a generated value of the right type. */
+/** Resolvers first, then the record's own property; any other field is refused. */
 export const fieldResolver: GraphQLFieldResolver<unknown, GatewayContext> = (
   source,
   args,
@@ -53,7 +53,7 @@ export const fieldResolver: GraphQLFieldResolver<unknown, GatewayContext> = (
   if (typeof source === 'object' && source !== null && info.fieldName in source) {
     return defaultFieldResolver(source, args, context, info);
   }
-  return generatedValue(source, context, info);
+  return unservedField(context, info);
 };
 
 export const subscribeFieldResolver: GraphQLFieldResolver<unknown, GatewayContext> = (

@@ -11,7 +11,7 @@ export interface GatewayOperationOptions {
 
 /**
  * Runs one operation against a world as a member (or a visitor), as the gateway would, and holds
- * that no field of the answer was made up.
+ * that it served every field asked for.
  */
 export default async function runGatewayOperation<Data = Record<string, unknown>>(
   world: World,

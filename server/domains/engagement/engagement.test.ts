@@ -6,6 +6,7 @@ import { toGlobalId } from '../shared';
 import { avatarOptionSvg, avatarSvg } from '../../website/standInAvatars';
 import World from '../World';
 import engagementControlRoutes from './controlRoutes';
+import { AVATAR_LAYER_TWICE, AVATAR_UNKNOWN_OPTION } from './leagueProfiles';
 import runGatewayOperation from '../../testing/runGatewayOperation';
 
 // The checklist screen's, the ring's and the streak widget's operations as the app sends them.
@@ -355,5 +356,44 @@ describe('the league profiles', () => {
     expect((await profileOf(world, PRIYA))?.avatar).toBe(data.updateUser.profile.avatar);
     // The body is drawn first whatever the list's order, so the hair lies on the head.
     expect(avatarSvg(['hair-02', 'body-01'])).toBe(avatarSvg(['body-01', 'hair-02']));
+  });
+
+  it.each([
+    ['a lone surrogate', ['body-01', '\ud800'], AVATAR_UNKNOWN_OPTION],
+    ['an id the inventory does not hold', ['hair-99'], AVATAR_UNKNOWN_OPTION],
+    ['a null among the ids', ['body-01', null], AVATAR_UNKNOWN_OPTION],
+    ['two options of one layer', ['hair-01', 'body-02', 'hair-02'], AVATAR_LAYER_TWICE],
+    ['one option twice', ['body-02', 'body-02'], AVATAR_LAYER_TWICE],
+  ])(
+    'refuses an avatar with %s and keeps the saved one, and the name',
+    async (_case, avatar, status) => {
+      const world = new World();
+      const before = await profileOf(world, PRIYA);
+      const { data } = await runGatewayOperation<{
+        updateUser: { errorStatus: string | null; profile: { avatar: string | null } };
+      }>(world, PRIYA, SAVE_AVATAR, { input: { avatar, username: 'PriyaRocks20' } });
+      expect(data.updateUser).toMatchObject({
+        errorStatus: status,
+        profile: { avatar: before?.avatar },
+      });
+      expect(await profileOf(world, PRIYA)).toEqual(before);
+    },
+  );
+
+  it.each([
+    [
+      'every layer, the empty options among them',
+      ['body-03', 'hair-00', 'eyes-01', 'facial_hair-00', 'head-02', 'face-00', 'bottoms-01'],
+    ],
+    ['nothing at all', []],
+  ])("takes an avatar of the builder's own options: %s", async (_case, avatar) => {
+    const world = new World();
+    const { data } = await runGatewayOperation<{
+      updateUser: { errorStatus: string | null; profile: { avatarLayers: string[] } };
+    }>(world, PRIYA, SAVE_AVATAR, { input: { avatar } });
+    expect(data.updateUser).toEqual({
+      errorStatus: null,
+      profile: expect.objectContaining({ avatarLayers: avatar }),
+    });
   });
 });

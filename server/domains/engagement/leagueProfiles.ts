@@ -9,6 +9,30 @@ import { blankProfile, type LeaderboardProfileRecord, profileNode } from './prof
 
 export const USERNAME_MAX_LENGTH = 20;
 
+/** Why an avatar was refused: an id the inventory does not hold, or two of one layer. */
+export const AVATAR_UNKNOWN_OPTION = 'unknown avatar option';
+export const AVATAR_LAYER_TWICE = 'one option per layer';
+
+/** The layer of each option the builder offers. */
+const LAYER_OF_OPTION = new Map(
+  STAND_IN_AVATAR_LAYERS.flatMap((layer) => layer.options.map(({ id }) => [id, layer] as const)),
+);
+
+/**
+ * The server's verdict on an avatar: only the builder's own options, at most one of each layer,
+ * since every viewer's profile draws the list. Null when it is accepted.
+ */
+export function avatarError(avatar: readonly (string | null)[]): string | null {
+  const layers = new Set<StandInAvatarLayer>();
+  for (const id of avatar) {
+    const layer = id === null ? undefined : LAYER_OF_OPTION.get(id);
+    if (!layer) return AVATAR_UNKNOWN_OPTION;
+    if (layers.has(layer)) return AVATAR_LAYER_TWICE;
+    layers.add(layer);
+  }
+  return null;
+}
+
 /** The server's verdict on a new username; null when it is accepted. */
 export function usernameError(
   world: World,
@@ -87,14 +111,13 @@ export const profileResolvers: DomainResolvers = {
       if (!member) throw new GraphQLError('Log in to change your profile');
       const own = ownProfile(world, member);
       const { username, avatar } = input;
-      if (typeof username === 'string') {
-        const errorStatus = usernameError(world, own, username);
-        if (errorStatus) return { errorStatus, profile: profileNode(own, member) };
-        own.username = username;
-      }
-      if (avatar) {
-        own.avatarLayers = avatar.filter((id): id is string => typeof id === 'string');
-      }
+      // Both are checked before either is kept, so a refusal leaves the profile as it was.
+      const errorStatus =
+        (typeof username === 'string' ? usernameError(world, own, username) : null) ??
+        (avatar ? avatarError(avatar) : null);
+      if (errorStatus) return { errorStatus, profile: profileNode(own, member) };
+      if (typeof username === 'string') own.username = username;
+      if (avatar) own.avatarLayers = avatar.filter((id): id is string => id !== null);
       return { errorStatus: null, profile: profileNode(own, member) };
     },
   },

@@ -1,6 +1,6 @@
 /**
  * A record as a resolver may return it: any field may be missing, at any depth, and the gateway
- * answers the missing ones with generated values.
+ * answers each missing one that is asked for with an error.
  */
 export type DeepPartial<T> = T extends (infer Item)[]
   ? DeepPartial<Item>[]

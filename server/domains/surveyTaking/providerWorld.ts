@@ -1,5 +1,7 @@
 import { type ProviderWorld } from '../../provider/providerHandler';
+import { pushWithin } from '../shared';
 import type World from '../World';
+import { MAX_USED_STARTS_BYTES } from './records';
 
 /** What the survey provider reads and marks in the world: the surveys' plans and used starts. */
 export function providerWorld(world: World): ProviderWorld {
@@ -11,7 +13,7 @@ export function providerWorld(world: World): ProviderWorld {
     useSurveyStart(surveyId) {
       const used = world.data.usedSurveyStarts;
       if (used.includes(surveyId)) return false;
-      used.push(surveyId);
+      pushWithin(used, surveyId, MAX_USED_STARTS_BYTES);
       return true;
     },
   };

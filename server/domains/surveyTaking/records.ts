@@ -22,13 +22,19 @@ export interface SurveyPagePlan {
 export interface SurveyTakingData {
   /** Plans set through the control interface, by survey id; a survey without one takes the provider's own pages. */
   surveyPagePlans: Record<string, SurveyPagePlan>;
-  /** The surveys whose single-use start address has been used. */
+  /** The surveys whose single-use start address has been used, oldest first. */
   usedSurveyStarts: string[];
   /** Members whose sign-up survey address is withheld, by guid: null or the empty text. */
   withheldSignupSurveyUrls: Record<string, null | ''>;
   /** How many survey reports (pages, abandonments, feedback, opinions) the gateway has taken. */
   surveyReportsTaken: number;
 }
+
+/**
+ * What the used starts may take as JSON before the oldest go: any address can be asked for, so
+ * the list would grow with every one. Tens of thousands of ids, far more than a test starts.
+ */
+export const MAX_USED_STARTS_BYTES = 1024 * 1024;
 
 export function seedSurveyTaking(): SurveyTakingData {
   return {

@@ -1,6 +1,10 @@
 import { surveyStartUrl } from '../../addresses';
 import runningStandIns from '../../testing/runningStandIns';
 import { SEEDED_MEMBERS, type Member } from '../core/members';
+import { jsonBytes } from '../shared';
+import World from '../World';
+import { providerWorld } from './providerWorld';
+import { MAX_USED_STARTS_BYTES } from './records';
 
 const running = runningStandIns();
 const { graphql, control } = running;
@@ -98,6 +102,25 @@ describe('the survey provider with a plan', () => {
     ],
   ])('refuses a plan that is not whole: %j', async (body) => {
     expect((await control('POST', '/surveys/pages', body)).status).toBe(400);
+  });
+});
+
+describe('the used start addresses', () => {
+  it('are kept within their size, the newest staying used', () => {
+    const world = new World();
+    const starts = providerWorld(world);
+    // Ids of a kilobyte each, so that a thousand or so fill the list.
+    const id = (index: number) => `survey-${index}-`.padEnd(1024, 'x');
+    const count = Math.ceil(MAX_USED_STARTS_BYTES / jsonBytes(id(0))) + 10;
+    for (let index = 0; index < count; index += 1) {
+      expect(starts.useSurveyStart(id(index))).toBe(true);
+    }
+    expect(jsonBytes(world.data.usedSurveyStarts)).toBeLessThanOrEqual(
+      MAX_USED_STARTS_BYTES + count,
+    );
+    expect(starts.useSurveyStart(id(count - 1))).toBe(false);
+    // Only the very oldest went: it works once more.
+    expect(starts.useSurveyStart(id(0))).toBe(true);
   });
 });
 
