@@ -1,34 +1,9 @@
-import { authSettingsFromEnvironment } from '../config';
 import { AMELIA, PRIYA, type Member } from '../domains/core/members';
-import runningStandIns from '../testing/runningStandIns';
+import runningStandIns, { PASSWORD_CHANGE } from '../testing/runningStandIns';
 
 const running = runningStandIns();
-const PASSWORD = authSettingsFromEnvironment().demoPassword;
 
-interface Pair {
-  refreshToken: string;
-  accessToken: string;
-}
-
-async function auth(method: string, route: string, body?: unknown, bearer?: string) {
-  const response = await fetch(`${running.standIns.appUrl}/auth${route}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return {
-    status: response.status,
-    body: (text ? JSON.parse(text) : {}) as Record<string, unknown>,
-  };
-}
-
-const logIn = async (member: Member) =>
-  (await auth('POST', '/user/session', { user: { email: member.email, password: PASSWORD } }))
-    .body as unknown as Pair;
+const { auth, logIn } = running;
 
 /** An operation sent with exactly this access token, as a client holding it would. */
 async function asToken(
@@ -106,7 +81,7 @@ describe('ending a session ends its access tokens at once', () => {
   it('log-out ends its own session only', async () => {
     const leaving = await logIn(AMELIA);
     const staying = await logIn(AMELIA);
-    expect((await auth('DELETE', '/user/session', undefined, leaving.refreshToken)).status).toBe(
+    expect((await auth('DELETE', '/user/session', { bearer: leaving.refreshToken })).status).toBe(
       204,
     );
     expect((await asToken(leaving.accessToken, BALANCE)).status).toBe(401);
@@ -117,18 +92,10 @@ describe('ending a session ends its access tokens at once', () => {
     const other = await logIn(AMELIA);
     const used = await logIn(AMELIA);
     const priya = await logIn(PRIYA);
-    const changed = await auth(
-      'PUT',
-      '/user/password',
-      {
-        user: {
-          current_password: PASSWORD,
-          password: 'fresh-pass',
-          password_confirmation: 'fresh-pass',
-        },
-      },
-      used.refreshToken,
-    );
+    const changed = await auth('PUT', '/user/password', {
+      body: { user: PASSWORD_CHANGE },
+      bearer: used.refreshToken,
+    });
     expect(changed.status).toBe(200);
     for (const [, query, variables] of ATTEMPTS) {
       expect((await asToken(other.accessToken, query, variables)).status).toBe(401);
@@ -145,10 +112,12 @@ describe('ending a session ends its access tokens at once', () => {
       }
     ).resetToken;
     const reset = await auth('POST', '/user/password/reset', {
-      user: {
-        reset_password_token: resetToken,
-        password: 'fresh-pass',
-        password_confirmation: 'fresh-pass',
+      body: {
+        user: {
+          reset_password_token: resetToken,
+          password: 'fresh-pass',
+          password_confirmation: 'fresh-pass',
+        },
       },
     });
     expect(reset.status).toBe(200);

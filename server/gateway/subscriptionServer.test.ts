@@ -4,10 +4,9 @@ import { type AddressInfo } from 'node:net';
 import WebSocket from 'ws';
 import RequestLog from '../control/RequestLog';
 import Invalidations from './Invalidations';
-import { authSettingsFromEnvironment } from '../config';
 import { AMELIA, type Member } from '../domains/core/members';
-import { PASSWORD_CHANGED, LOGGED_OUT, ACCOUNT_CLOSED } from '../auth/AuthService';
-import runningStandIns from '../testing/runningStandIns';
+import { ACCOUNT_CLOSED, LOGGED_OUT, PASSWORD_CHANGED, type TokenPair } from '../auth/AuthService';
+import runningStandIns, { PASSWORD_CHANGE } from '../testing/runningStandIns';
 import {
   attachSubscriptionServer,
   ACCESS_ENDED_CLOSE,
@@ -18,13 +17,7 @@ import {
 } from './subscriptionServer';
 
 const running = runningStandIns();
-const PASSWORD = authSettingsFromEnvironment().demoPassword;
 const SUBSCRIBE = 'subscription Probe { dataInvalidated { nodeId queryName } }';
-
-interface Pair {
-  refreshToken: string;
-  accessToken: string;
-}
 
 interface Message {
   type: string;
@@ -32,25 +25,7 @@ interface Message {
   payload?: { message?: string } & Record<string, unknown>;
 }
 
-async function auth(method: string, route: string, body?: unknown, bearer?: string) {
-  const response = await fetch(`${running.standIns.appUrl}/auth${route}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return {
-    status: response.status,
-    body: (text ? JSON.parse(text) : {}) as Record<string, unknown>,
-  };
-}
-
-const logIn = async (member: Member) =>
-  (await auth('POST', '/user/session', { user: { email: member.email, password: PASSWORD } }))
-    .body as unknown as Pair;
+const { auth, logIn } = running;
 
 const socketUrl = () => `${running.standIns.appUrl.replace('http', 'ws')}/graphql/ws`;
 
@@ -152,13 +127,13 @@ describe('the socket acts only for a live session', () => {
             email: AMELIA.email,
             accessTokenSeconds: -5,
           })
-        ).body as Pair,
+        ).body as TokenPair,
     ],
     [
       'a token of an ended session',
       async () => {
         const pair = await logIn(AMELIA);
-        await auth('DELETE', '/user/session', undefined, pair.refreshToken);
+        await auth('DELETE', '/user/session', { bearer: pair.refreshToken });
         return pair;
       },
     ],
@@ -188,31 +163,23 @@ describe('the socket acts only for a live session', () => {
 
   const ending: [
     string,
-    (sockets: { used: Pair; other: Pair }) => Promise<unknown>,
+    (sockets: { used: TokenPair; other: TokenPair }) => Promise<unknown>,
     string,
     boolean,
   ][] = [
     [
       'log-out',
-      ({ used }) => auth('DELETE', '/user/session', undefined, used.refreshToken),
+      ({ used }) => auth('DELETE', '/user/session', { bearer: used.refreshToken }),
       LOGGED_OUT,
       true,
     ],
     [
       'a password change',
       ({ used }) =>
-        auth(
-          'PUT',
-          '/user/password',
-          {
-            user: {
-              current_password: PASSWORD,
-              password: 'fresh-pass',
-              password_confirmation: 'fresh-pass',
-            },
-          },
-          used.refreshToken,
-        ),
+        auth('PUT', '/user/password', {
+          body: { user: PASSWORD_CHANGE },
+          bearer: used.refreshToken,
+        }),
       PASSWORD_CHANGED,
       false,
     ],
@@ -316,8 +283,8 @@ describe('a client of the app', () => {
       ) as { exp: number };
       if (exp * 1000 <= Date.now()) {
         await running.control('PUT', '/auth/settings', { accessTokenSeconds: 60 });
-        pair = (await auth('GET', '/user/session', undefined, pair.refreshToken))
-          .body as unknown as Pair;
+        pair = (await auth('GET', '/user/session', { bearer: pair.refreshToken }))
+          .body as unknown as TokenPair;
       }
       tokensSent.push(pair.accessToken);
       return pair.accessToken;

@@ -6,26 +6,10 @@ import { ACCOUNT_CLOSED } from '../../auth/authHandler';
 import { ALREADY_CLOSED, NOT_LOGGED_IN } from './resolvers';
 
 const running = runningStandIns();
-const { graphql, control } = running;
+const { graphql, control, auth } = running;
 const PASSWORD = authSettingsFromEnvironment().demoPassword;
 
 const CLOSE = 'mutation Close($input: CloseAccountInput!) { closeAccount(input: $input) }';
-
-async function auth(
-  method: string,
-  route: string,
-  { body, bearer }: { body?: unknown; bearer?: string } = {},
-) {
-  const response = await fetch(`${running.standIns.appUrl}/auth${route}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
 
 const logIn = (email: string) =>
   auth('POST', '/user/session', { body: { user: { email, password: PASSWORD } } });
