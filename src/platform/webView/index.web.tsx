@@ -56,6 +56,7 @@ function FrameWebView({
   onLoadEnd,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const startAddress = source.uri;
   // The addresses the frame announced, oldest first: its history, as far as it can be known.
   const history = useRef<string[]>([]);
   const [address, setAddress] = useState(source.uri);
@@ -72,8 +73,14 @@ function FrameWebView({
   });
 
   useEffect(() => {
+    // A page that leaves at once can be gone before its message is read, which then comes without
+    // a source: only its origin, that of the page the frame showed last, says it was the frame's.
+    const isFromFrame = (event: MessageEvent) => {
+      if (event.source !== null) return event.source === frame.current?.contentWindow;
+      return event.origin === originOf(history.current.at(-1) ?? startAddress);
+    };
     function onMessage(event: MessageEvent) {
-      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (!isFromFrame(event)) return;
       if (!isAnnouncement(event.data)) return;
       const { type, url } = event.data;
       if (type === LEAVING) {
@@ -98,7 +105,7 @@ function FrameWebView({
     }
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [startAddress]);
 
   useImperativeHandle(
     ref,
