@@ -20,6 +20,21 @@ test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] 
 const pill = (page: Page) => page.getByRole('button', { name: 'Account Balance' });
 const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm', exact: true });
 
+/** The cents the pill remembers having shown last. */
+const rememberedCents = (page: Page) =>
+  page.evaluate(
+    () =>
+      (JSON.parse(window.localStorage.getItem('zelvo.balance') ?? 'null') as { cents?: number })
+        ?.cents,
+  );
+
+/** A transaction row, from its date line down: its date, label, chip and amount. */
+const row = (page: Page, index: number) =>
+  page
+    .getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/)
+    .nth(index)
+    .locator('xpath=../..');
+
 /** Amelia on her wallet with £12.00 and gift cards available. */
 async function openWallet(page: Page, control: Control) {
   await control.setBalance({ email: AMELIA }, 1200);
@@ -76,9 +91,7 @@ test.describe('a gift-card cash-out', () => {
 
     await expect(page.getByText('You just cashed out', { exact: true })).toBeVisible();
     await expect(page.getByText(/cashout to Harbour Books is on its way/)).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => window.localStorage.getItem('zelvo.balance')))
-      .toBe('700');
+    await expect.poll(() => rememberedCents(page)).toBe(700);
     expect(await cashoutsSent(control)).toEqual([
       { method: 'GIFT_CARD', cents: 500, paymentAccountKey: 'harbour-books-gbp' },
     ]);
@@ -150,15 +163,8 @@ test('a charity takes a typed amount with a comma', async ({ page, control }) =>
 
 test.describe('a cash-out whose reply is lost after the server paid', () => {
   const UNCONFIRMED =
-    "We couldn't confirm your cashout. Your balance and transaction history will show whether it went through.";
-  const WALLET = 'CashoutConfirmationModalWalletQuery';
-
-  /** A transaction row, from its date line down: its date, label, chip and amount. */
-  const row = (page: Page, index: number) =>
-    page
-      .getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/)
-      .nth(index)
-      .locator('xpath=../..');
+    "Zelvo could not be reached. We couldn't confirm your cashout. Your balance and transaction history will show whether it went through.";
+  const WALLET = 'useRefreshWalletQuery';
 
   /** Holds the wallet's refetch in the browser until released, to go on or to fail. */
   async function holdWalletRefetch(page: Page) {
@@ -218,6 +224,7 @@ test.describe('a cash-out whose reply is lost after the server paid', () => {
     consoleProblems.expect(
       /^error: Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH$/,
       /^error: Failed to load resource: net::ERR_CONNECTION_RESET$/,
+      /^warning: Could not refresh the wallet: TypeError: Failed to fetch/,
     );
     await openBrand(page, control);
     (await loseReply(page, control)).release(true);
@@ -226,4 +233,112 @@ test.describe('a cash-out whose reply is lost after the server paid', () => {
     await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
     expect(await cashoutsSent(control)).toHaveLength(1);
   });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const METHODS = [
+    {
+      method: 'PayPal',
+      label: 'PayPal Cashout',
+      amount: '-£3.50',
+      choose: async (page: Page) => {
+        await page.getByRole('button', { name: 'PayPal', exact: true }).click();
+        await page.getByLabel('Amount', { exact: true }).fill('3.50');
+        await page.getByRole('button', { name: 'Review Cashout' }).click();
+      },
+    },
+    {
+      method: 'a gift card',
+      label: 'Gift Card Cashout',
+      amount: '-£5.00',
+      choose: async (page: Page) => {
+        await page.getByRole('button', { name: 'Gift Cards', exact: true }).click();
+        await page.getByText('Harbour Books', { exact: true }).click();
+        await page.getByRole('button', { name: '£5.00', exact: true }).click();
+      },
+    },
+    {
+      method: 'charity',
+      label: 'Charity Cashout',
+      amount: '-£2.50',
+      choose: async (page: Page) => {
+        await page.getByRole('button', { name: 'Charity', exact: true }).click();
+        await page.getByText('River Trust', { exact: true }).click();
+        await page.getByLabel('Amount', { exact: true }).fill('2.50');
+        await page.getByRole('button', { name: 'Review Cashout' }).click();
+      },
+    },
+  ];
+
+  for (const { method, label, amount, choose } of METHODS) {
+    test(`a cash-out to ${method} heads the transactions back on the wallet, without a reload`, async ({
+      page,
+      control,
+    }) => {
+      await openWallet(page, control);
+      const firstBefore = await row(page, 0).textContent();
+      await page.evaluate(() => ((window as { sameLoad?: boolean }).sameLoad = true));
+      await choose(page);
+      await confirm(page).click();
+      await expect(page.getByText('You just cashed out', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Finish' }).click();
+      await expect(page.getByText('You just cashed out', { exact: true })).toHaveCount(0);
+
+      await expect(row(page, 0)).toContainText(label);
+      await expect(row(page, 0)).toContainText('Processing');
+      await expect(row(page, 0)).toContainText(amount);
+      await expect(row(page, 1)).toHaveText(firstBefore!);
+      await expect(page.getByText('Monthly Earnings', { exact: true })).toBeVisible();
+      expect(await page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad)).toBe(true);
+    });
+  }
+
+  const UNREACHED = [
+    {
+      language: 'en',
+      giftCards: 'Gift Cards',
+      heading: 'Successful transactions',
+      confirm: 'Confirm',
+      said: "Zelvo could not be reached. We couldn't confirm your cashout. Your balance and transaction history will show whether it went through.",
+    },
+    {
+      language: 'de',
+      giftCards: 'Geschenkkarten',
+      heading: 'Erfolgreiche Transaktionen',
+      confirm: 'Bestätigen',
+      said: 'Zelvo ist nicht erreichbar. Wir konnten deine Auszahlung nicht bestätigen. Dein Guthaben und dein Transaktionsverlauf zeigen, ob sie durchgegangen ist.',
+    },
+  ];
+
+  for (const { language, giftCards, heading, confirm: confirmTitle, said } of UNREACHED) {
+    test(`a cash-out that cannot reach Zelvo says so in "${language}", not the browser's words`, async ({
+      page,
+      control,
+      consoleProblems,
+    }) => {
+      consoleProblems.expect(/^error: Failed to load resource: net::ERR_FAILED$/);
+      await openWallet(page, control);
+      await page.evaluate(
+        (forced) => window.localStorage.setItem('zelvo.forced_language', JSON.stringify(forced)),
+        language,
+      );
+      await page.reload();
+      await expect(page.getByText(heading, { exact: true })).toBeVisible();
+      await page.getByText(giftCards, { exact: true }).click();
+      await page.getByText('Harbour Books', { exact: true }).click();
+      await page.getByRole('button', { name: '£5.00', exact: true }).click();
+
+      await page.route('**/graphql', (route) =>
+        route.request().postData()?.includes(`mutation ${CASHOUT}`)
+          ? route.abort()
+          : route.fallback(),
+      );
+      await page.getByRole('button', { name: confirmTitle, exact: true }).click();
+      await expect(page.getByText(said, { exact: true })).toBeVisible();
+      await expect(page.getByText('Failed to fetch')).toHaveCount(0);
+      expect(await cashoutsSent(control)).toEqual([]);
+    });
+  }
 });

@@ -5,9 +5,12 @@ import {
   expect,
   memberFilterButton,
   operations,
+  platformCalls,
+  putTokens,
   startWithTokens,
   SURVEYS_TAB_INVENTED,
   test,
+  visitorBanner,
 } from './fixtures';
 
 const { AMELIA } = SEEDED_EMAILS;
@@ -17,6 +20,7 @@ test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 const SURVEYS_QUERY = 'SurveysScreenQuery';
 const REFETCH_QUERY = 'SurveysScreenRefetchQuery';
 const OOPS = 'Oops! Something went wrong';
+const UNREACHED = 'Zelvo could not be reached. Please check your connection and try again.';
 const NOT_FOUND = 'This screen does not exist.';
 
 const oops = (page: Page) => page.getByText(OOPS, { exact: true });
@@ -98,7 +102,60 @@ test('a gateway that never answers ends in the error screen within 35 s', async 
 
   await page.clock.fastForward(35_000);
   await expect(oops(page)).toBeVisible();
-  await expect(page.getByText('Network request failed', { exact: true })).toBeVisible();
+  await expect(page.getByText(UNREACHED, { exact: true })).toBeVisible();
+  await expect(page.getByText('Network request failed')).toHaveCount(0);
+});
+
+test.describe('a surveys tab that cannot reach Zelvo, on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const LANGUAGES = [
+    { language: 'en', heading: OOPS, said: UNREACHED, retry: 'Try again' },
+    {
+      language: 'de',
+      heading: 'Hoppla! Etwas ist schiefgelaufen',
+      said: 'Zelvo ist nicht erreichbar. Bitte prüfe deine Verbindung und versuche es erneut.',
+      retry: 'Erneut versuchen',
+    },
+  ];
+
+  for (const { language, heading, said, retry } of LANGUAGES) {
+    test(`says so in "${language}", logs the browser's words and reports no crash`, async ({
+      page,
+      control,
+      consoleProblems,
+    }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      consoleProblems.expect(
+        /^error: Failed to load resource: net::ERR_FAILED$/,
+        /^error: TypeError: Failed to fetch/,
+        /^warning: ErrorBoundary caught an error: TypeError: Failed to fetch/,
+      );
+      await page.goto('/');
+      await expect(visitorBanner(page)).toBeVisible();
+      await page.evaluate(
+        (forced) => window.localStorage.setItem('zelvo.forced_language', JSON.stringify(forced)),
+        language,
+      );
+      await page.route('**/graphql', (route) =>
+        route.request().postData()?.includes(`query ${SURVEYS_QUERY}`)
+          ? route.abort()
+          : route.fallback(),
+      );
+      await putTokens(page, await control.startSession(AMELIA));
+
+      await expect(page.getByText(heading, { exact: true })).toBeVisible();
+      await expect(page.getByText(said, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: retry, exact: true })).toBeVisible();
+      await expect(page.getByText('Failed to fetch')).toHaveCount(0);
+      expect(logged).toContainEqual(expect.stringMatching(/Failed to fetch/));
+      const reported = (await platformCalls(page, 'crashReporting')).filter(
+        (call) => call.method === 'recordError',
+      );
+      expect(reported).toEqual([]);
+    });
+  }
 });
 
 test('an off-site link keeps its address, and a reload shows the same screen', async ({

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
-import { SEEDED_EMAILS } from '../server/domains/core/members';
+import { DEFAULT_DEMO_PASSWORD } from '../server/config';
+import { AMELIA as AMELIA_MEMBER, SEEDED_EMAILS } from '../server/domains/core/members';
 import {
   advanceUntil,
   advanceUntilVisible,
@@ -17,7 +18,7 @@ import {
   WALLET_SCREEN_INVENTED,
 } from './fixtures';
 
-const { AMELIA } = SEEDED_EMAILS;
+const { AMELIA, PRIYA } = SEEDED_EMAILS;
 const BALANCE_KEY = 'zelvo.balance';
 
 test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
@@ -28,8 +29,14 @@ const walletHeading = (page: Page) => page.getByText('Successful transactions', 
 const transactionDates = (page: Page) => page.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
 const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
+/** The cents the pill remembers having shown last, or null. */
 const storedBalance = (page: Page) =>
-  page.evaluate((key) => window.localStorage.getItem(key), BALANCE_KEY);
+  page.evaluate(
+    (key) =>
+      (JSON.parse(window.localStorage.getItem(key) ?? 'null') as { cents: number } | null)?.cents ??
+      null,
+    BALANCE_KEY,
+  );
 
 // The light theme's accent and primary main colours, and the gain part's text colour.
 const ACCENT = 'rgb(43, 214, 117)';
@@ -46,9 +53,10 @@ async function openAsAmelia(page: Page, control: Control, storedCents?: number, 
   await page.goto('/');
   await shown(visitorBanner(page));
   if (storedCents !== undefined) {
+    const remembered = { member: AMELIA_MEMBER.guid, currency: 'GBP', cents: storedCents };
     await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
       BALANCE_KEY,
-      String(storedCents),
+      JSON.stringify(remembered),
     ] as const);
   }
   await putTokens(page, await control.startSession(AMELIA));
@@ -62,7 +70,7 @@ test.describe('the balance pill', () => {
   }) => {
     await openAsAmelia(page, control);
     await expect(pill(page)).toHaveText('£12.75');
-    await expect.poll(() => storedBalance(page)).toBe('1275');
+    await expect.poll(() => storedBalance(page)).toBe(1275);
 
     await pill(page).click();
     await expect(walletHeading(page)).toBeVisible();
@@ -107,8 +115,8 @@ test.describe('the balance pill', () => {
     const beforeHoldEnds = 3500 - 3 * CLOCK_LEEWAY_MS;
     await expectNoRequest(page, control, { operationName: 'AnimatedBalanceQuery' }, beforeHoldEnds);
     expect(await opacity()).toBeGreaterThan(0.95);
-    expect(await storedBalance(page)).toBe('4523');
-    await advanceUntil(page, async () => (await storedBalance(page)) === '4573', {
+    expect(await storedBalance(page)).toBe(4523);
+    await advanceUntil(page, async () => (await storedBalance(page)) === 4573, {
       limitMs: 5000 - beforeHoldEnds,
       what: 'the new balance being remembered within 5 s',
     });
@@ -154,6 +162,70 @@ test.describe('the balance pill', () => {
     await openLoggedOut(page, control);
     await expect(page.getByRole('button', { name: 'Account', exact: true })).toBeVisible();
     await expect(pill(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the balance pill after a change of member, on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  // Priya's inbox would draw its newest message over the screens.
+  test.beforeEach(({ control }) => control.replaceInbox({ email: PRIYA }, []));
+
+  /** Records every difference part that the page ever draws, however briefly. */
+  async function watchDifferences(page: Page) {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as { differencesSeen?: string[] }).differencesSeen = seen;
+      new MutationObserver(() => {
+        for (const part of document.querySelectorAll('[data-testid="balance-difference"]')) {
+          seen.push(part.textContent ?? '');
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    return () => page.evaluate(() => (window as { differencesSeen?: string[] }).differencesSeen);
+  }
+
+  async function logInThroughSheet(page: Page, email: string) {
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Log In', exact: true }).last().click();
+    await expect(memberFilterButton(page)).toBeVisible();
+  }
+
+  test("shows Priya's first balance after Amelia logged out as it is, with no change", async ({
+    page,
+  }) => {
+    const differencesSeen = await watchDifferences(page);
+    await page.goto('/');
+    await logInThroughSheet(page, AMELIA);
+    await expect(pill(page)).toHaveText('£12.75');
+    await expect.poll(() => storedBalance(page)).toBe(1275);
+
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await page.getByRole('button', { name: 'Log out', exact: true }).click();
+    await expect(visitorBanner(page)).toBeVisible();
+    await expect(pill(page)).toHaveCount(0);
+    await expect.poll(() => storedBalance(page)).toBeNull();
+
+    await logInThroughSheet(page, PRIYA);
+    await expect(pill(page)).toHaveText('£8.60');
+    await expect.poll(() => storedBalance(page)).toBe(860);
+    expect(await differencesSeen()).toEqual([]);
+  });
+
+  test("takes Amelia's remembered balance for none of Priya's, logged in without a log-out", async ({
+    page,
+    control,
+  }) => {
+    const differencesSeen = await watchDifferences(page);
+    await openAsAmelia(page, control, 1275);
+    await expect(pill(page)).toHaveText('£12.75');
+    await putTokens(page, await control.startSession(PRIYA));
+    await expect(memberFilterButton(page)).toBeVisible();
+    await expect(pill(page)).toHaveText('£8.60');
+    await expect.poll(() => storedBalance(page)).toBe(860);
+    expect(await differencesSeen()).toEqual([]);
   });
 });
 

@@ -16,6 +16,7 @@ import ErrorScreen from '../components/templates/ErrorScreen/ErrorScreen';
 import LoadingScreen from '../components/templates/LoadingScreen/LoadingScreen';
 import useOnAppStateResumed from '../hooks/useOnAppStateResumed';
 import { ScreenAttemptContext } from '../hooks/useScreenAttempt';
+import { messageForMember } from '../session/errors';
 import loadable, { type ComponentLoader } from './loadable';
 
 /** Starts loading a screen's module; the module's default export is the screen. */
@@ -96,7 +97,7 @@ export default function asScreen<Props extends object>(
     const renderFailure = useCallback(
       ({ error, reset }: BoundaryFailure) => (
         <FailedScreen
-          message={error.message}
+          message={messageForMember(error)}
           retry={() => {
             module.forgetFailure();
             setAttempt((count) => count + 1);

@@ -82,10 +82,10 @@ const CASHOUT_TEXTS: TextList = {
     de: 'Entschuldigung, beim Senden der Auszahlung ist etwas schiefgelaufen',
     fr: 'Désolé, un problème est survenu lors de l’envoi du retrait',
   },
-  "We couldn't confirm your cashout. Your balance and transaction history will show whether it went through.":
+  "Zelvo could not be reached. We couldn't confirm your cashout. Your balance and transaction history will show whether it went through.":
     {
-      de: 'Wir konnten deine Auszahlung nicht bestätigen. Dein Guthaben und dein Transaktionsverlauf zeigen, ob sie durchgegangen ist.',
-      fr: 'Nous n’avons pas pu confirmer votre retrait. Votre solde et votre historique de transactions indiqueront s’il a bien été effectué.',
+      de: 'Zelvo ist nicht erreichbar. Wir konnten deine Auszahlung nicht bestätigen. Dein Guthaben und dein Transaktionsverlauf zeigen, ob sie durchgegangen ist.',
+      fr: 'Impossible de joindre Zelvo. Nous n’avons pas pu confirmer votre retrait. Votre solde et votre historique de transactions indiqueront s’il a bien été effectué.',
     },
   'You just cashed out': { de: 'Du hast gerade ausgezahlt', fr: 'Vous venez de retirer' },
 };

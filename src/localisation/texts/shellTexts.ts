@@ -44,9 +44,9 @@ const SHELL_TEXTS: TextList = {
     de: 'Wir können dein Passwort gerade nicht zurücksetzen. Bitte versuche es später erneut.',
     fr: 'Nous ne pouvons pas réinitialiser votre mot de passe pour le moment. Veuillez réessayer plus tard.',
   },
-  'Network request failed': {
-    de: 'Die Netzwerkanfrage ist fehlgeschlagen',
-    fr: 'La requête réseau a échoué',
+  'Zelvo could not be reached. Please check your connection and try again.': {
+    de: 'Zelvo ist nicht erreichbar. Bitte prüfe deine Verbindung und versuche es erneut.',
+    fr: 'Impossible de joindre Zelvo. Vérifiez votre connexion et réessayez.',
   },
   'Authentication error': { de: 'Authentifizierungsfehler', fr: "Erreur d'authentification" },
 

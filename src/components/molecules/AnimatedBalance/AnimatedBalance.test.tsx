@@ -4,7 +4,8 @@ import { ActivityIndicator, Animated } from 'react-native';
 import { loggedInSession } from '../../../testing/renderWithProviders';
 import { renderWithRelay } from '../../../testing/renderWithRelay';
 import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
-import AnimatedBalance, { BALANCE_KEY } from './AnimatedBalance';
+import AnimatedBalance from './AnimatedBalance';
+import { BALANCE_KEY, forgetRememberedBalance } from './rememberedBalance';
 
 jest.mock('../../../theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
 
@@ -44,13 +45,23 @@ const pounds = (cents: number) => ({
   amount: { cents, currency: 'GBP', formatted: `£${(cents / 100).toFixed(2)}` },
 });
 
-async function showPill(live: number, stored?: number) {
+const MEMBER = 'member-1';
+
+/** The balance the pill remembers, as it keeps it: the member's, in pounds unless said. */
+const remembered = (cents: number, member = MEMBER, currency = 'GBP') => ({
+  member,
+  currency,
+  cents,
+});
+
+/** Shows the pill with a live balance, after putting on the device what is given as stored. */
+async function showPill(live: number, stored?: unknown) {
   if (stored !== undefined) await AsyncStorage.setItem(BALANCE_KEY, JSON.stringify(stored));
   const rendered = await renderWithRelay(
     <TestNavigator routes={['Account']}>
       <AnimatedBalance />
     </TestNavigator>,
-    { session: loggedInSession(), resolvers: { Balance: () => pounds(live) } },
+    { session: loggedInSession({ guid: MEMBER }), resolvers: { Balance: () => pounds(live) } },
   );
   await act(async () => undefined);
   return rendered;
@@ -58,7 +69,10 @@ async function showPill(live: number, stored?: number) {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const endSpring = (index: number) => act(() => springs[index]!.end());
-const storedText = () => AsyncStorage.getItem(BALANCE_KEY);
+const storedRecord = async () => {
+  const text = await AsyncStorage.getItem(BALANCE_KEY);
+  return text === null ? null : (JSON.parse(text) as unknown);
+};
 const pillText = () => screen.getByLabelText('Account Balance');
 const difference = () => screen.queryByTestId('balance-difference')?.props.children ?? null;
 
@@ -78,36 +92,82 @@ describe('AnimatedBalance', () => {
       live: 4573,
       shown: null,
       end: '£45.73',
-      key: '4573',
+      key: remembered(4573),
     },
     {
       case: 'the same balance stored',
-      stored: 4573,
+      stored: remembered(4573),
       live: 4573,
       shown: null,
       end: '£45.73',
-      key: '4573',
+      key: remembered(4573),
     },
-    { case: 'a gain', stored: 4523, live: 4573, shown: '+£0.50', end: '£45.73', key: '4573' },
-    { case: 'a cash-out to 0', stored: 500, live: 0, shown: '-£5.00', end: '£0.00', key: null },
+    {
+      case: 'a gain',
+      stored: remembered(4523),
+      live: 4573,
+      shown: '+£0.50',
+      end: '£45.73',
+      key: remembered(4573),
+    },
+    {
+      case: 'a cash-out to 0',
+      stored: remembered(500),
+      live: 0,
+      shown: '-£5.00',
+      end: '£0.00',
+      key: null,
+    },
     {
       case: 'a stored value that is not whole cents',
-      stored: 45.23,
+      stored: remembered(45.23),
       live: 4573,
       shown: null,
       end: '£45.73',
-      key: '4573',
+      key: remembered(4573),
+    },
+    {
+      case: 'bare cents, as older versions kept them',
+      stored: 4523,
+      live: 4573,
+      shown: null,
+      end: '£45.73',
+      key: remembered(4573),
+    },
+    {
+      case: "another member's balance",
+      stored: remembered(4213, 'member-2'),
+      live: 4573,
+      shown: null,
+      end: '£45.73',
+      key: remembered(4573),
+    },
+    {
+      case: 'the balance in another currency',
+      stored: remembered(4213, MEMBER, 'USD'),
+      live: 4573,
+      shown: null,
+      end: '£45.73',
+      key: remembered(4573),
+    },
+    {
+      case: "another member's balance, now at 0",
+      stored: remembered(4213, 'member-2'),
+      live: 0,
+      shown: null,
+      end: '£0.00',
+      key: null,
     },
     {
       case: 'a rise from 0, never stored',
-      stored: 0,
+      stored: remembered(0),
       live: 860,
       shown: null,
       end: '£8.60',
-      key: '860',
+      key: remembered(860),
     },
   ])(
-    'with $case, shows the difference $shown and ends at $end with the key $key',
+    'with $case, shows the difference $shown and ends at $end',
     async ({ stored, live, shown, end, key }) => {
       await showPill(live, stored);
       expect(difference()).toBe(shown);
@@ -115,12 +175,12 @@ describe('AnimatedBalance', () => {
       await settle();
       expect(difference()).toBeNull();
       expect(screen.getByText(end)).toBeTruthy();
-      expect(await storedText()).toBe(key);
+      expect(await storedRecord()).toEqual(key);
     },
   );
 
   it('compares a balance that arrives during the read with what was stored before', async () => {
-    await AsyncStorage.setItem(BALANCE_KEY, '4523');
+    await AsyncStorage.setItem(BALANCE_KEY, JSON.stringify(remembered(4523)));
     let finishRead: (text: string | null) => void = () => undefined;
     jest
       .spyOn(AsyncStorage, 'getItem')
@@ -132,13 +192,13 @@ describe('AnimatedBalance', () => {
     expect(screen.queryByText('£45.73')).toBeNull();
     expect(setItem).not.toHaveBeenCalled();
 
-    await act(async () => finishRead('4523'));
+    await act(async () => finishRead(JSON.stringify(remembered(4523))));
     expect(difference()).toBe('+£0.50');
     expect(screen.getByText('£45.23')).toBeTruthy();
   });
 
   it('counts after the spring, holds for 3,500 ms and stores the balance after the spring back', async () => {
-    await showPill(4573, 4523);
+    await showPill(4573, remembered(4523));
     expect(springs.map((spring) => spring.toValue)).toEqual([1]);
     await wait(300);
     await endSpring(0);
@@ -155,15 +215,15 @@ describe('AnimatedBalance', () => {
     expect(springs).toHaveLength(1);
     await wait(1);
     expect(springs.map((spring) => spring.toValue)).toEqual([1, 0]);
-    expect(await storedText()).toBe('4523');
+    expect(await storedRecord()).toEqual(remembered(4523));
     await endSpring(1);
-    expect(await storedText()).toBe('4573');
+    expect(await storedRecord()).toEqual(remembered(4573));
     expect(difference()).toBeNull();
     expect(screen.getByText('£45.73')).toBeTruthy();
   });
 
   it('starts a change again from the stored balance, and ends storing the newest one', async () => {
-    const { environment } = await showPill(4573, 4523);
+    const { environment } = await showPill(4573, remembered(4523));
     await endSpring(0);
     await wait(1000);
     await act(async () => {
@@ -174,17 +234,28 @@ describe('AnimatedBalance', () => {
     expect(difference()).toBe('+£0.77');
     expect(screen.getByText('£45.23')).toBeTruthy();
     await settle();
-    expect(await storedText()).toBe('4600');
+    expect(await storedRecord()).toEqual(remembered(4600));
     expect(difference()).toBeNull();
   });
 
   it('runs a change to its end when the pill goes away in the middle of it', async () => {
-    const { unmount } = await showPill(4573, 4523);
+    const { unmount } = await showPill(4573, remembered(4523));
     await endSpring(0);
     unmount();
     await wait(3500);
     await endSpring(1);
-    expect(await storedText()).toBe('4573');
+    expect(await storedRecord()).toEqual(remembered(4573));
+  });
+
+  it('remembers nothing of a change still running when the member logs out', async () => {
+    const { unmount } = await showPill(4573, remembered(4523));
+    await endSpring(0);
+    unmount();
+    await act(() => forgetRememberedBalance());
+    expect(await storedRecord()).toBeNull();
+    await wait(3500);
+    await endSpring(1);
+    expect(await storedRecord()).toBeNull();
   });
 
   it('opens the wallet when the pill is pressed', async () => {

@@ -2,22 +2,24 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import useLiveFragment from '../../../graphql/useLiveFragment';
-import usePersistedState, { type PersistedValueParser } from '../../../hooks/usePersistedState';
+import usePersistedState from '../../../hooks/usePersistedState';
 import formatMoney from '../../../localisation/formatMoney';
 import makeStyles from '../../../theme/makeStyles';
 import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
 import Txt from '../../atoms/Txt/Txt';
+import { useTokenUserData } from '../../templates/AuthenticationProvider/AuthenticationProvider';
 import { type AnimatedBalance_balance$key } from './__generated__/AnimatedBalance_balance.graphql';
 import { type AnimatedBalanceQuery } from './__generated__/AnimatedBalanceQuery.graphql';
 import BalanceContainer from './BalanceContainer';
 import CoinIcon from './CoinIcon';
+import {
+  BALANCE_KEY,
+  balanceSession,
+  balanceToRemember,
+  rememberedBalance,
+} from './rememberedBalance';
 
-/** The device key of the balance, in cents, that the pill last showed. */
-export const BALANCE_KEY = 'zelvo.balance';
-
-/** Whole cents only: anything else on the device counts as no balance shown. */
-const storedCents: PersistedValueParser<number> = (stored) =>
-  Number.isInteger(stored) ? (stored as number) : null;
+export { BALANCE_KEY };
 
 export const COUNT_STEPS = 20;
 export const COUNT_STEP_MS = 20;
@@ -71,20 +73,26 @@ export interface AnimatedFragmentedBalanceProps {
 /**
  * The pill over one live balance. It remembers on the device the balance it last showed; when the
  * live one differs, the difference slides out from behind the pill while the amount counts to the
- * new balance, and the new balance is remembered once the difference has slid back.
+ * new balance, and the new balance is remembered once the difference has slid back. Only the
+ * member's own balance in the same currency counts: the first after a log-in never slides out.
  */
 export function AnimatedFragmentedBalance({ balanceRef }: AnimatedFragmentedBalanceProps) {
   const styles = useStyles();
   const { amount } = useLiveFragment(balanceFragment, balanceRef);
-  const [stored, setStored, isReading] = usePersistedState(BALANCE_KEY, storedCents);
+  const member = useTokenUserData()?.guid ?? '';
+  const [remembered, setRemembered, isReading] = usePersistedState(BALANCE_KEY, rememberedBalance);
+  const [session] = useState(balanceSession);
   const [counted, setCounted] = useState<number | null>(null);
   const [progress] = useState(() => new Animated.Value(0));
   const live = amount.cents;
+  const { currency } = amount;
+  const stored =
+    remembered?.member === member && remembered.currency === currency ? remembered.cents : null;
 
   // Nothing here is cancelled on unmount: the timers and springs run to their end, so the balance
-  // they counted to is still remembered.
+  // they counted to is still remembered, unless the session has ended meanwhile.
   const animate = useCallback(
-    (from: number, to: number) => {
+    (from: number, to: number, remember: () => void) => {
       // A count step that comes after this change has slid back would leave a stale part showing.
       let ended = false;
       progress.setValue(0);
@@ -99,25 +107,31 @@ export function AnimatedFragmentedBalance({ balanceRef }: AnimatedFragmentedBala
       setTimeout(() => {
         Animated.spring(progress, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
           ended = true;
-          setStored(to);
+          remember();
           setCounted(null);
         });
       }, HOLD_MS);
     },
-    [progress, setStored],
+    [progress],
   );
 
   useEffect(() => {
-    if (isReading) return;
-    // A balance of 0 is never kept on the device, so it counts as none shown.
+    // A pill left over from a session that has ended remembers nothing for the next one.
+    if (isReading || balanceSession() !== session) return;
+    const remember = (cents: number) => setRemembered(balanceToRemember(member, currency, cents));
+    // A balance of 0 is never kept on the device, so it counts as none shown; so does another
+    // member's, or one in another currency, which this balance is no change of.
     if (!stored) {
-      if (live) setStored(live);
+      if (live || remembered) remember(live);
       return;
     }
+    if (stored === live) return;
     // The change starts from the remembered balance, in the same frame as the check.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (stored !== live) animate(stored, live);
-  }, [isReading, stored, live, animate, setStored]);
+    animate(stored, live, () => {
+      if (balanceSession() === session) remember(live);
+    });
+  }, [isReading, session, stored, remembered, live, member, currency, animate, setRemembered]);
 
   const difference = stored ? live - stored : 0;
   const isGain = difference > 0;

@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useMutation } from 'react-relay';
+import { messageForMember } from '../../../session/errors';
 import useTheme from '../../../theme/useTheme';
 import Button from '../../atoms/Button/Button';
 import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
 import { type TransactionListResendGiftCardMutation } from './__generated__/TransactionListResendGiftCardMutation.graphql';
 import resendMutation from './TransactionListResendGiftCard';
+import useRefreshWallet from './useRefreshWallet';
 
 export interface ResendGiftCardButtonProps {
   giftCardId: string;
@@ -18,6 +20,7 @@ export default function ResendGiftCardButton({ giftCardId, style }: ResendGiftCa
   const theme = useTheme();
   const navigation = useNavigation();
   const [commit, isInFlight] = useMutation<TransactionListResendGiftCardMutation>(resendMutation);
+  const refreshWallet = useRefreshWallet();
 
   const resend = useCallback(() => {
     commit({
@@ -25,20 +28,25 @@ export default function ResendGiftCardButton({ giftCardId, style }: ResendGiftCa
       onCompleted: (response, errors) => {
         const [error] = errors ?? [];
         if (error) {
-          navigation.navigate('MessageModal', { message: error.message, status: 'error' });
+          navigation.navigate('MessageModal', {
+            message: messageForMember(error),
+            status: 'error',
+          });
           return;
         }
         const answer = response.resendGiftCard;
+        // A resend may change the member's transactions: the list shows them as the server has them.
+        if (answer?.successful) void refreshWallet();
         navigation.navigate('MessageModal', {
           message: answer?.message,
           status: answer?.successful ? 'success' : 'error',
         });
       },
       onError: (error) => {
-        navigation.navigate('MessageModal', { message: error.message, status: 'error' });
+        navigation.navigate('MessageModal', { message: messageForMember(error), status: 'error' });
       },
     });
-  }, [commit, giftCardId, navigation]);
+  }, [commit, giftCardId, navigation, refreshWallet]);
 
   return (
     <Button

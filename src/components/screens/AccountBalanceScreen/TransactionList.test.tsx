@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment } from 'relay-test-utils';
 import loadDateLibrary from '../../../localisation/loadDateLibrary';
+import { CONNECTION_FAILED_MESSAGE } from '../../../session/errors';
 import { pendingOperationNames } from '../../../testing/renderWithRelay';
 import { currentRoute } from '../../../testing/TestNavigator';
 import { openAccountBalance, type Transaction, transactionEdge } from './openAccountBalance';
@@ -139,36 +140,46 @@ describe('TransactionList', () => {
         { resendGiftCard: { successful: true, message: 'Sent again.' } },
         'Sent again.',
         'success',
+        ['useRefreshWalletQuery'],
       ],
       [
         'a refusal',
         { resendGiftCard: { successful: false, message: 'Unknown card.' } },
         'Unknown card.',
         'error',
+        [],
       ],
-      ['no answer', { resendGiftCard: null }, undefined, 'error'],
-    ])('shows %s in the message sheet', async (_case, data, message, status) => {
-      const { environment } = await openAccountBalance(twoCards);
-      await press(screen.getAllByText('Resend Gift Card')[0]!);
-      const sent = operation(environment, 'TransactionListResendGiftCardMutation');
-      expect(sent.request.variables).toEqual({ input: { giftCardId: 'g1' } });
-      await act(async () => environment.mock.resolve(sent, { data }));
-      expect(currentRoute()).toEqual({ name: 'MessageModal', params: { message, status } });
-    });
+      ['no answer', { resendGiftCard: null }, undefined, 'error', []],
+    ])(
+      'shows %s in the message sheet, fetching the wallet again after a resend',
+      async (_case, data, message, status, refetched) => {
+        const { environment } = await openAccountBalance(twoCards);
+        await press(screen.getAllByText('Resend Gift Card')[0]!);
+        const sent = operation(environment, 'TransactionListResendGiftCardMutation');
+        expect(sent.request.variables).toEqual({ input: { giftCardId: 'g1' } });
+        await act(async () => environment.mock.resolve(sent, { data }));
+        expect(currentRoute()).toEqual({ name: 'MessageModal', params: { message, status } });
+        expect(pendingOperationNames(environment)).toEqual(refetched);
+      },
+    );
 
-    it('shows a failed request as an error', async () => {
+    it.each([
+      ['a server fault', 'Server error (502)', 'Server error (502)'],
+      ['a lost connection', 'Failed to fetch', CONNECTION_FAILED_MESSAGE],
+    ])('shows %s as an error', async (_case, failure, message) => {
       const { environment } = await openAccountBalance(twoCards);
       await press(screen.getAllByText('Resend Gift Card')[1]!);
       await act(async () =>
         environment.mock.reject(
           operation(environment, 'TransactionListResendGiftCardMutation'),
-          new Error('Server error (502)'),
+          new TypeError(failure),
         ),
       );
       expect(currentRoute()).toEqual({
         name: 'MessageModal',
-        params: { message: 'Server error (502)', status: 'error' },
+        params: { message, status: 'error' },
       });
+      expect(pendingOperationNames(environment)).toEqual([]);
     });
 
     it('blocks only the row whose resend is in flight', async () => {

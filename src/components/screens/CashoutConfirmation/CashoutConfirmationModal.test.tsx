@@ -10,7 +10,7 @@ import {
 } from '../../../testing/renderWithRelay';
 import { currentRoute, RouteStack, stackRouteNames } from '../../../testing/TestNavigator';
 import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
-import WalletQuery from './__generated__/CashoutConfirmationModalWalletQuery.graphql';
+import WalletQuery from '../AccountBalanceScreen/__generated__/useRefreshWalletQuery.graphql';
 import CashoutConfirmationModal, { CASHOUT_UNCONFIRMED } from './CashoutConfirmationModal';
 
 const PAYPAL_NOTICE = /^Your rewards will usually arrive in your PayPal account within an hour/;
@@ -114,6 +114,10 @@ describe('CashoutConfirmationModal', () => {
     await act(async () => environment.mock.resolveMostRecentOperation(payload));
     expect(stackRouteNames()).toEqual(['Account', sheet]);
     expect(currentRoute()).toEqual({ name: sheet, params });
+    // Only a cash-out that went through changes the transactions under the sheet.
+    expect(pendingOperationNames(environment)).toEqual(
+      sheet === 'CashoutCompletionModal' ? ['useRefreshWalletQuery'] : [],
+    );
   });
 
   it('still shows the outcome when the sheet was closed while the cash-out was on its way', async () => {
@@ -147,7 +151,7 @@ describe('CashoutConfirmationModal', () => {
   });
 
   describe('when no reply to the cash-out came', () => {
-    const WALLET = 'CashoutConfirmationModalWalletQuery';
+    const WALLET = 'useRefreshWalletQuery';
     const UNCONFIRMED = {
       name: 'MessageModal',
       params: { status: 'error', message: CASHOUT_UNCONFIRMED },
@@ -189,6 +193,7 @@ describe('CashoutConfirmationModal', () => {
     );
 
     it('still says so when fetching the wallet fails too', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { environment } = await openConfirmation(GIFT_CARD);
       await loseReply(environment, 'Failed to fetch');
       await act(async () =>
@@ -196,6 +201,10 @@ describe('CashoutConfirmationModal', () => {
       );
       expect(stackRouteNames()).toEqual(['Account', 'MessageModal']);
       expect(currentRoute()).toEqual(UNCONFIRMED);
+      expect(warn).toHaveBeenCalledWith(
+        'Could not refresh the wallet:',
+        expect.objectContaining({ message: 'Failed to fetch' }),
+      );
     });
   });
 });

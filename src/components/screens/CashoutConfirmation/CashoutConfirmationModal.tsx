@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { fetchQuery, graphql, useMutation, useRelayEnvironment } from 'react-relay';
+import { graphql, useMutation } from 'react-relay';
 import formatMoney from '../../../localisation/formatMoney';
 import openRouteAction from '../../../navigation/openRouteAction';
 import { type RootStackScreenProps } from '../../../navigation/routes';
+import { messageForMember } from '../../../session/errors';
 import { isNetworkFailure } from '../../../session/requestWithTimeout';
 import makeStyles from '../../../theme/makeStyles';
 import { roundCents } from '../../organisms/CashoutForm/cashoutAmount';
@@ -12,12 +13,12 @@ import Txt from '../../atoms/Txt/Txt';
 import Notice from '../../molecules/Notice/Notice';
 import { useTokenUserData } from '../../templates/AuthenticationProvider/AuthenticationProvider';
 import Modal from '../../templates/Modal/Modal';
+import useRefreshWallet from '../AccountBalanceScreen/useRefreshWallet';
 import {
   type CashoutConfirmationModalMutation,
   type CashoutConfirmationModalMutation$data,
   type CashoutMethod,
 } from './__generated__/CashoutConfirmationModalMutation.graphql';
-import { type CashoutConfirmationModalWalletQuery } from './__generated__/CashoutConfirmationModalWalletQuery.graphql';
 
 const cashoutMutation = graphql`
   mutation CashoutConfirmationModalMutation($input: CashoutInput!) {
@@ -25,18 +26,6 @@ const cashoutMutation = graphql`
       successful
       message
     }
-  }
-`;
-
-// What the balance pill, the balance screen and its first page of transactions show.
-const walletQuery = graphql`
-  query CashoutConfirmationModalWalletQuery {
-    balance {
-      id
-      ...Balance_balance
-      ...AnimatedBalance_balance
-    }
-    ...TransactionList_transactions
   }
 `;
 
@@ -49,9 +38,12 @@ const METHOD_NAMES: Readonly<Record<string, string>> = {
 
 export const CASHOUT_FAILED = 'Sorry but something went wrong when submitting the cashout';
 
-/** When no reply came, the server may have paid: the member must not take it for a refusal. */
+/**
+ * When no reply came, the server may have paid: the member must not take it for a refusal, nor
+ * be told to simply try again.
+ */
 export const CASHOUT_UNCONFIRMED =
-  "We couldn't confirm your cashout. Your balance and transaction history will show whether it went through.";
+  "Zelvo could not be reached. We couldn't confirm your cashout. Your balance and transaction history will show whether it went through.";
 
 export interface CashoutOutcome {
   status: 'success' | 'error';
@@ -80,7 +72,7 @@ export default function CashoutConfirmationModal({
   const tokenUserData = useTokenUserData();
   const reward = formatMoney(amountCents, false, tokenUserData?.currency || 'USD');
   const destination = cashoutDestinationDescription || METHOD_NAMES[cashoutType] || cashoutType;
-  const environment = useRelayEnvironment();
+  const refreshWallet = useRefreshWallet();
   const [commit, isInFlight] = useMutation<CashoutConfirmationModalMutation>(cashoutMutation);
   // After a lost reply, until the wallet has been fetched again.
   const [isRefreshing, setRefreshing] = useState(false);
@@ -91,6 +83,8 @@ export default function CashoutConfirmationModal({
     ({ status, message }: CashoutOutcome) => {
       navigation.dispatch(openRouteAction('AccountBalance'));
       if (status === 'success') {
+        // The new transaction heads the list by the time the member is back on the balance screen.
+        void refreshWallet();
         navigation.navigate('CashoutCompletionModal', {
           reward,
           reviewAtLocation: 'cashout',
@@ -101,25 +95,17 @@ export default function CashoutConfirmationModal({
         navigation.navigate('MessageModal', { status, message });
       }
     },
-    [navigation, reward],
+    [navigation, refreshWallet, reward],
   );
 
   // The member sees the balance and history as the server has them before trying again.
   const afterLostReply = useCallback(() => {
     setRefreshing(true);
-    fetchQuery<CashoutConfirmationModalWalletQuery>(
-      environment,
-      walletQuery,
-      {},
-      { fetchPolicy: 'network-only' },
-    )
-      .toPromise()
-      .catch(() => undefined)
-      .finally(() => {
-        setRefreshing(false);
-        cashoutResponseReciever({ status: 'error', message: CASHOUT_UNCONFIRMED });
-      });
-  }, [cashoutResponseReciever, environment]);
+    void refreshWallet().then(() => {
+      setRefreshing(false);
+      cashoutResponseReciever({ status: 'error', message: CASHOUT_UNCONFIRMED });
+    });
+  }, [cashoutResponseReciever, refreshWallet]);
 
   const handleCashout = useCallback(() => {
     if (isBusy) return;
@@ -134,7 +120,7 @@ export default function CashoutConfirmationModal({
       onCompleted: (response) => cashoutResponseReciever(cashoutOutcome(response)),
       onError: (error) => {
         if (isNetworkFailure(error)) afterLostReply();
-        else cashoutResponseReciever({ status: 'error', message: error.message });
+        else cashoutResponseReciever({ status: 'error', message: messageForMember(error) });
       },
     });
   }, [

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { getItemAsync, setItemAsync } from 'expo-secure-store';
 import { useContext, useEffect } from 'react';
@@ -12,6 +13,7 @@ import {
 } from '../../../session';
 import fakeResponse from '../../../session/testing/fakeResponse';
 import makeAccessToken, { expiresIn } from '../../../session/testing/makeAccessToken';
+import { BALANCE_KEY } from '../../molecules/AnimatedBalance/rememberedBalance';
 import { NotificationContext } from '../NotificationProvider/NotificationProvider';
 import AuthenticationProvider, {
   AuthenticationContext,
@@ -207,8 +209,12 @@ describe('AuthenticationProvider', () => {
     },
   );
 
-  it('logs out at once: sends the stored refresh token, empties the pair and clears cookies', async () => {
+  it('logs out at once: sends the stored refresh token, empties the pair, clears cookies and forgets the balance shown', async () => {
     const clearCookies = jest.spyOn(cookies, 'clearAll');
+    await AsyncStorage.setItem(
+      BALANCE_KEY,
+      JSON.stringify({ member: MEMBER.guid, currency: 'GBP', cents: 1275 }),
+    );
     await start(pair('a', 600));
     act(() => {
       void session.logOut();
@@ -221,6 +227,7 @@ describe('AuthenticationProvider', () => {
     expect(clearCookies).toHaveBeenCalled();
     await settle();
     expect(await storedPair()).toBeNull();
+    expect(await AsyncStorage.getItem(BALANCE_KEY)).toBeNull();
   });
 
   it('does not bring a session back when a refresh ends after log-out', async () => {

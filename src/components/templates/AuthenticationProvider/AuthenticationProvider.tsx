@@ -21,6 +21,7 @@ import {
   type Tokens,
   useStoredTokens,
 } from '../../../session';
+import { forgetRememberedBalance } from '../../molecules/AnimatedBalance/rememberedBalance';
 import { useNotificationToken } from '../NotificationProvider/NotificationProvider';
 
 export interface AuthenticationContextValue {
@@ -117,6 +118,8 @@ export default function AuthenticationProvider({
     const revoked = refreshToken ? sendLogOut(refreshToken).catch(() => undefined) : undefined;
     updateTokens(null);
     cookies.clearAll().catch(() => undefined);
+    // The balance last shown was this member's: the next one to log in sees no change of it.
+    void forgetRememberedBalance();
     return Promise.resolve(revoked);
   }, [updateTokens]);
 

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import crashReporting from '../../../platform/crashReporting';
+import { CONNECTION_FAILED_MESSAGE } from '../../../session/errors';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import ErrorBoundary, { type ErrorBoundaryProps } from './ErrorBoundary';
 
@@ -45,27 +46,34 @@ describe('ErrorBoundary', () => {
     expect(recordError).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['Network request failed', 'Failed to fetch'])(
-    'does not report a lost connection (%s), but shows the error all the same',
+  it.each(['Network request failed', 'Failed to fetch', 'Load failed'])(
+    'does not report a lost connection (%s), and says so in its own words, logging the text',
     async (message) => {
       const { warn, recordError } = await renderFailing(message);
-      expect(screen.getByText(message)).toBeTruthy();
-      expect(warn).toHaveBeenCalled();
+      expect(screen.getByText(CONNECTION_FAILED_MESSAGE)).toBeTruthy();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(warn).toHaveBeenCalledWith(
+        'ErrorBoundary caught an error:',
+        expect.objectContaining({ message }),
+      );
       expect(recordError).not.toHaveBeenCalled();
     },
   );
 
-  it('shows the error screen in the language in force', async () => {
+  it.each([
+    ['fr-FR', "Oups ! Une erreur s'est produite", 'Impossible de joindre Zelvo.'],
+    ['de-DE', 'Hoppla! Etwas ist schiefgelaufen', 'Zelvo ist nicht erreichbar.'],
+  ])('shows the error screen in the language in force (%s)', async (locale, heading, reason) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderWithProviders(
       <ErrorBoundary>
-        <Failing message="Network request failed" />
+        <Failing message="Failed to fetch" />
       </ErrorBoundary>,
-      { locale: 'fr-FR' },
+      { locale },
     );
-    expect(screen.getByText("Oups ! Une erreur s'est produite")).toBeTruthy();
-    expect(screen.getByText('La requête réseau a échoué')).toBeTruthy();
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${reason}`))).toBeTruthy();
   });
 
   it('shows its children while nothing fails', async () => {

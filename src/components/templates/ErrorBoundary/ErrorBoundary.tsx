@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import crashReporting from '../../../platform/crashReporting';
+import { messageForMember } from '../../../session/errors';
 import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '../../../session/requestWithTimeout';
 import ErrorScreen from '../ErrorScreen/ErrorScreen';
 
@@ -53,6 +54,6 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBo
     if (!error) return children;
     if (typeof fallback === 'function') return fallback({ error, reset: this.reset });
     if (fallback !== undefined) return fallback;
-    return <ErrorScreen message={error.message} />;
+    return <ErrorScreen message={messageForMember(error)} />;
   }
 }

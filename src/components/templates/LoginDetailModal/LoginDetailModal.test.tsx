@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import openRouteAction from '../../../navigation/openRouteAction';
-import { AUTHENTICATION_URL } from '../../../session';
+import { AUTHENTICATION_URL, CONNECTION_FAILED_MESSAGE } from '../../../session';
 import fakeResponse from '../../../session/testing/fakeResponse';
 import { fakeNavigation } from '../../../testing/renderEntryScreen';
 import { loggedInSession, renderWithProviders } from '../../../testing/renderWithProviders';
@@ -113,7 +113,7 @@ describe.each([EMAIL, PASSWORD])('the $name sheet', (sheet) => {
     ],
     ['422 without an error', { status: 422, body: {} }, 'refused'],
     ['500 with a body that is not JSON', { status: 500, body: NOT_JSON }, parserMessage],
-    ['no connection', 'offline', 'Network request failed'],
+    ['no connection', 'offline', CONNECTION_FAILED_MESSAGE],
   ])('answered %s', async (_case, reply, shown) => {
     answer(reply);
     const { navigation } = await openSheet(sheet);
