@@ -5,6 +5,7 @@ import { SEEDED_EMAILS } from '../server/domains/core/members';
 import {
   type Control,
   expect,
+  memberFilterButton,
   operations,
   platformCalls,
   startWithTokens,
@@ -236,4 +237,35 @@ test('Marcus is told when his own words are too long, and stays logged in', asyn
   await expect(button(page, 'Close My Account')).toBeEnabled();
   expect(await storedTokens(page)).not.toBeNull();
   expect((await control.world()).accountClosures).toEqual([]);
+});
+
+test.describe("at a phone's width", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('Amelia closes her account from the side menu, and Back leaves the closed screen for the logged-out surveys tab', async ({
+    page,
+    control,
+  }) => {
+    await control.replaceInbox({ email: AMELIA }, []);
+    await startWithTokens(page, await control.startSession(AMELIA));
+    await expect(memberFilterButton(page)).toBeVisible();
+    await button(page, 'Account').click();
+    await button(page, 'Account Settings').click();
+    await button(page, 'Close My Account').click();
+    await reachConfirmation(page);
+    await button(page, DUPLICATE).click();
+    await button(page, PAYPAL).click();
+    await button(page, 'Close My Account').click();
+    await expect(text(page, CLOSED)).toBeVisible();
+
+    await page.goBack();
+    await expect(text(page, CLOSED)).toHaveCount(0);
+    await expect(visitorBanner(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/surveys$/);
+    expect(await storedTokens(page)).toBeNull();
+    // The closed account's session was ended, and never asked for again.
+    expect((await control.requests({ service: 'auth' })).map((entry) => entry.method)).toEqual([
+      'DELETE',
+    ]);
+  });
 });

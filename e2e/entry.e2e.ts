@@ -290,9 +290,10 @@ test('an admin finds the admin rows in the menu, and a help row opens its page u
   await button(page, 'Admin panel').click();
   await expect(page.getByText('Enable AB Features')).toBeVisible();
 
-  // The menu is still open beneath the screen it opened.
+  // The menu closed behind the screen it opened, so the page is free when the member comes back.
   await link(page, 'Go back').click();
-  await expect(menuHeading(page, 'Help')).toBeInViewport();
+  await expect(menuHeading(page, 'Help')).not.toBeInViewport();
+  await openMenu(page);
   await button(page, 'Terms of Service').click();
   await expect(page.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
   await expect

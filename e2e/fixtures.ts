@@ -236,6 +236,19 @@ interface TestFixtures {
   pageErrors: Error[];
   /** Console errors and warnings of the page; a test fails on any it did not expect. */
   consoleProblems: ConsoleProblems;
+  /** Fails the test when the page's address ever held a param as "[object Object]". */
+  addressCheck: void;
+}
+
+/** A param written into an address as what a record or an element turns into as text. */
+const UNWRITTEN_PARAM = /\[object \w+\]/;
+
+function decodedAddress(address: string) {
+  try {
+    return decodeURIComponent(address);
+  } catch {
+    return address;
+  }
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -310,6 +323,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         errors.map((error) => error.message),
         'errors thrown in the page',
       ).toEqual([]);
+    },
+    { auto: true },
+  ],
+  addressCheck: [
+    async ({ page }, use) => {
+      const addresses: string[] = [];
+      // Every change of the address counts, the app's own history entries and replacements too.
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame()) return;
+        if (UNWRITTEN_PARAM.test(decodedAddress(frame.url()))) addresses.push(frame.url());
+      });
+      await use();
+      expect(addresses, 'addresses holding a param that no link can give back').toEqual([]);
     },
     { auto: true },
   ],

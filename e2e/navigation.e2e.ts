@@ -2,14 +2,18 @@ import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import {
   expect,
+  memberFilterButton,
   platformCalls,
   putTokens,
+  startWithTokens,
   test,
   visitorBanner,
   WALLET_SCREEN_INVENTED,
 } from './fixtures';
 
 const { AMELIA } = SEEDED_EMAILS;
+/** A phone's width, where the drawer covers most of the page. */
+const PHONE = { width: 390, height: 844 };
 const ACCENT = 'rgb(43, 214, 117)';
 const NOT_FOUND = 'This screen does not exist.';
 
@@ -151,6 +155,31 @@ test.describe('the address bar', () => {
     // The reset sheet takes the log-in sheet's place, above the home tabs.
     await expect(page).toHaveURL(/\/surveys$/);
   });
+
+  test.describe(() => {
+    test.use({ viewport: PHONE, inventedFields: WALLET_SCREEN_INVENTED });
+
+    test('gives a sheet drawn from elements the address beneath it, so a reload shows that screen alone', async ({
+      page,
+      control,
+    }) => {
+      await startWithTokens(page, await control.startSession(AMELIA));
+      await page.goto('/account/balance');
+      await page.getByRole('button', { name: 'Venmo', exact: true }).click();
+      const verification = page.getByText(/you'll be able to use Venmo to receive your rewards/);
+      await expect(verification).toBeVisible();
+      await expect(page).toHaveURL(/\/account\/balance$/);
+
+      await page.reload();
+      await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
+      await expect(page.getByText('Cashout to Venmo', { exact: true })).toHaveCount(0);
+      await expect(verification).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Ok', exact: true })).toHaveCount(0);
+      // The tiles beneath take taps again.
+      await page.getByRole('button', { name: 'Venmo', exact: true }).click();
+      await expect(verification).toBeVisible();
+    });
+  });
 });
 
 test.describe('the frame', () => {
@@ -179,6 +208,46 @@ test.describe('the frame', () => {
     await expect(menu).toBeInViewport();
     await page.getByRole('button', { name: 'Account' }).click();
     await expect(menu).not.toBeInViewport();
+  });
+
+  test.describe("at a phone's width", () => {
+    test.use({ viewport: PHONE });
+
+    test('the drawer closes behind a screen the menu opens, and the page below takes taps again', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const menu = heading(page, 'Help');
+      await page.getByRole('button', { name: 'Account' }).click();
+      await expect(menu).toBeInViewport();
+      await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: 'Frequently asked questions' }),
+      ).toBeVisible();
+
+      await page.goBack();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(menu).not.toBeInViewport();
+      await page.getByRole('tab', { name: 'Deals' }).click();
+      await expect(offerTab(page, 'Deals')).toBeVisible();
+    });
+
+    test('the drawer closes on log-out, on the tab that was already in front', async ({
+      page,
+      control,
+    }) => {
+      await startWithTokens(page, await control.startSession(AMELIA));
+      await expect(memberFilterButton(page)).toBeVisible();
+      const menu = heading(page, 'Help');
+      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await expect(menu).toBeInViewport();
+      await page.getByRole('button', { name: 'Log out', exact: true }).click();
+
+      await expect(visitorBanner(page)).toBeVisible();
+      await expect(menu).not.toBeInViewport();
+      await page.getByRole('tab', { name: 'Deals' }).click();
+      await expect(offerTab(page, 'Deals')).toBeVisible();
+    });
   });
 
   test('every navigation is reported once, with the route, to the server, the console and crash reporting', async ({

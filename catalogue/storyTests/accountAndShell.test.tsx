@@ -192,7 +192,8 @@ describe('account and shell screen stories', () => {
         { input: { reason: 'OTHER', feedback: 'test', retainData } },
       ]);
       expect(logOut).toHaveBeenCalledTimes(1);
-      // The surveys tab lives in the app's frame, under the closed screen.
+      // The surveys tab lives in the app's frame, under the closed screen, which follows it.
+      await act(async () => jest.runOnlyPendingTimers());
       expect(stackRouteNames()).toEqual(['Under test', 'Account', 'AccountClosedScreen']);
     },
   );

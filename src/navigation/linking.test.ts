@@ -1,5 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { createElement } from 'react';
+import { Linking, Text } from 'react-native';
 import attribution from '../platform/attribution';
 import { type AttributionParams } from '../platform/attribution/types';
 import pushMessaging from '../platform/pushMessaging';
@@ -260,6 +261,81 @@ describe('the address of a state', () => {
     ['a screen above a sheet', root({ name: 'EntryModal' }, { name: 'Survey' }), '/login'],
   ])('is that of %s', (_case, state, path) => {
     expect(LINKING_CONFIG.getPathFromState!(state as never, LINKING_CONFIG.config)).toBe(path);
+  });
+
+  const category = { tag: 'food', name: 'Food & Drink' };
+  const balance = { routes: [{ name: 'Home', state: tabs(0) }, { name: 'AccountBalance' }] };
+  const overBalance = (params: object) => ({
+    index: 1,
+    routes: [
+      { name: 'Account', state: { type: 'drawer' as const, index: 1, ...balance } },
+      { name: 'MessageModal', params },
+    ],
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'a sheet whose content is an element, by the screen beneath',
+      overBalance({
+        title: 'Cashout to Venmo',
+        content: createElement(Text, null, 'To be able to process your cashout'),
+        buttons: createElement(Text, null, 'Cash out to PayPal'),
+      }),
+      '/account/balance',
+    ],
+    [
+      'a sheet with a flag, by the screen beneath',
+      overBalance({ title: 'Streak Active', hideConfirmationButton: true }),
+      '/account/balance',
+    ],
+    [
+      'a sheet of texts and numbers, with them all',
+      overBalance({ title: 'Well done', reward: 75, alternateRoute: undefined, details: null }),
+      '/message?title=Well%20done&reward=75',
+    ],
+    [
+      'a tab filtered by a category, without it',
+      {
+        routes: [
+          {
+            name: 'Account',
+            state: {
+              type: 'drawer',
+              routes: [
+                {
+                  name: 'Home',
+                  state: {
+                    ...tabs(1),
+                    routes: [{ name: 'Surveys' }, { name: 'Cashback', params: { category } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/cashbacks',
+    ],
+    [
+      'a tab asked for before its navigator is drawn, without its category',
+      {
+        routes: [
+          {
+            name: 'Account',
+            params: {
+              screen: 'Home',
+              initial: false,
+              params: { screen: 'Deals', params: { category, sort: 'newest' } },
+            },
+          },
+        ],
+      },
+      '/deals?sort=newest',
+    ],
+  ])('is that of %s', (_case, state, path) => {
+    const address = LINKING_CONFIG.getPathFromState!(state as never, LINKING_CONFIG.config);
+    expect(address).toBe(path);
+    expect(decodeURIComponent(address)).not.toContain('[object');
   });
 });
 

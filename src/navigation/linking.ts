@@ -153,10 +153,14 @@ const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
   // and never reaches the browser's history, where it would name another site.
   getStateFromPath: (path, options) =>
     websitePageAddress(path) === null ? OFF_SITE_STATE : getStateFromPath(path, options),
-  // The browser's address names only screens that have one, so a reload opens what it says.
-  getPathFromState: (state, options) =>
-    notFoundAddress(state as StateForPath) ??
-    getPathFromState((addressableState(state, LINKED_ROUTES) ?? state) as StateForPath, options),
+  // The browser's address names only screens that have one, with only the params a link gives
+  // back, so a reload opens what it says.
+  getPathFromState: (state, options) => {
+    const notFound = notFoundAddress(state as StateForPath);
+    if (notFound !== undefined) return notFound;
+    const addressable = addressableState(state, LINKED_ROUTES);
+    return addressable ? getPathFromState(addressable as StateForPath, options) : FIRST_TAB_PATH;
+  },
   config: {
     // A link to a root screen opens it above the home screen, so going back lands there.
     initialRouteName: 'Account',

@@ -1,5 +1,5 @@
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
+import { DrawerActions, type NavigationAction, useNavigation } from '@react-navigation/native';
 import { type ComponentType, type ReactNode } from 'react';
 import { storiesOf } from '../../../../catalogue/catalogue';
 import {
@@ -13,7 +13,13 @@ import DrawerContent from './DrawerContent';
 function StoryDrawerContent() {
   const navigation = useNavigation();
   const props = {
-    navigation,
+    navigation: {
+      ...navigation,
+      // No drawer holds the menu here, so nothing is there to close.
+      dispatch: (action: NavigationAction) => {
+        if (action.type !== DrawerActions.closeDrawer().type) navigation.dispatch(action);
+      },
+    },
     state: {},
     descriptors: {},
   } as unknown as DrawerContentComponentProps;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { AB_TESTS_ENABLED_KEY } from '../../../hooks/useHasFeature';
@@ -138,7 +139,8 @@ describe('DrawerContent', () => {
     });
     await press('Leagues');
     await press(row);
-    expect(navigation.dispatch.mock.calls).toEqual([[action]]);
+    // The drawer closes first, so it is not left open over or under what the row opens.
+    expect(navigation.dispatch.mock.calls).toEqual([[DrawerActions.closeDrawer()], [action]]);
   });
 
   it('draws its texts translated, and keeps the labels of its rows in English', async () => {
@@ -190,9 +192,32 @@ describe('DrawerContent', () => {
     const { navigation } = await openMenu({ session: { ...member(), logOut } });
     await press('Log out');
     expect(logOut).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch.mock.calls).toEqual([[openRouteAction('Surveys')]]);
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [DrawerActions.closeDrawer()],
+      [openRouteAction('Surveys')],
+    ]);
+  });
+
+  it('leaves the drawer open for what opens nothing in the app: the mail to support, the band, the switch', async () => {
+    jest.spyOn(externalUrl, 'open').mockResolvedValue(undefined);
+    const { navigation } = await openMenu({ session: member('mobile_league') });
+    await press('Contact Us');
+    await press('Leagues');
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    await act(async () => undefined);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
+
+/** Whether the app's drawer is open, as its overlay over the screens is told. */
+function drawerOpen() {
+  let node: { props: { open?: unknown }; parent: unknown } | null = screen.getByLabelText(
+    'Close drawer',
+    { includeHiddenElements: true },
+  );
+  while (node && node.props.open === undefined) node = node.parent as typeof node;
+  return node?.props.open;
+}
 
 describe('the menu in the app', () => {
   it('is the drawer of the app: its rows open drawer screens, and log-out goes to the Surveys tab', async () => {
@@ -206,7 +231,9 @@ describe('the menu in the app', () => {
     await act(async () => undefined);
 
     await press('Account');
+    expect(drawerOpen()).toBe(true);
     await press('Refer a friend');
+    expect(drawerOpen()).toBe(false);
     await resolveNext(environment);
     // React holds a screen that replaces its loading fallback back for a moment.
     await act(async () => jest.advanceTimersByTime(500));
@@ -218,5 +245,23 @@ describe('the menu in the app', () => {
     expect(screen.getByRole('tab', { name: 'Surveys', selected: true })).toBeTruthy();
     expect(screen.getByTestId('surveys-screen')).toBeVisible();
     expect(screen.queryByText('Refer a friend to Zelvo')).toBeNull();
+    expect(drawerOpen()).toBe(false);
+  });
+
+  it('closes the drawer under a screen of the root stack, and after log-out on the tab it shows', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderWithRelay(<RootNavigator />, { session: member() });
+    await act(async () => undefined);
+    await act(async () => undefined);
+
+    // The surveys tab is in front already: the log-out changes no screen of the drawer.
+    await press('Account');
+    await press('Log out');
+    expect(drawerOpen()).toBe(false);
+
+    await press('Account');
+    await press('FAQ');
+    expect(drawerOpen()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { type ReactNode, Suspense, useState } from 'react';
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { type ReactNode, Suspense, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import useContactSupport from '../../../hooks/useContactSupport';
@@ -29,11 +30,11 @@ import {
 import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
 import TaskChecklistProgress from '../TaskChecklistProgress/TaskChecklistProgress';
 import LeaguesPicture from './LeaguesPicture';
-import MenuItem from './MenuItem';
+import MenuItem, { type MenuItemProps } from './MenuItem';
 
 export { HOW_LEAGUES_WORK_URL };
 
-type Navigation = DrawerContentComponentProps['navigation'];
+type Navigation = MenuItemProps['navigation'];
 
 function Separated({ children }: { children: ReactNode }) {
   const styles = useStyles();
@@ -99,8 +100,20 @@ function LeaguesBand({ navigation, expanded, onToggle }: LeaguesBandProps) {
  * "mobile_league" and the log-out button; everyone gets help and the dark-mode switch; admins
  * get their three rows at the end of help.
  */
-export default function DrawerContent({ navigation }: DrawerContentComponentProps) {
+export default function DrawerContent({ navigation: drawer }: DrawerContentComponentProps) {
   const styles = useStyles();
+  // Whatever the menu opens, the drawer closes first: left open, it would stay over a screen
+  // whose params alone changed, over the logged-out tab, or under a screen of the root stack
+  // until the member came back to it, catching the taps meant for the page.
+  const navigation = useMemo<Navigation>(
+    () => ({
+      dispatch: (action: NavigationAction) => {
+        drawer.dispatch(DrawerActions.closeDrawer());
+        drawer.dispatch(action);
+      },
+    }),
+    [drawer],
+  );
   const isLoggedIn = useIsLoggedIn();
   const hasLeagues = useHasFeature('mobile_league');
   const isAdmin = useIsAdmin();

@@ -56,6 +56,10 @@ describe('useCloseAccount', () => {
 
     await answer(environment, { data: { closeAccount: 'closure-1' } });
     expect(events).toEqual(['log-out with Under test']);
+    // The tab first, as a change of its own, so the browser's history holds it under the closed
+    // screen; then the closed screen.
+    expect(stack()).toEqual(['Under test', 'Account']);
+    await act(async () => jest.runOnlyPendingTimers());
     expect(stack()).toEqual(['Under test', 'Account', 'AccountClosedScreen']);
     expect(testNavigation.getRootState()?.routes[1]?.params).toEqual({
       screen: 'Home',

@@ -86,7 +86,9 @@ export default function useCloseAccount({
         // The tokens go first, so nothing opened below runs as the closed member.
         void logOut();
         navigation.dispatch(openRouteAction('Surveys'));
-        navigation.dispatch(openRouteAction('AccountClosedScreen'));
+        // A change of its own: the browser first takes the surveys tab's entry in its history and
+        // then adds one for the closed screen above it, so Back leaves the closed screen for the tab.
+        setTimeout(() => navigation.dispatch(openRouteAction('AccountClosedScreen')), 0);
       },
       // A reply with errors and no data arrives here; its errors ride on the error's `source`.
       onError: (error) =>
