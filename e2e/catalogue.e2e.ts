@@ -1,8 +1,11 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import {
+  backToStories,
   BLOCKED_OUTSIDE_PICTURES,
+  catalogueHeading,
   openCatalogue,
+  openStory,
   startInCatalogue,
   storyEntry,
   walkStories,
@@ -81,6 +84,31 @@ test('an admin browses the pilot stories: the buttons with their knob and action
   await story(page, 'Atoms/Button: default').click();
   await expect(button(page, 'Lorem ipsum')).toHaveCount(9);
   await expect(page.getByText('No actions yet.')).toBeVisible();
+});
+
+test('a story’s header options show while it does and end with it', async ({ page, control }) => {
+  await startInCatalogue(page, control, MARCUS);
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  const cases: readonly [label: string, shown: () => Promise<void>][] = [
+    // The survey screen empties the title and puts its problem menu's button at the right.
+    ['Screens/SurveyScreen: default', () => expect(button(page, 'Problem?')).toBeVisible()],
+    ['Screens/OfferLandingScreen: Cashback', () => expect(heading('TestAdvertiser')).toBeVisible()],
+    ['Screens/NotFoundScreen: with zelvo url', () => expect(heading('Zelvo: /test')).toBeVisible()],
+  ];
+  for (const [label, shown] of cases) {
+    await openStory(page, label);
+    await shown();
+    await expect(catalogueHeading(page)).toHaveCount(0);
+    await backToStories(page);
+    await expect(catalogueHeading(page)).toBeVisible();
+    await expect(button(page, 'Problem?')).toHaveCount(0);
+    // The next story starts under the catalogue's own header.
+    await openStory(page, 'Screens/LeagueScreen: Default');
+    await expect(catalogueHeading(page)).toBeVisible();
+    await expect(page.getByTestId('catalogue-story').getByText('Stick League')).toBeVisible();
+    await expect(button(page, 'Problem?')).toHaveCount(0);
+    await backToStories(page);
+  }
 });
 
 test('the route name as an address opens the web site, not the catalogue', async ({

@@ -10,11 +10,15 @@ export const BLOCKED_OUTSIDE_PICTURES =
 /** A story's entry in the catalogue's list, as "Kind: story". */
 export const storyEntry = (page: Page, label: string) => button(page, label);
 
+/** The catalogue's own header title, the route's name. */
+export const catalogueHeading = (page: Page) =>
+  page.getByRole('heading', { name: 'Catalogue', exact: true });
+
 /** Opens the catalogue from the side menu's account group; the member must be an admin. */
 export async function openCatalogue(page: Page) {
   await button(page, 'Account').click();
   await button(page, 'Catalogue').click();
-  await expect(page.getByRole('heading', { name: 'Catalogue' })).toBeVisible();
+  await expect(catalogueHeading(page)).toBeVisible();
   await expect(page.getByTestId('catalogue-stories')).toBeVisible();
 }
 
@@ -55,9 +59,9 @@ export interface WalkOptions {
 
 /**
  * Opens every listed story whose kind starts with `prefix`, pressing nothing in it, and checks that
- * none shows an error screen (unless it is meant to) and that none asked the gateway anything: the
- * stories answer from their mocks. Page errors and console problems fail the test through the
- * fixtures. Returns the labels walked.
+ * none shows an error screen (unless it is meant to), that none leaves its header behind and that
+ * none asked the gateway anything: the stories answer from their mocks. Page errors and console
+ * problems fail the test through the fixtures. Returns the labels walked.
  */
 export async function walkStories(
   page: Page,
@@ -77,6 +81,9 @@ export async function walkStories(
       await expect(errorScreens, `${label} shows no error screen`).toHaveCount(0);
     }
     await backToStories(page);
+    // What a story's screen put in the header went with it.
+    await expect(catalogueHeading(page), `${label} leaves the header as it was`).toBeVisible();
+    await expect(button(page, 'Problem?'), `${label} leaves no header button`).toHaveCount(0);
   }
   expect(await gatewayAsked(), 'operations the walked stories sent').toEqual([]);
   return labels;

@@ -25,6 +25,10 @@ test('the balance story shows the mocked balance and thirty rows, four of them g
   await expect(labels).toHaveText(expected);
   await expect(story.getByRole('button', { name: 'Resend Gift Card' })).toHaveCount(4);
   await expect(story.getByText('Processing', { exact: true })).toHaveCount(4);
+  // The offer rows' times are left to the mocks, which give the moment the story opened.
+  await expect(story.getByText(/^Cashback - /).first()).toBeVisible();
+  await expect(story.getByText(/^Today at \d{1,2}:\d\d [AP]M$/).first()).toBeVisible();
+  await expect(story.getByText(/Invalid Date/)).toHaveCount(0);
 
   await backToStories(page);
   expect(await gatewayAsked()).toEqual([]);

@@ -46,6 +46,17 @@ async function listFirst(control: Control, ...firstIds: string[]) {
   ]);
 }
 
+/** Sends one of Priya's messages again, unread and first, as the panel sends a new one. */
+async function sendAgain(control: Control, id: string) {
+  const messages = await priyasMessages(control);
+  const again = messages.find((message) => message.id === id)!;
+  const list = [{ ...again, read: false }, ...messages.filter((message) => message.id !== id)];
+  // Once her app's subscription listens, it hears of the change.
+  await expect
+    .poll(async () => (await control.replaceInbox({ memberGuid: PRIYA.guid }, list)).reached)
+    .toBe(1);
+}
+
 async function logInAsPriya(page: Page) {
   await page.goto('/login');
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(SEEDED_EMAILS.PRIYA);
@@ -85,9 +96,9 @@ test('the newest message opens over Surveys, is marked read once, and opens agai
   const first = inboxMessageId(PRIYA.guid, 'first-impressions-paid');
   await expect.poll(() => readMarks(control)).toEqual([first]);
 
-  // The list changes but the same message leads: nothing opens.
+  // The panel sends it again: it leads, but it is the message closed last, so nothing opens.
   const refetched = nextRefetchAnswered(page);
-  await publishListChanged(control);
+  await sendAgain(control, 'first-impressions-paid');
   await refetched;
   await expect(memberFilterButton(page)).toBeVisible();
   await expect(completeSheet(page)).toHaveCount(0);
@@ -102,9 +113,28 @@ test('the newest message opens over Surveys, is marked read once, and opens agai
     .poll(() => readMarks(control))
     .toEqual([first, inboxMessageId(PRIYA.guid, 'autopay')]);
 
-  // A new start forgets what was closed: the leading message opens again.
+  // A new start forgets what was closed: the unread message leading now opens, the read one not.
   await page.reload();
-  await expect(button(page, 'I accept!')).toBeVisible();
+  await expect(completeSheet(page)).toBeVisible();
+  await expect(button(page, 'I accept!')).toHaveCount(0);
+  expect(await operations(control, INBOX_QUERY)).toHaveLength(2);
+});
+
+test('a message marked read is not listed again: after a reload the next one opens', async ({
+  page,
+  control,
+}) => {
+  await startWithTokens(page, await control.startSession(SEEDED_EMAILS.PRIYA));
+  await expect(completeSheet(page)).toBeVisible();
+  await button(page, 'Close').click();
+  await expect(completeSheet(page)).toHaveCount(0);
+  await expect
+    .poll(() => readMarks(control))
+    .toEqual([inboxMessageId(PRIYA.guid, 'first-impressions-paid')]);
+
+  await page.reload();
+  await expect(text(page, 'The survey provider declined your answers.')).toBeVisible();
+  await expect(completeSheet(page)).toHaveCount(0);
   expect(await operations(control, INBOX_QUERY)).toHaveLength(2);
 });
 
@@ -121,9 +151,11 @@ test('leaving by the backdrop marks the message read once and keeps it closed', 
   const first = inboxMessageId(PRIYA.guid, 'first-impressions-paid');
   await expect.poll(() => readMarks(control)).toEqual([first]);
 
+  // The list no longer holds it: the next message leads and opens.
   const refetched = nextRefetchAnswered(page);
   await publishListChanged(control);
   await refetched;
+  await expect(text(page, 'The survey provider declined your answers.')).toBeVisible();
   await expect(completeSheet(page)).toHaveCount(0);
   expect(await readMarks(control)).toEqual([first]);
 });

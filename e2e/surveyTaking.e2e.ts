@@ -14,6 +14,7 @@ import {
   SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
+  WALLET_SCREEN_INVENTED,
 } from './fixtures';
 
 test.use({ inventedFields: SURVEYS_TAB_INVENTED });
@@ -117,6 +118,48 @@ test('a survey waits out the router page, reports each page and ends on its rewa
   ]);
   expect(await abandonments(control)).toEqual([]);
   expect(await startRequests(control, FOOD_SHOP.id)).toBe(1);
+});
+
+test.describe('a finished survey', () => {
+  // The reward shows in the wallet.
+  test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
+
+  const pill = (page: Page) => page.getByRole('button', { name: 'Account Balance' });
+  /** The transaction rows, by their dates in the British style of a member in Great Britain. */
+  const transactionDates = (page: Page) => page.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
+
+  test('pays its reward: the pill counts up to it and the history shows it first', async ({
+    page,
+    control,
+  }) => {
+    await openAs(page, control, AMELIA.email);
+    await expect(pill(page)).toHaveText('£12.75');
+    await row(page, FOOD_SHOP.title).click();
+    // The provider's own pages, from the welcome through the router to the questions.
+    await page.getByRole('button', { name: 'Go to survey' }).first().click();
+    const survey = surveyView(page);
+    await survey.getByRole('link', { name: 'Start the survey' }).click();
+    await survey.getByRole('link', { name: 'Continue' }).click();
+    for (const answer of ['I work full time', 'Every week', 'Very likely']) {
+      await survey.getByLabel(answer).check();
+      await survey.getByRole('button', { name: /^(Next|Finish)$/ }).click();
+    }
+    await expect(survey.getByRole('heading', { name: 'Thank you!' })).toBeVisible();
+    await survey.getByRole('link', { name: 'Back to Zelvo' }).click();
+
+    await expect(page.getByText('Survey finished', { exact: true })).toBeVisible();
+    await expect(page.getByText('+85p', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await expect(memberFilterButton(page)).toBeVisible();
+    // Without a reload: the pill heard of the new balance.
+    await expect(pill(page)).toHaveText('£13.60');
+
+    await pill(page).click();
+    await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
+    const newest = transactionDates(page).first().locator('xpath=../..');
+    await expect(newest.getByText('Survey Reward', { exact: true })).toBeVisible();
+    await expect(newest.getByText('85p', { exact: true })).toBeVisible();
+  });
 });
 
 test('a page left before its load ends is reported once, as soon as the next one starts', async ({

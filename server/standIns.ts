@@ -115,7 +115,11 @@ export async function startStandIns({
   world.websiteUrl = websiteUrl;
 
   const providerServer = serve(
-    logRequests('provider', log, createProviderHandler({ world: providerWorld(world) })),
+    logRequests(
+      'provider',
+      log,
+      createProviderHandler({ world: providerWorld(world, invalidations) }),
+    ),
   );
   const providerUrl = await listen(providerServer, ports.provider);
   world.providerUrl = providerUrl;

@@ -9,6 +9,7 @@ import makeStyles from '../../src/theme/makeStyles';
 import { clearActionCalls, getActionCalls, subscribeToActions } from './actions';
 import { knobsOf, setKnob, subscribeToKnobs } from './knobs';
 import { decorate, getKinds, type Kind, type Story, subscribe } from './registry';
+import StoryNavigation from './StoryNavigation';
 import { storyId } from './withKnobs';
 
 type Panel = 'Actions' | 'Knobs';
@@ -138,8 +139,10 @@ function StoryView({ selection, onBack }: { selection: Selection; onBack: () => 
       </View>
       <View style={styles.fill} testID="catalogue-story">
         <ErrorBoundary fallback={<ErrorScreen message="This story failed to render." />}>
-          {/* One element per story, so switching stories never carries state across. */}
-          <DecoratedStory key={storyId({ kind: kind.name, name: story.name })} render={render} />
+          {/* One element per story, so switching stories never carries state or a header across. */}
+          <StoryNavigation key={storyId({ kind: kind.name, name: story.name })}>
+            <DecoratedStory render={render} />
+          </StoryNavigation>
         </ErrorBoundary>
       </View>
       <View style={styles.panel}>

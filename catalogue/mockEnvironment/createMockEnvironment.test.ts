@@ -135,6 +135,53 @@ describe('createMockEnvironment', () => {
     expect(await data(mocks, text)).toEqual(expected);
   });
 
+  describe('time fields', () => {
+    const MADE_AT = '2026-03-28T09:30:00.000Z';
+    beforeEach(() => jest.setSystemTime(new Date(MADE_AT)));
+
+    it.each([
+      ['no mocks', {}, { createdAt: MADE_AT, eventType: expect.any(String) }],
+      [
+        'a record mock without the time, which keeps its own fields',
+        { Transaction: () => ({ eventType: 'Invite' }) },
+        { createdAt: MADE_AT, eventType: 'Invite' },
+      ],
+      [
+        'a record mock with a time of its own',
+        { Transaction: () => ({ createdAt: '2002-05-06T15:25:51Z' }) },
+        { createdAt: '2002-05-06T15:25:51Z', eventType: expect.any(String) },
+      ],
+    ])('answer a time, not the toolkit’s text, with %s', async (_case, mocks, node) => {
+      expect(
+        await data(mocks, '{ transactions { edges { node { createdAt eventType } } } }'),
+      ).toEqual({ transactions: { edges: expect.arrayContaining([{ node }]) } });
+    });
+
+    it('fill nested records, keep a given null and leave a record mock of nothing alone', async () => {
+      const reply = await data(
+        {
+          OfferStatusConnection: () => ({ edges: [{ node: { title: 'Cashback' } }] }),
+          GamificationStreak: () => ({ expiresAt: null }),
+          Leaderboard: () => null,
+        },
+        '{ offerHistory { edges { node { title updatedAt } } } gamificationStreak { expiresAt unlocksAt } leaderboard { endDate } }',
+      );
+      expect(reply).toEqual({
+        offerHistory: { edges: [{ node: { title: 'Cashback', updatedAt: MADE_AT } }] },
+        gamificationStreak: { expiresAt: null, unlocksAt: MADE_AT },
+        leaderboard: null,
+      });
+    });
+
+    it('give way to a story’s own text mock', async () => {
+      expect(
+        await data({ String: () => 'same' }, '{ offerHistory { edges { node { updatedAt } } } }'),
+      ).toEqual({
+        offerHistory: { edges: expect.arrayContaining([{ node: { updatedAt: 'same' } }]) },
+      });
+    });
+  });
+
   it('lets a null in a non-null list empty the nearest nullable field', async () => {
     const reply = await run(
       createMockEnvironment({ Survey: () => ({ tags: [null], title: 'kept' }) }),

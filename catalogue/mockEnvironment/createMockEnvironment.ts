@@ -6,6 +6,7 @@ import {
   type GraphQLFieldResolver,
   type GraphQLFormattedError,
   type GraphQLSchema,
+  GraphQLString,
   isNonNullType,
   isObjectType,
 } from 'graphql';
@@ -25,6 +26,46 @@ export type GraphQLMocks = Record<string, () => unknown>;
 
 // Built once per run; every environment lays its own mocks over it without changing it.
 const schema = makeExecutableSchema({ typeDefs: SCHEMA_TEXT, resolvers: {} });
+
+/**
+ * The schema carries times as text, in fields named `createdAt`, `endDate`, `date` or
+ * `lastUpdate`; the toolkit's own text ("Hello World") would show as "Invalid Date".
+ */
+const TIME_FIELD_NAME = /^(?:date|lastUpdate|.+At|.+Date)$/;
+
+/** The time fields of each object type that has any, found once in the schema. */
+const TIME_FIELDS: ReadonlyMap<string, readonly string[]> = new Map(
+  Object.values(schema.getTypeMap()).flatMap((type) => {
+    if (!isObjectType(type) || type.name.startsWith('__')) return [];
+    const fields = Object.values(type.getFields())
+      .filter((field) => getNamedType(field.type) === GraphQLString)
+      .map((field) => field.name)
+      .filter((name) => TIME_FIELD_NAME.test(name));
+    return fields.length ? [[type.name, fields] as const] : [];
+  }),
+);
+
+/**
+ * Gives every time field that no record mock fills the moment the environment was made, beneath
+ * the record mocks' own fields. A story's own `String` mock still answers every text field.
+ */
+function withValidTimes(mocks: GraphQLMocks, now: string): GraphQLMocks {
+  if (mocks.String) return mocks;
+  const timed: GraphQLMocks = { ...mocks };
+  for (const [typeName, fields] of TIME_FIELDS) {
+    const given = mocks[typeName];
+    timed[typeName] = () => {
+      const times = Object.fromEntries(fields.map((field) => [field, now]));
+      if (!given) return times;
+      const record = given();
+      // A mock of no record, or of something else than a record, stays as it is.
+      return record !== null && typeof record === 'object' && !Array.isArray(record)
+        ? { ...times, ...record }
+        : record;
+    };
+  }
+  return timed;
+}
 
 /** The values every environment starts from; a given mock of the same type replaces one whole. */
 function defaultMocks(): GraphQLMocks {
@@ -67,7 +108,7 @@ function answerNullRecords(mocked: GraphQLSchema, mocks: GraphQLMocks) {
 export default function createMockEnvironment(mocks: GraphQLMocks): Environment {
   const mockedSchema = addMocksToSchema({
     schema,
-    mocks: { ...defaultMocks(), ...mocks } as IMocks,
+    mocks: { ...defaultMocks(), ...withValidTimes(mocks, new Date().toISOString()) } as IMocks,
   });
   answerNullRecords(mockedSchema, mocks);
 

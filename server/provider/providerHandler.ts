@@ -91,6 +91,8 @@ export interface ProviderWorld {
   surveyPagePlan(surveyId: string): SurveyPagePlan | undefined;
   /** Marks a survey's start address used; false when it had been used already. */
   useSurveyStart(surveyId: string): boolean;
+  /** Notes the result a survey's last page hands back, as the provider tells the panel. */
+  recordResult(surveyId: string, messageStatus: string): void;
 }
 
 /** The address of step `index` of a planned survey, or of its result after the last step. */
@@ -155,6 +157,8 @@ function reply(pathname: string, query: URLSearchParams, world: ProviderWorld): 
     if (!/^\d+$/.test(step) || kind === undefined || (kind === 'router') !== !!router) {
       return NOT_FOUND;
     }
+    // The last page hands the result back.
+    if (index === plan.pages.length - 1) world.recordResult(id, plan.result.messageStatus);
     return planStepPage(plan, id, index, websiteUrl);
   }
   if (router) {
@@ -173,6 +177,7 @@ function reply(pathname: string, query: URLSearchParams, world: ProviderWorld): 
     return { status: 200, html: questionPage(surveyPath, number) };
   }
   if (ending === 'complete') {
+    world.recordResult(id, 'success');
     return ok(
       'Thank you',
       '<h1>Thank you!</h1><p>Your answers are in.</p>' +
@@ -181,6 +186,7 @@ function reply(pathname: string, query: URLSearchParams, world: ProviderWorld): 
   }
   if (stepNumber !== undefined) return NOT_FOUND;
   if (ending === 'screened-out') {
+    world.recordResult(id, 'error');
     return ok(
       'Survey closed',
       '<h1>Sorry, this survey is looking for different people</h1>' +
@@ -214,7 +220,8 @@ function neverLoad(request: IncomingMessage, response: ServerResponse) {
  * and a finish that hands the result back to the product's website. The first question can screen
  * the member out, which hands back a declined result through the provider's own result page. A
  * survey can instead follow a plan of pages and result set through the control interface. Each
- * start address works once.
+ * start address works once, and each result handed back is noted in the world, which pays a
+ * success's reward.
  */
 export function createProviderHandler({ world }: { world: ProviderWorld }) {
   return (request: IncomingMessage, response: ServerResponse, pathname: string) => {

@@ -26,8 +26,19 @@ function readPicture(value: unknown, where: string): InboxPicture | null {
 function readMessage(value: unknown, index: number): InboxMessageRecord {
   const where = `messages[${index}]`;
   if (!isRecord(value)) throw new HttpError(400, `${where} is an object`);
-  const { id, title, message, subjectKey, topic, imageUrl, picture, rewardCents, priority, type } =
-    value;
+  const {
+    id,
+    title,
+    message,
+    subjectKey,
+    topic,
+    imageUrl,
+    picture,
+    rewardCents,
+    priority,
+    type,
+    read,
+  } = value;
   if (typeof id !== 'string' || id === '') throw new HttpError(400, `${where} has an "id" text`);
   if (typeof message !== 'string') throw new HttpError(400, `${where} has a "message" text`);
   for (const [name, field] of Object.entries({ title, subjectKey, topic, imageUrl })) {
@@ -42,6 +53,9 @@ function readMessage(value: unknown, index: number): InboxMessageRecord {
   if (type !== undefined && !MESSAGE_TYPES.includes(type as MessageType)) {
     throw new HttpError(400, `${where}'s "type" is one of ${MESSAGE_TYPES.join(', ')}`);
   }
+  if (read !== undefined && typeof read !== 'boolean') {
+    throw new HttpError(400, `${where}'s "read" is true or false`);
+  }
   return {
     id,
     title: (title as string | null | undefined) ?? null,
@@ -52,6 +66,8 @@ function readMessage(value: unknown, index: number): InboxMessageRecord {
     rewardCents: (rewardCents as number | null | undefined) ?? null,
     priority: (priority as number | undefined) ?? index + 1,
     type: (type as MessageType | undefined) ?? 'INFO',
+    // A message the panel sends is unread, unless a list read from `GET /world` says otherwise.
+    read: read ?? false,
   };
 }
 

@@ -87,18 +87,33 @@ describe('the inbox', () => {
     ).toBeNull();
   });
 
-  it("answers a read mark of the member's own message with its id, and leaves the list", async () => {
-    const before = await nodesOf(world, PRIYA);
+  it("takes a member's own message off the list once read, and lets no one else mark it", async () => {
+    const fresh = new World();
+    const before = await nodesOf(fresh, PRIYA);
     const read = (member: Member | undefined, id: string) =>
-      gatewayDataOf(world, member, READ_MUTATION, { input: { id } }).then(
+      gatewayDataOf(fresh, member, READ_MUTATION, { input: { id } }).then(
         (data) => data.readMessage,
       );
-    expect(await read(PRIYA, before[0]!.id)).toBe(before[0]!.id);
-    expect(await nodesOf(world, PRIYA)).toEqual(before);
-    expect(await read(MARCUS, before[0]!.id)).toBeNull();
-    expect(await read(undefined, before[0]!.id)).toBeNull();
-    // An id of another type is no message.
+    const [first, second] = before;
+
+    // Another member, a visitor and an id of another type mark nothing.
+    expect(await read(MARCUS, second!.id)).toBeNull();
+    expect(await read(undefined, second!.id)).toBeNull();
     expect(await read(PRIYA, inboxListId(PRIYA.guid))).toBeNull();
+    expect(await nodesOf(fresh, PRIYA)).toEqual(before);
+
+    expect(await read(PRIYA, first!.id)).toBe(first!.id);
+    const after = await nodesOf(fresh, PRIYA);
+    expect(after).toEqual(before.slice(1));
+    // The refetch by the list's id leaves it out too, and a second mark changes nothing.
+    const list = await inboxOf(fresh, PRIYA);
+    expect((await gatewayDataOf(fresh, PRIYA, REFETCH_QUERY, { id: list!.id })).node).toEqual({
+      __typename: 'UserInboxMessagesConnection',
+      ...list,
+    });
+    expect(await read(PRIYA, first!.id)).toBe(first!.id);
+    expect(await nodesOf(fresh, PRIYA)).toEqual(after);
+    expect(await nodesOf(fresh, MARCUS)).toHaveLength(1);
   });
 });
 
@@ -137,6 +152,26 @@ describe('the inbox control route and pictures', () => {
     await marcusHears.return?.();
   });
 
+  it('keeps a read message off the list when the world’s list is given back, and a new one unread', async () => {
+    const [first] = await nodesOf(stand.standIns.world, PRIYA);
+    await gatewayDataOf(stand.standIns.world, PRIYA, READ_MUTATION, { input: { id: first!.id } });
+    const shown = await nodesOf(stand.standIns.world, PRIYA);
+    const world = (await stand.control('GET', '/world')).body as {
+      inboxMessages: Record<string, { id: string; read: boolean }[]>;
+    };
+    const messages = world.inboxMessages[PRIYA.guid]!;
+    expect(messages.filter((message) => message.read).map((message) => message.id)).toEqual([
+      'first-impressions-paid',
+    ]);
+    await control('/inbox/messages', { email: PRIYA.email, messages });
+    expect(await nodesOf(stand.standIns.world, PRIYA)).toEqual(shown);
+
+    // The panel sends it again as a new message: it is listed again.
+    const again = messages.map(({ read: _read, ...message }) => message);
+    await control('/inbox/messages', { email: PRIYA.email, messages: again });
+    expect((await nodesOf(stand.standIns.world, PRIYA))[0]).toEqual(first);
+  });
+
   it('takes back a list as the world shows it, pictures and all', async () => {
     const before = await nodesOf(stand.standIns.world, PRIYA);
     const world = (await stand.control('GET', '/world')).body as {
@@ -168,6 +203,11 @@ describe('the inbox control route and pictures', () => {
           { id: 'x', message: 'b' },
         ],
       },
+      400,
+    ],
+    [
+      'marks a message read with something else than true or false',
+      { email: PRIYA.email, messages: [{ id: 'x', message: 'a', read: 'yes' }] },
       400,
     ],
     [

@@ -23,7 +23,12 @@ export interface InboxMessageRecord {
   rewardCents: number | null;
   priority: number;
   type: MessageType;
+  /** Marked read by the member (`readMessage`): the inbox no longer lists it. */
+  read: boolean;
 }
+
+/** A message as the panel sends it, before the member has seen it. */
+type SentMessage = Omit<InboxMessageRecord, 'read'>;
 
 /** The bitmap pictures the asset CDN holds for the inbox. */
 export const INBOX_CDN_PICTURES = {
@@ -32,7 +37,7 @@ export const INBOX_CDN_PICTURES = {
 } as const;
 
 // prettier-ignore
-const PRIYA_MESSAGES: readonly InboxMessageRecord[] = [
+const PRIYA_MESSAGES: readonly SentMessage[] = [
   { id: 'first-impressions-paid', title: 'Survey complete', message: 'Thanks for telling us your first impressions.', subjectKey: 'study-first-impressions', topic: '/survey/paid/complete', picture: { website: 'reward' }, rewardCents: 75, priority: 1, type: 'SUCCESS' },
   { id: 'commuting-declined', title: 'Survey declined', message: '**The survey provider declined your answers.**\n\nOne of the questions checked that you were reading carefully, and the answer given did not match it.', subjectKey: 'study-commuting', topic: '/survey/failed/fraud/trap-question', picture: { assetCdn: INBOX_CDN_PICTURES.declined }, rewardCents: null, priority: 2, type: 'WARNING' },
   { id: 'skincare-declined', title: 'Survey declined', message: 'The survey provider found that you answered **much faster** than most members.', subjectKey: 'study-skincare', topic: '/survey/failed/fraud/speeding', picture: { assetCdn: INBOX_CDN_PICTURES.declined }, rewardCents: null, priority: 2, type: 'WARNING' },
@@ -42,7 +47,7 @@ const PRIYA_MESSAGES: readonly InboxMessageRecord[] = [
 ];
 
 // prettier-ignore
-const MARCUS_MESSAGES: readonly InboxMessageRecord[] = [
+const MARCUS_MESSAGES: readonly SentMessage[] = [
   { id: 'admin-welcome', title: 'Hello, Marcus', message: 'This is how the inbox looks to members.', subjectKey: 'admin-welcome', topic: '/', picture: { website: 'inbox' }, rewardCents: null, priority: 1, type: 'INFO' },
 ];
 
@@ -55,13 +60,13 @@ export interface InboxData {
 export function seedInbox(): InboxData {
   return {
     inboxMessages: {
-      [PRIYA.guid]: PRIYA_MESSAGES.map((message) => ({ ...message })),
-      [MARCUS.guid]: MARCUS_MESSAGES.map((message) => ({ ...message })),
+      [PRIYA.guid]: PRIYA_MESSAGES.map((message) => ({ ...message, read: false })),
+      [MARCUS.guid]: MARCUS_MESSAGES.map((message) => ({ ...message, read: false })),
     },
   };
 }
 
-/** A member's inbox, newest first. */
+/** A member's inbox, newest first, the read messages included. */
 export function inboxOf(world: World, memberGuid: string): InboxMessageRecord[] {
   return world.data.inboxMessages[memberGuid] ?? [];
 }

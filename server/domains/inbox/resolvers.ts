@@ -36,8 +36,10 @@ function messageNode(message: InboxMessageRecord, member: Member, world: World) 
   };
 }
 
+/** The member's messages not yet read, newest first, a page at a time. */
 function inboxList(world: World, member: Member, args: QueryUserInboxMessagesArgs = {}) {
-  const { slice, pageInfo } = page(inboxOf(world, member.guid), (m) => m.id, args, 'message');
+  const unread = inboxOf(world, member.guid).filter((message) => !message.read);
+  const { slice, pageInfo } = page(unread, (m) => m.id, args, 'message');
   return {
     __typename: 'UserInboxMessagesConnection' as const,
     ...connection(
@@ -58,7 +60,10 @@ export const inboxNodeLoaders: NodeLoaders = {
     member && member.guid === localId ? inboxList(world, member) : null,
 };
 
-/** The member's inbox, newest first, and the read mark, which the request log keeps. */
+/**
+ * The member's unread messages, newest first, and the read mark, which takes a message off the
+ * list from the next time the app asks; the app is not told, as it asks again when it starts.
+ */
 const inboxResolvers: DomainResolvers = {
   Query: {
     // A visitor has no inbox.
@@ -66,15 +71,16 @@ const inboxResolvers: DomainResolvers = {
       member ? inboxList(world, member, args) : null,
   },
   Mutation: {
-    // The list stays as it is: which messages a member has read is read from the request log.
-    readMessage: (_source, { input }, { member }) => {
+    readMessage: (_source, { input }, { member, world }) => {
       const parsed = fromGlobalId(input.id);
-      const own =
-        member !== undefined &&
-        parsed?.typeName === 'UserInboxMessage' &&
-        parsed.localId.startsWith(`${member.guid}/`);
       // Another member's message, or no message at all, is not the caller's to mark.
-      return own ? input.id : null;
+      if (!member || parsed?.typeName !== 'UserInboxMessage') return null;
+      const prefix = `${member.guid}/`;
+      if (!parsed.localId.startsWith(prefix)) return null;
+      const localId = parsed.localId.slice(prefix.length);
+      const message = inboxOf(world, member.guid).find((entry) => entry.id === localId);
+      if (message) message.read = true;
+      return input.id;
     },
   },
 };
