@@ -4,6 +4,7 @@ import BackArrowIcon from '../BackArrowIcon/BackArrowIcon';
 import IconButton from '../IconButton/IconButton';
 
 const GREY = '#bec0cc';
+export const BACK_BUTTON_SIZE = 40;
 
 export interface BackButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -22,8 +23,8 @@ export default function BackButton({ onPress, style }: BackButtonProps) {
 
 const useStyles = makeStyles((theme) => ({
   button: {
-    width: 40,
-    height: 40,
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
     backgroundColor: '#FFF',
     borderWidth: 1,
     borderColor: GREY,

@@ -134,10 +134,16 @@ const useStyles = makeStyles((theme) => ({
   small: { minHeight: 24 },
   large: { height: 54, borderRadius: 27, paddingVertical: 8, paddingHorizontal: 24 },
   blocked: { opacity: 0.3 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A label wider than the button wraps inside it instead of running past both ends.
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 1,
+  },
   leftIcon: { marginRight: 8 },
   rightIcon: { marginLeft: 8 },
   spinner: { marginRight: 8 },
-  label: { fontSize: 16 },
+  label: { fontSize: 16, flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
 }));

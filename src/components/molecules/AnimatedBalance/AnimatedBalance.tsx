@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { Animated, type LayoutChangeEvent, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import useLiveFragment from '../../../graphql/useLiveFragment';
 import usePersistedState from '../../../hooks/usePersistedState';
@@ -46,6 +46,14 @@ const balanceQuery = graphql`
     }
   }
 `;
+
+/**
+ * Told the difference part's progress (0 in, 1 all the way out) while the part reaches past the
+ * start of the place the pill is given, and null otherwise: what stands there makes way for it.
+ */
+export const BalanceDifferenceOverflow = createContext<
+  ((progress: Animated.Value | null) => void) | null
+>(null);
 
 /** The bold "???" pill, shown when the balance cannot be. */
 export function UnknownBalance() {
@@ -133,10 +141,25 @@ export function AnimatedFragmentedBalance({ balanceRef }: AnimatedFragmentedBala
     });
   }, [isReading, session, stored, remembered, live, member, currency, animate, setRemembered]);
 
+  // On a narrow window the part comes out further than the place beside the logo: the row then
+  // starts before its parent does.
+  const makeWay = useContext(BalanceDifferenceOverflow);
+  const [overflows, setOverflows] = useState(false);
+  const showing = counted !== null;
+  useEffect(() => {
+    if (!makeWay) return undefined;
+    makeWay(showing && overflows ? progress : null);
+    return () => makeWay(null);
+  }, [makeWay, showing, overflows, progress]);
+  const measureRow = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setOverflows(nativeEvent.layout.x < 0),
+    [],
+  );
+
   const difference = stored ? live - stored : 0;
   const isGain = difference > 0;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={measureRow}>
       {counted !== null ? (
         <Animated.View
           style={{

@@ -198,8 +198,16 @@ const useStyles = makeStyles((theme) => ({
   lowRow: { height: 36 },
   adornment: { marginLeft: 20 },
   column: { flex: 1, marginHorizontal: 20 },
-  floatingLabel: { marginBottom: Platform.OS === 'ios' ? -2 : -5 },
-  field: { color: theme.palette.text.primary },
+  // The phones' fields carry space of their own above their text, which the label overlaps. The
+  // browser's field has none and draws its focus ring on its edge, so there the label sits above.
+  floatingLabel: { marginBottom: Platform.select({ ios: -2, web: 0, default: -5 }) },
+  field: {
+    color: theme.palette.text.primary,
+    // A browser's field is only as high as its font's line: its focus ring would cross the
+    // descenders and the first letter. A line of its own and a little room at the sides keep
+    // them clear.
+    ...Platform.select({ web: { lineHeight: 20, paddingHorizontal: 4 } }),
+  },
   fieldWithCounter: { marginRight: 28 },
   counter: { position: 'absolute', right: 5 },
   counterText: { color: theme.palette.primary.main },

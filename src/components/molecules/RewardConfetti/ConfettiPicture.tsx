@@ -5,23 +5,25 @@ export const CONFETTI_HEIGHT = 248;
 const LIGHT = { sky: '#F4F7FB', pieces: ['#2bd675', '#F3A712', '#3F7CAC', '#E4572E', '#8D92A8'] };
 const DARK = { sky: '#2E3338', pieces: ['#2bd675', '#F3C65A', '#7FB2DB', '#F07C5B', '#BBB'] };
 
-// Where each piece falls, in a 320 by 248 box: x, y, turn (degrees), kind.
+// Where each piece falls, in a 320 by 248 box: x, y, turn (degrees), kind. The reward's words
+// stand over the middle, up to 176 wide, from 88 below the top down; the picture grows with the
+// sheet's width and the words do not, so the pieces keep out of x 64 to 256 below y 50.
 const PIECES: readonly (readonly [number, number, number, 'strip' | 'dot' | 'curl'])[] = [
   [24, 30, 20, 'strip'],
   [70, 14, -35, 'dot'],
-  [112, 44, 60, 'curl'],
+  [112, 30, 60, 'curl'],
   [150, 18, -10, 'strip'],
-  [196, 40, 45, 'dot'],
+  [196, 36, 45, 'dot'],
   [238, 16, -50, 'curl'],
   [284, 34, 15, 'strip'],
   [40, 84, -25, 'curl'],
-  [92, 96, 35, 'strip'],
-  [226, 90, -40, 'strip'],
-  [270, 78, 70, 'dot'],
+  [36, 110, 35, 'strip'],
+  [298, 62, -40, 'strip'],
+  [272, 92, 70, 'dot'],
   [300, 112, -15, 'curl'],
   [16, 130, 50, 'dot'],
-  [58, 150, -60, 'strip'],
-  [262, 146, 25, 'curl'],
+  [48, 150, -60, 'strip'],
+  [270, 146, 25, 'curl'],
   [306, 176, -30, 'strip'],
 ];
 
@@ -30,6 +32,7 @@ export default function ConfettiPicture({ dark }: { dark: boolean }) {
   const colours = dark ? DARK : LIGHT;
   return (
     <Svg
+      testID="confetti"
       width="100%"
       height={CONFETTI_HEIGHT}
       viewBox="0 0 320 248"

@@ -5,8 +5,8 @@ import {
   type NavigationHelpers,
   NavigationHelpersContext,
 } from '@react-navigation/native';
-import { Suspense, useCallback, useContext } from 'react';
-import { View } from 'react-native';
+import { Suspense, useCallback, useContext, useMemo, useState } from 'react';
+import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useHasFeature from '../../../hooks/useHasFeature';
 import { type DrawerParamList } from '../../../navigation/routes';
@@ -16,7 +16,10 @@ import Touchable from '../../atoms/Touchable/Touchable';
 import Txt from '../../atoms/Txt/Txt';
 import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
 import MenuIcon from '../../atoms/MenuIcon/MenuIcon';
-import AnimatedBalance, { UnknownBalance } from '../../molecules/AnimatedBalance/AnimatedBalance';
+import AnimatedBalance, {
+  BalanceDifferenceOverflow,
+  UnknownBalance,
+} from '../../molecules/AnimatedBalance/AnimatedBalance';
 import BalanceContainer from '../../molecules/AnimatedBalance/BalanceContainer';
 import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
 import HeaderProgressRingContainer from './HeaderProgressRingContainer';
@@ -50,6 +53,21 @@ export default function Header() {
     drawer.dispatch({ ...CommonActions.navigate('Surveys'), target: tabs });
   }, [drawer]);
 
+  // A change of the balance that comes out over the logo fades the logo away meanwhile, so
+  // nothing of it shows beside the change.
+  const [balanceOverflow, setBalanceOverflow] = useState<Animated.Value | null>(null);
+  const logoFade = useMemo(
+    () =>
+      balanceOverflow && {
+        opacity: balanceOverflow.interpolate({
+          inputRange: [0, 1],
+          outputRange: [1, 0],
+          extrapolate: 'clamp',
+        }),
+      },
+    [balanceOverflow],
+  );
+
   return (
     <View
       style={[
@@ -81,18 +99,20 @@ export default function Header() {
             </View>
           ) : null}
         </View>
-        <View style={styles.logo}>
+        <Animated.View style={[styles.logo, logoFade]}>
           <Touchable label="Home" onPress={goHome} style={styles.logoInside}>
             <ZelvoLogo height={32} />
           </Touchable>
-        </View>
+        </Animated.View>
         <View style={[styles.side, styles.right]}>
           {isLoggedIn ? (
-            <Suspense fallback={<BalanceContainer loading />}>
-              <ErrorBoundary fallback={<UnknownBalance />}>
-                <AnimatedBalance />
-              </ErrorBoundary>
-            </Suspense>
+            <BalanceDifferenceOverflow.Provider value={setBalanceOverflow}>
+              <Suspense fallback={<BalanceContainer loading />}>
+                <ErrorBoundary fallback={<UnknownBalance />}>
+                  <AnimatedBalance />
+                </ErrorBoundary>
+              </Suspense>
+            </BalanceDifferenceOverflow.Provider>
           ) : null}
         </View>
       </View>

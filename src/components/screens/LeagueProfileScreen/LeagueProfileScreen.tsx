@@ -7,6 +7,7 @@ import { type DrawerRouteScreenProps } from '../../../navigation/routes';
 import alert from '../../../platform/alert';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
+import WITHOUT_KERNING from '../../../theme/WITHOUT_KERNING';
 import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
 import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
 import Touchable from '../../atoms/Touchable/Touchable';
@@ -335,7 +336,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   field: { width: 220 },
-  name: { margin: 3 },
+  name: { margin: 3, ...WITHOUT_KERNING },
   nameIcon: { marginTop: 15, marginLeft: 10 },
   statistics: { width: '100%', padding: 12 },
   statisticsHeading: { marginTop: 12 },

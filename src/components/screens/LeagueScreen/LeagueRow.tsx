@@ -4,6 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import openRouteAction from '../../../navigation/openRouteAction';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
+import WITHOUT_KERNING from '../../../theme/WITHOUT_KERNING';
 import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
 import Touchable from '../../atoms/Touchable/Touchable';
 import Txt from '../../atoms/Txt/Txt';
@@ -163,9 +164,9 @@ const useStyles = makeStyles((theme) => ({
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   medal: { marginLeft: -6 },
   rank: { minWidth: 28 },
-  name: { marginLeft: theme.spacing(1) },
+  name: { marginLeft: theme.spacing(1), ...WITHOUT_KERNING },
   podiumName: { marginTop: 4 },
-  ownName: { marginLeft: 6 },
+  ownName: { marginLeft: 6, ...WITHOUT_KERNING },
   end: { flexDirection: 'row', alignItems: 'flex-end' },
   xp: { marginLeft: 1 },
 }));

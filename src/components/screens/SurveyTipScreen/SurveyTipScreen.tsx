@@ -6,7 +6,7 @@ import { type DrawerRouteScreenProps } from '../../../navigation/routes';
 import { WEBSITE_URL } from '../../../navigation/website';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
-import BackButton from '../../atoms/BackButton/BackButton';
+import BackButton, { BACK_BUTTON_SIZE } from '../../atoms/BackButton/BackButton';
 import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
 import Txt from '../../atoms/Txt/Txt';
 import ShareButtons from '../../molecules/ShareButtons/ShareButtons';
@@ -24,6 +24,7 @@ const SHARE_INFO = {
 const BANNER_HEIGHT = 200;
 const BANNER_MAX_WIDTH = 750;
 const RULE_WIDTH = 230;
+const BACKING_RIM = 2;
 
 /** The tip a link names, or the first one when the slug names none. */
 function tipOf(path: unknown): SurveyTip {
@@ -74,6 +75,8 @@ export default function SurveyTipScreen({
         />
       </View>
       <ShareButtons type="noTemplate" shareInfo={SHARE_INFO} style={styles.share} />
+      {/* The button is half see-through; on a banner it would take the banner's colour. */}
+      <View style={styles.backButtonBacking} />
       <BackButton onPress={backToList} />
       <View style={styles.body} testID="survey-tip">
         <Txt style={styles.number} translateOptions={{ vars: [index + 1] }}>
@@ -122,6 +125,19 @@ const useStyles = makeStyles((theme) => ({
   },
   bannerImage: { maxHeight: BANNER_HEIGHT, maxWidth: BANNER_MAX_WIDTH },
   share: { alignSelf: 'flex-end', marginTop: -28, marginRight: theme.spacing(4) },
+  // A white disc under the back button with a dark rim: the white stands out from a dark banner,
+  // the rim from a pale one.
+  backButtonBacking: {
+    position: 'absolute',
+    top: theme.spacing(7) - BACKING_RIM,
+    left: theme.spacing(7) - BACKING_RIM,
+    width: BACK_BUTTON_SIZE + 2 * BACKING_RIM,
+    height: BACK_BUTTON_SIZE + 2 * BACKING_RIM,
+    borderRadius: BACK_BUTTON_SIZE / 2 + BACKING_RIM,
+    borderWidth: BACKING_RIM,
+    borderColor: theme.palette.greyScale.dark,
+    backgroundColor: theme.palette.common.white,
+  },
   body: { paddingHorizontal: 32, paddingBottom: 32 },
   number: { fontSize: 18 },
   advice: {

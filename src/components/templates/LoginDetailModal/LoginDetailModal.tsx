@@ -74,6 +74,7 @@ export default function LoginDetailModal({
   return (
     <Modal
       title={title}
+      style={styles.content}
       buttons={
         <Button
           title="Update"
@@ -106,6 +107,8 @@ export default function LoginDetailModal({
 }
 
 const useStyles = makeStyles((theme) => ({
+  // The fields take the sheet's width, as the log-in sheet's do.
+  content: { alignItems: 'stretch' },
   error: { marginBottom: theme.spacing(4) },
   gap: { marginTop: theme.spacing(4) },
 }));
