@@ -10,24 +10,42 @@ import { ANY_FREE_PORTS, DEFAULT_DEMO_PASSWORD, HOST } from '../server/config';
 import { createStaticAppHandler } from '../server/http/staticApp';
 import { startStandIns } from '../server/standIns';
 import bundleByPackage from './bundleByPackage';
+import {
+  KEEP_RESOURCE_TIMINGS,
+  matches,
+  PAGE_REQUESTS,
+  type PageRequest,
+  type Probe,
+  recordDrawn,
+  SURVEY_ROWS_COUNT,
+  surveyRowShown,
+} from './pageProbes';
+import { SCREEN_CASES, type ScreenFigures, timeScreens } from './screenOpens';
 
 const ROOT = path.join(__dirname, '..');
-const WEB_ROOT = path.join(ROOT, 'dist', 'web');
+/** The exported browser build to time; another export can be timed beside the one in dist/web. */
+const WEB_ROOT = path.resolve(process.env.ZELVO_BENCH_WEB_ROOT || path.join(ROOT, 'dist', 'web'));
 /** The floor: an Expo web app of the same SDK that draws one text, built and timed in each run. */
 const BARE_APP = path.join(__dirname, 'bareApp');
-const BARE_ROOT = path.join(ROOT, 'dist', 'bare');
-const BARE_FIRST_FRAME = '[data-testid="bare-app"]';
+const BARE_ROOT = path.resolve(
+  process.env.ZELVO_BENCH_BARE_ROOT || path.join(ROOT, 'dist', 'bare'),
+);
+const BARE_FIRST_FRAME = matches('[data-testid="bare-app"]');
+/** Prints each screen open's requests, from the press, to the error stream. */
+const VERBOSE = process.env.ZELVO_BENCH_VERBOSE === '1';
 const VIEWPORT = { width: 412, height: 892 };
 const TOP_PACKAGES = 10;
 const RUNS = 5;
 /** What counts as the first rendered screen: the surveys tab, the home screen's first. */
-const FIRST_SCREEN = '[data-testid="surveys-screen"]';
+const FIRST_SCREEN = matches('[data-testid="surveys-screen"]');
 
 /**
- * A row of the member's surveys list: the seeded ones are titled "<topic> (<n>)". The visitor's
- * sign-up samples start with "Start " too, and may still be drawn just after the log-in.
+ * A row of the member's surveys list, told by its title: the seeded ones read "<topic> (<n>)",
+ * the visitor's sign-up samples, which may still be drawn just after the log-in, do not.
  */
-const SURVEY_ROW = '[aria-label^="Start "][aria-label$=")"]';
+const SURVEY_ROW = `(${SURVEY_ROWS_COUNT} > 0)`;
+/** The log-in's reply, from the authentication service. */
+const LOGIN_REPLY = /\/auth\/user\/session(\?|$)/;
 /** The member whose list the bench fills, and how long that list is. */
 const BENCH_MEMBER = 'amelia.hughes@example.com';
 const BENCH_SURVEYS = 500;
@@ -93,19 +111,7 @@ async function serveBareApp() {
   };
 }
 
-/**
- * Records, in the page, the time of the frame that first shows an element matching the selector.
- * Written as text: the bundler of this script would wrap a function's helpers in its own.
- */
-const recordDrawn = (selector: string) => `
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector(${JSON.stringify(selector)})) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.zelvoDrawnAt = performance.now(); });
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-/** The page's time of the frame that first showed the recorded selector, once it has. */
+/** The page's time of the frame that first showed what it waits for, once it has. */
 async function drawnAt(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => (window as { zelvoDrawnAt?: number }).zelvoDrawnAt ?? 0,
@@ -116,14 +122,15 @@ async function drawnAt(page: Page): Promise<number> {
 }
 
 /**
- * A cold load of a page: the milliseconds, by the page's own clock, until a selector is drawn.
+ * A cold load of a page: the milliseconds, by the page's own clock, until what the probe waits for
+ * is drawn.
  * Timed from inside the page, so the figure is the frame that drew it, not the load event after.
  */
-async function timeToDrawn(browser: Browser, url: string, selector: string): Promise<number> {
+async function timeToDrawn(browser: Browser, url: string, probe: Probe): Promise<number> {
   // A new context has an empty cache and storage.
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript(recordDrawn(selector));
+  await page.addInitScript(recordDrawn(probe));
   await page.goto(url, { waitUntil: 'commit' });
   const time = Math.round(await drawnAt(page));
   await context.close();
@@ -142,21 +149,36 @@ async function control(controlUrl: string, route: string, body: unknown) {
 
 interface SurveysTabRun {
   firstRowAfterLoginMs: number;
+  /** From the log-in's reply to the first row: the app's own share of the log-in. */
+  appShareAfterLoginMs: number;
+  /** Rows in the page in the frame that drew the first. */
+  rowsMountedAtFirstRow: number;
   firstRowMs: number;
   mountedRows: number;
   mostRowsWhileScrolling: number;
   lastRowReached: boolean;
 }
 
-/** A visitor logs in through the entry sheet: the time from the press to the first survey row. */
-async function loginToFirstRow(browser: Browser, appUrl: string): Promise<number> {
+type LoginRun = Pick<
+  SurveysTabRun,
+  'firstRowAfterLoginMs' | 'appShareAfterLoginMs' | 'rowsMountedAtFirstRow'
+>;
+
+/**
+ * A visitor logs in through the entry sheet: the time from the press to the first survey row, the
+ * part of it after the log-in's reply has arrived, and the rows mounted in that first frame.
+ */
+async function loginToFirstRow(browser: Browser, appUrl: string): Promise<LoginRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(KEEP_RESOURCE_TIMINGS);
   const page = await context.newPage();
-  await page.addInitScript(recordDrawn(SURVEY_ROW));
+  await page.addInitScript(recordDrawn(SURVEY_ROW, SURVEY_ROWS_COUNT));
   await page.goto(`${appUrl}/login`);
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(BENCH_MEMBER);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-  const logIn = page.getByRole('button', { name: 'Log In', exact: true });
+  // By their kinds and what they show, not by their accessible names, which are free to change.
+  const password = page.locator('input[type="password"]');
+  await page.locator('input[type="email"]').fill(BENCH_MEMBER);
+  await password.fill(DEFAULT_DEMO_PASSWORD);
+  const logIn = password.locator('xpath=following::*[normalize-space(text())="Log In"][1]');
   await logIn.waitFor();
   // The press is the page's own pointer event: the time the automation takes to get there is not
   // the app's.
@@ -174,9 +196,18 @@ async function loginToFirstRow(browser: Browser, appUrl: string): Promise<number
   const pressedAt = await page.evaluate(
     () => (window as { zelvoPressedAt?: number }).zelvoPressedAt ?? Number.NaN,
   );
-  const elapsed = rowDrawnAt - pressedAt;
+  const requests = (await page.evaluate(PAGE_REQUESTS)) as PageRequest[];
+  const reply = requests.find((request) => LOGIN_REPLY.test(new URL(request.url).pathname));
+  if (!reply) throw new Error('The log-in sent no /auth/user/session request');
+  const rowsMountedAtFirstRow = Number(
+    await page.evaluate('window.zelvoCountAtDraw ?? Number.NaN'),
+  );
   await context.close();
-  return Math.round(elapsed);
+  return {
+    firstRowAfterLoginMs: Math.round(rowDrawnAt - pressedAt),
+    appShareAfterLoginMs: Math.round(rowDrawnAt - reply.responseEnd),
+    rowsMountedAtFirstRow,
+  };
 }
 
 /**
@@ -189,7 +220,7 @@ async function surveysTabRun(
   appUrl: string,
   controlUrl: string,
 ): Promise<SurveysTabRun> {
-  const firstRowAfterLoginMs = await loginToFirstRow(browser, appUrl);
+  const login = await loginToFirstRow(browser, appUrl);
   const tokens = await control(controlUrl, '/auth/sessions', { email: BENCH_MEMBER });
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript((pair) => {
@@ -202,15 +233,16 @@ async function surveysTabRun(
   await page.goto(appUrl, { waitUntil: 'commit' });
   const firstRowMs = Math.round(await drawnAt(page));
   await page.waitForTimeout(1000);
-  // No named helpers in here: the bundler of this script would wrap them in a helper of its own.
-  const counts = await page.evaluate(async (selector) => {
-    const mountedRows = document.querySelectorAll(selector).length;
-    const scroller = [...document.querySelectorAll('div')].find((element) => {
+  // Written as text: the bundler of this script would wrap helpers in a helper of its own.
+  const counts = (await page.evaluate(`(async () => {
+    const countRows = () => ${SURVEY_ROWS_COUNT};
+    const mountedRows = countRows();
+    const tab = document.querySelector('[data-testid="surveys-screen"]');
+    const scroller = [...tab.querySelectorAll('div')].find((element) => {
       const { overflowY } = getComputedStyle(element);
       return (
         (overflowY === 'auto' || overflowY === 'scroll') &&
-        element.scrollHeight > element.clientHeight &&
-        element.querySelector(selector) !== null
+        element.scrollHeight > element.clientHeight
       );
     });
     let mostRowsWhileScrolling = mountedRows;
@@ -218,19 +250,14 @@ async function surveysTabRun(
       const before = scroller.scrollTop;
       scroller.scrollTop = before + scroller.clientHeight;
       await new Promise((resolve) => setTimeout(resolve, 60));
-      mostRowsWhileScrolling = Math.max(
-        mostRowsWhileScrolling,
-        document.querySelectorAll(selector).length,
-      );
+      mostRowsWhileScrolling = Math.max(mostRowsWhileScrolling, countRows());
       if (scroller.scrollTop === before) break;
     }
-    const lastRowReached = [...document.querySelectorAll(selector)].some((row) =>
-      row.getAttribute('aria-label')?.endsWith('(500)'),
-    );
+    const lastRowReached = ${surveyRowShown(BENCH_SURVEYS)};
     return { mountedRows, mostRowsWhileScrolling, lastRowReached };
-  }, SURVEY_ROW);
+  })()`)) as Pick<SurveysTabRun, 'mountedRows' | 'mostRowsWhileScrolling' | 'lastRowReached'>;
   await context.close();
-  return { firstRowAfterLoginMs, firstRowMs, ...counts };
+  return { ...login, firstRowMs, ...counts };
 }
 
 const ratio = (value: number, floor: number) => Math.round((value / floor) * 100) / 100;
@@ -245,9 +272,29 @@ interface Bound {
   met: boolean;
 }
 
-/** The figures as a table: the app's, the bare app's, the ratio and the bound each must meet. */
-function printTable(bounds: Bound[], packages: { name: string; rawBytes: number }[]) {
-  const rows = [
+/** Rows of cells in columns as wide as their widest cell. */
+function printColumns(rows: string[][]) {
+  const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, column) => cell.padEnd(widths[column]!))
+        .join('  ')
+        .trimEnd(),
+    );
+  }
+}
+
+/**
+ * The figures as a table: the app's, the bare app's, the ratio and the bound each must meet; then
+ * each screen's open from its press, with what it waits for; then the start-up bundle's packages.
+ */
+function printTable(
+  bounds: Bound[],
+  screens: Record<string, ScreenFigures>,
+  packages: { name: string; rawBytes: number }[],
+) {
+  printColumns([
     ['figure', 'app', 'bare app', 'ratio', 'bound', ''],
     ...bounds.map((row) => [
       row.figure,
@@ -257,15 +304,29 @@ function printTable(bounds: Bound[], packages: { name: string; rawBytes: number 
       row.bound,
       row.met ? 'met' : 'MISSED',
     ]),
-  ];
-  const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
-  for (const row of rows) {
-    console.log(
-      row
-        .map((cell, column) => cell.padEnd(widths[column]!))
-        .join('  ')
-        .trimEnd(),
-    );
+  ]);
+  console.log('\nScreens, from the press to the first content (median of each first open):');
+  printColumns([
+    ['screen (press)', 'median', 'runs', 'requests', 'JavaScript (gzip)', 'bound', ''],
+    ...SCREEN_CASES.map((screen) => {
+      const figures = screens[screen.key]!;
+      return [
+        screen.name,
+        `${figures.medianMs} ms`,
+        figures.runsMs.join(' '),
+        String(figures.requests),
+        `${kilobytes(figures.javaScriptBytes)} (${kilobytes(figures.javaScriptGzipBytes)})`,
+        `<= ${screen.boundMs} ms`,
+        figures.medianMs <= screen.boundMs ? 'met' : 'MISSED',
+      ];
+    }),
+  ]);
+  console.log('\nWhat each screen waits for, and what comes after (median from the press):');
+  for (const screen of SCREEN_CASES) {
+    console.log(`  ${screen.name}: ${screen.waitsFor}`);
+    for (const [name, ms] of Object.entries(screens[screen.key]!.milestonesMs ?? {})) {
+      console.log(`    then ${name}: ${ms} ms`);
+    }
   }
   console.log('\nStart-up bundle by package (raw):');
   for (const { name, rawBytes } of packages) {
@@ -290,6 +351,28 @@ async function main() {
       firstScreenMs.push(await timeToDrawn(browser, standIns.appUrl, FIRST_SCREEN));
     }
 
+    // Before the long surveys list is seeded: the members' screens open over their own world.
+    const screens = await timeScreens(
+      browser,
+      {
+        appUrl: standIns.appUrl,
+        control: (route, body) => control(standIns.controlUrl, route, body),
+      },
+      WEB_ROOT,
+      RUNS,
+      (screen, run) => {
+        if (!VERBOSE) return;
+        console.error(`${screen.key}: ${run.ms} ms, ${run.requests} requests`);
+        for (const request of run.timeline) {
+          const { pathname, port } = new URL(request.url);
+          console.error(
+            `  ${String(request.startMs).padStart(5)} ${String(request.endMs).padStart(5)} ms` +
+              `  ${kilobytes(request.bytes).padStart(9)}  :${port}${pathname.slice(0, 90)}`,
+          );
+        }
+      },
+    );
+
     await control(standIns.controlUrl, '/surveys/seed', {
       email: BENCH_MEMBER,
       count: BENCH_SURVEYS,
@@ -312,6 +395,8 @@ async function main() {
     const bareFirstFrame = median(bareFirstFrameMs);
     const firstRow = figure('firstRowMs');
     const afterLogin = figure('firstRowAfterLoginMs');
+    const appShare = figure('appShareAfterLoginMs');
+    const rowsAtFirstRow = figure('rowsMountedAtFirstRow');
     const mountedRows = figure('mountedRows');
     const mostRows = figure('mostRowsWhileScrolling');
     const packages = largestPackages(WEB_ROOT);
@@ -359,6 +444,22 @@ async function main() {
           met: afterLogin.median <= 150,
         },
         {
+          figure: "app's share of it, from the log-in's reply",
+          app: `${appShare.median} ms`,
+          bare: '',
+          ratio: '',
+          bound: '<= 80 ms',
+          met: appShare.median <= 80,
+        },
+        {
+          figure: 'rows mounted at the first row',
+          app: `${rowsAtFirstRow.median}`,
+          bare: '',
+          ratio: '',
+          bound: '<= 12',
+          met: rowsAtFirstRow.median <= 12,
+        },
+        {
           figure: `rows mounted of ${BENCH_SURVEYS}`,
           app: `${mountedRows.median}`,
           bare: '',
@@ -371,10 +472,11 @@ async function main() {
           app: `${mostRows.median}`,
           bare: '',
           ratio: '',
-          bound: '<= about 55',
+          bound: '<= 55',
           met: mostRows.median <= 55,
         },
       ],
+      screens,
       packages,
     );
 
@@ -394,10 +496,13 @@ async function main() {
         surveysTab: {
           surveys: BENCH_SURVEYS,
           firstRowAfterLoginMs: afterLogin,
+          appShareAfterLoginMs: appShare,
+          rowsMountedAtFirstRow: rowsAtFirstRow,
           firstRowMs: { ...firstRow, ratioToFirstScreen: ratio(firstRow.median, firstScreen) },
           mountedRows,
           mostRowsWhileScrolling: mostRows,
         },
+        screens,
       }),
     );
   } finally {
