@@ -120,7 +120,8 @@ test.describe('the privacy settings', () => {
     await expect(page.getByText('Privacy & Communications')).toBeVisible();
     await expect.poll(() => positions(page)).toEqual([true, false, true, false]);
 
-    await page.getByRole('button', { name: 'On', exact: true }).nth(1).click();
+    // The side texts are for a pointer: the switch is the one control of a setting.
+    await page.getByText('On', { exact: true }).nth(1).click();
     await expect.poll(() => positions(page)).toEqual([true, true, true, false]);
     await expect
       .poll(async () => (await control.world()).accountSettings[AMELIA_GUID]?.consents)
@@ -140,7 +141,7 @@ test.describe('the privacy settings', () => {
     await control.script({ operationName: 'ConsentSettingMutation', status: 500 });
     await openAs(page, control, AMELIA, '/account/settings');
     await expect.poll(() => positions(page)).toEqual([true, false, true, false]);
-    await page.getByRole('button', { name: 'Off', exact: true }).first().click();
+    await page.getByText('Off', { exact: true }).first().click();
     await expect
       .poll(
         async () => (await control.requests({ operationName: 'ConsentSettingMutation' })).length,
@@ -189,7 +190,7 @@ test.describe('the admin panel', () => {
     await openAs(page, control, MARCUS, '/');
     await page.getByRole('button', { name: 'Account', exact: true }).click();
     await page.getByText('Admin panel').click();
-    const box = page.getByRole('button', { name: 'Enable AB Features' });
+    const box = page.getByRole('checkbox', { name: 'Enable AB Features' });
     await box.click();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('zelvo.abtestsenabled')))

@@ -16,6 +16,7 @@ const READ = 'UserInboxModalReadMutation';
 test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tick = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const storyArea = (page: Page) => page.getByTestId('catalogue-story');
 const shown = (page: Page, text: string) => storyArea(page).getByText(text, { exact: true });
 
@@ -85,11 +86,8 @@ test('closing the account from the final-action story asks the mock, then logs M
   control,
 }) => {
   await openStory(page, 'Screens/CloseAccountScreen: close account final action screen');
-  await button(
-    page,
-    'I understand that any duplicate accounts created could be suspended.',
-  ).click();
-  await button(
+  await tick(page, 'I understand that any duplicate accounts created could be suspended.').click();
+  await tick(
     page,
     'I understand that any PayPal or Venmo accounts linked to this Zelvo account cannot be linked to another Zelvo account.',
   ).click();

@@ -29,9 +29,9 @@ test('the league profile and avatar builder stories draw from their mocks alone'
 test('the avatar builder story shows the Body card on the second tab', async ({ page }) => {
   const story = page.getByTestId('catalogue-story');
   await openStory(page, 'Screens/AvatarBuilderScreen: default');
-  await expect(story.getByRole('button', { name: 'Changes', exact: true })).toHaveText('0');
+  await expect(story.getByRole('button', { name: '0, Changes', exact: true })).toHaveText('0');
   await expect(story.getByRole('button', { name: 'Body', exact: true })).toHaveCount(0);
-  await story.getByRole('button', { name: 'Appearance', exact: true }).click();
+  await story.getByRole('tab', { name: 'Appearance', exact: true }).click();
   await expect(story.getByRole('button', { name: 'Body', exact: true })).toBeVisible();
   await backToStories(page);
 });

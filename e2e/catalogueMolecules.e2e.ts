@@ -41,7 +41,8 @@ test('an admin looks at the molecule stories: a missing survey, the offer badges
   await backToStories(page);
 
   await openStory(page, 'Molecules/OfferItem: default');
-  const tile = shown(page).getByRole('link', { name: 'Offer from TestAdvertiser' });
+  // The tile is named by what it shows, its advertiser last.
+  const tile = shown(page).getByRole('link', { name: /TestAdvertiser$/ });
   await expect(tile).toBeVisible();
   await expect(tile.getByText('£3', { exact: false }).first()).toBeVisible();
   for (const [title, isShown] of OFFER_BADGES) {

@@ -20,15 +20,11 @@ test('an admin looks at the organism stories: the menu, the header, the checklis
   // A member without roles: the account group, but neither leagues nor the admin rows.
   await openStory(page, 'Organisms/DrawerContent: logged in');
   await expect(shown(page).getByText('My Account', { exact: true })).toBeVisible();
-  for (const name of [
-    'Survey Profile',
-    'My Balance',
-    'Explore Zelvo',
-    'Refer a friend',
-    'Log out',
-  ]) {
+  for (const name of ['Survey Profile', 'My Balance', 'Refer a friend', 'Log out']) {
     await expect(row(page, name)).toBeVisible();
   }
+  // The row is named by what it shows, its progress pill after its title.
+  await expect(shown(page).getByRole('button', { name: /^Explore Zelvo/ })).toBeVisible();
   await expect(row(page, 'Leagues')).toHaveCount(0);
   for (const name of ['Catalogue', 'Admin panel', 'Webview test']) {
     await expect(row(page, name)).toHaveCount(0);

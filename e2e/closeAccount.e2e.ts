@@ -26,6 +26,7 @@ const PAYPAL =
 const CLOSED = 'Your Zelvo account is now closed.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tick = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 
 /** A member logged in on the login-details screen, from where the flow begins. */
@@ -90,14 +91,14 @@ test('Amelia finds help, gives her reason, confirms, and her closed account can 
   await page.getByRole('radio', { name: 'I’m not receiving any surveys' }).click();
   await button(page, 'Continue').click();
 
-  await button(page, DUPLICATE).click();
+  await tick(page, DUPLICATE).click();
   await button(page, 'Close My Account').click();
   await expect(text(page, `${PAYPAL} (Please confirm)`)).toBeVisible();
   await expect(text(page, DUPLICATE)).toBeVisible();
   expect(await operations(control, CLOSE)).toEqual([]);
 
   const tokens = await storedTokens(page);
-  await button(page, PAYPAL).click();
+  await tick(page, PAYPAL).click();
   await button(page, 'Close My Account').click();
 
   await expect(text(page, CLOSED)).toBeVisible();
@@ -134,8 +135,8 @@ test('Priya deletes her data with the account from the deletion sheet', async ({
 }) => {
   await openLoginDetails(page, control, PRIYA);
   await reachConfirmation(page);
-  await button(page, DUPLICATE).click();
-  await button(page, PAYPAL).click();
+  await tick(page, DUPLICATE).click();
+  await tick(page, PAYPAL).click();
   await button(page, 'Close and delete all data').click();
   await expect(text(page, 'Delete all data')).toBeVisible();
   expect(await operations(control, CLOSE)).toEqual([]);
@@ -147,7 +148,7 @@ test('Priya deletes her data with the account from the deletion sheet', async ({
 
   await button(page, 'Delete all my data').click();
   await expect(text(page, '(Please confirm)')).toBeVisible();
-  await button(
+  await tick(
     page,
     'I understand that I will not be able to re-instate my account or re-link my PayPal or Venmo accounts to Zelvo in future.',
   ).click();
@@ -194,8 +195,8 @@ test.describe('a close that fails', () => {
       consoleProblems.expect(consoleLine);
       await openLoginDetails(page, control, AMELIA);
       await reachConfirmation(page);
-      await button(page, DUPLICATE).click();
-      await button(page, PAYPAL).click();
+      await tick(page, DUPLICATE).click();
+      await tick(page, PAYPAL).click();
       await control.script({ operationName: CLOSE, ...script });
       await button(page, 'Close My Account').click();
 
@@ -224,8 +225,8 @@ test('Marcus is told when his own words are too long, and stays logged in', asyn
   const words = 'The surveys never fit my profile. '.repeat(30);
   await page.getByRole('textbox', { name: 'Please explain in a few words' }).fill(words);
   await button(page, 'Continue').click();
-  await button(page, DUPLICATE).click();
-  await button(page, PAYPAL).click();
+  await tick(page, DUPLICATE).click();
+  await tick(page, PAYPAL).click();
   await button(page, 'Close My Account').click();
 
   await expect(text(page, 'Close account')).toBeVisible();
@@ -253,8 +254,8 @@ test.describe("at a phone's width", () => {
     await button(page, 'Account Settings').click();
     await button(page, 'Close My Account').click();
     await reachConfirmation(page);
-    await button(page, DUPLICATE).click();
-    await button(page, PAYPAL).click();
+    await tick(page, DUPLICATE).click();
+    await tick(page, PAYPAL).click();
     await button(page, 'Close My Account').click();
     await expect(text(page, CLOSED)).toBeVisible();
 

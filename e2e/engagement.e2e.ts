@@ -13,7 +13,8 @@ import {
 const { AMELIA, DANIEL } = SEEDED_EMAILS;
 const ring = (page: Page) => page.getByTestId('task-progress-ring');
 const menuRow = (page: Page) => page.getByRole('button', { name: 'Explore Zelvo' });
-const streak = (page: Page) => page.getByRole('button', { name: 'streak' });
+/** The streak widget, named by what it shows: its bonus, "+10%", among it. */
+const streak = (page: Page) => page.getByRole('button', { name: /\+10%/ });
 
 /** The ring's and the pill's own requests, which a hide's answer makes needless. */
 const PROGRESS_OPERATIONS = [

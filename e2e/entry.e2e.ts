@@ -28,9 +28,7 @@ const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 const menuHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 /** The sign-up sheet's title; the visitor's surveys list beneath has a row of that name too. */
 const signUpTitle = (page: Page) =>
-  page
-    .getByText('Sign up to Zelvo', { exact: true })
-    .and(page.locator(':not([aria-label^="Start "] *)'));
+  page.getByRole('dialog').getByText('Sign up to Zelvo', { exact: true });
 
 const authRequests = async (control: Control, method: string, path: string) =>
   (await control.requests({ service: 'auth' })).filter(
@@ -114,8 +112,10 @@ test('a visitor signs up with a new e-mail and reaches the sign-up survey, as a 
   await expect(link(page, 'terms & conditions')).toBeVisible();
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill('long-enough-1');
-  await page.getByRole('button', { name: 'Accept marketing emails' }).click();
-  await expect(page.getByRole('button', { name: 'Decline marketing emails' })).toBeVisible();
+  // The box is named by the consent it shows, and says whether it is given.
+  const consent = /^Allow Zelvo to send me emails regarding competitions/;
+  await page.getByRole('checkbox', { name: consent, checked: false }).click();
+  await expect(page.getByRole('checkbox', { name: consent, checked: true })).toBeVisible();
   await button(page, 'Sign Up').click();
 
   await expect(

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
+import ACCESSIBILITY_TEXTS from '../src/localisation/texts/accessibilityTexts';
 import ACCOUNT_CASHOUT_TEXTS from '../src/localisation/texts/accountCashoutTexts';
 import ACCOUNT_TEXTS from '../src/localisation/texts/accountTexts';
 import CASHOUT_TEXTS from '../src/localisation/texts/cashoutTexts';
@@ -36,6 +37,7 @@ test.use({ ...PHONE, inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_
 
 type Language = 'en' | 'de';
 const TEXTS = [
+  ACCESSIBILITY_TEXTS,
   ACCOUNT_CASHOUT_TEXTS,
   ACCOUNT_TEXTS,
   CASHOUT_TEXTS,
@@ -67,13 +69,14 @@ async function startAs(page: Page, control: Control, email: string, language: La
     language,
   );
   await putTokens(page, await control.startSession(email));
-  await expect(button(page, 'Account Balance')).toBeVisible();
+  // The pill is named by the balance it shows, then by what it is.
+  await expect(page.getByRole('button', { name: say(language, 'Account Balance') })).toBeVisible();
 }
 
-/** Opens an entry of the side menu, whose rows are named in English in every language. */
-async function openMenuEntry(page: Page, ...entries: string[]) {
-  await button(page, 'Account').first().click();
-  for (const entry of entries) await button(page, entry).click();
+/** Opens an entry of the side menu, whose rows are named by what they show, in the language. */
+async function openMenuEntry(page: Page, language: Language, ...entries: string[]) {
+  await button(page, say(language, 'Account')).first().click();
+  for (const entry of entries) await button(page, say(language, entry)).click();
 }
 
 /** Amelia on the PayPal screen with her account that needs a refresh chosen. */
@@ -108,8 +111,8 @@ for (const language of ['en', 'de'] as const) {
       await startAs(page, control, AMELIA, language);
       await page.goto('/account/balance');
       await button(page, 'PayPal').click();
-      // The field is named by its placeholder, which stays in English.
-      await page.getByLabel('Amount', { exact: true }).fill('3.50');
+      // The field is named by its placeholder.
+      await page.getByLabel(say(language, 'Amount'), { exact: true }).fill('3.50');
       await button(page, say(language, 'Review Cashout')).click();
       await button(page, say(language, 'Confirm')).click();
       const title = page.getByText(say(language, 'You just cashed out'), { exact: true });
@@ -139,7 +142,7 @@ for (const language of ['en', 'de'] as const) {
       control,
     }) => {
       await startAs(page, control, PRIYA, language);
-      await openMenuEntry(page, 'Leagues', 'Leaderboard');
+      await openMenuEntry(page, language, 'Leagues', 'Leaderboard');
       // The table scrolls to the member's own row once the screen has settled.
       await expect(page.getByText('(priya_s)', { exact: true })).toBeInViewport();
       const names = page.getByText(/_/).filter({ visible: true });
@@ -149,7 +152,7 @@ for (const language of ['en', 'de'] as const) {
 
     test('the league profile shows the username being edited whole', async ({ page, control }) => {
       await startAs(page, control, PRIYA, language);
-      await openMenuEntry(page, 'Leagues', 'My Profile');
+      await openMenuEntry(page, language, 'Leagues', 'My Profile');
       const name = page.getByText('priya_s', { exact: true }).filter({ visible: true });
       await expect(name).toBeVisible();
       expect(await crowdedUnderscores(name)).toEqual([]);
@@ -186,13 +189,14 @@ for (const language of ['en', 'de'] as const) {
       const password = 'correct-horse-battery-staple-2025';
       await startAs(page, control, AMELIA, language);
       await page.goto('/account/login');
-      await button(page, say(language, 'Update email')).click();
+      // The button is named by the word it shows, then by what it changes.
+      await button(page, say(language, '%1s; email', say(language, 'Update'))).click();
       await page.getByLabel(say(language, 'New email'), { exact: true }).fill(address);
       await page.getByLabel(say(language, 'Password'), { exact: true }).fill(password);
       await expectTextsLaidOut(page, [address, say(language, 'Update email address')]);
 
       await page.goto('/account/login');
-      await button(page, say(language, 'Update password')).click();
+      await button(page, say(language, '%1s; password', say(language, 'Update'))).click();
       for (const field of ['Current Password', 'Password', 'Confirm Password']) {
         await page.getByLabel(say(language, field), { exact: true }).fill(password);
       }
@@ -221,8 +225,9 @@ for (const language of ['en', 'de'] as const) {
         control,
       }) => {
         await startAs(page, control, AMELIA, language);
-        await openMenuEntry(page, 'Survey Tips');
-        await page.getByRole('button', { name: 'SurveyTip' }).nth(index).click();
+        await openMenuEntry(page, language, 'Survey Tips');
+        const card = new RegExp(`^${say(language, 'Tip %1s;', '\\d+')} `);
+        await page.getByRole('button', { name: card }).nth(index).click();
         const title = say(language, tip);
         await expect(
           page.getByTestId('survey-tip').getByText(title, { exact: true }),
@@ -232,7 +237,7 @@ for (const language of ['en', 'de'] as const) {
           .toContainEqual(expect.stringContaining('/survey-tips/banners/'));
         await expectTextsLaidOut(page, [title]);
 
-        const [box] = await boxes(button(page, 'back').locator('..'));
+        const [box] = await boxes(button(page, say(language, 'back')).locator('..'));
         const middle = (box!.top + box!.bottom) / 2;
         const banner = await colourAt(page, box!.right + 8, middle);
         // The button's face, clear of its arrow, and what rims it.

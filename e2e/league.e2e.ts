@@ -6,8 +6,9 @@ import { openAsPriya, openLeagueEntry } from './leagueMenu';
 const { PRIYA } = SEEDED_EMAILS;
 const title = (page: Page) => page.getByText(/ League$/);
 const deadline = (page: Page) => page.getByText(/ remaining$|^Gain promotion to unlock$/);
+/** A member's row, named by what it shows: rank, name and points. */
 const row = (page: Page, username: string) =>
-  page.getByRole('button', { name: username, exact: true });
+  page.getByRole('button').filter({ has: page.getByText(username, { exact: true }) });
 
 /** Priya opens "Leaderboard" from the Leagues band of the menu. */
 async function openLeaderboard(page: Page, control: Control) {

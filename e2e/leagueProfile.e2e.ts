@@ -5,7 +5,11 @@ import { openAsPriya, openLeagueEntry } from './leagueMenu';
 /** Opens another member's profile the way members do: from their row of the league table. */
 async function openFromLeague(page: Page, username: string) {
   await openLeagueEntry(page, 'Leaderboard');
-  await page.getByRole('button', { name: username, exact: true }).click();
+  // A row is named by what it shows: rank, name and points.
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText(username, { exact: true }) })
+    .click();
 }
 
 const alerts = async (page: Page) =>
@@ -89,7 +93,8 @@ test.describe('the league profile', () => {
   });
 });
 
-const counter = (page: Page) => page.getByRole('button', { name: 'Changes', exact: true });
+/** The count of changes, named by the count it shows and then by what it counts. */
+const counter = (page: Page) => page.getByRole('button', { name: /^\d+, Changes$/ });
 const picture = (page: Page) => page.getByTestId('avatar-picture');
 /** The cap of the Head layer's first option, as the stand-in website draws it. */
 const CAP = 'path[fill="#2bd675"]';
@@ -102,6 +107,7 @@ const savedLists = async (control: Control) =>
 
 const SAVED = ['body-02', 'hair-01', 'eyes-01', 'bottoms-01'];
 
+/** Chooses a layer's option by the name it is known by (its card shows only its picture). */
 async function chooseOption(page: Page, layer: string, option: string) {
   await page.getByRole('button', { name: layer, exact: true }).click();
   await page.getByRole('button', { name: option, exact: true }).click();
@@ -120,9 +126,9 @@ test.describe('the avatar builder', () => {
     await expect.poll(() => savedLists(control)).toEqual([SAVED]);
     await expect(picture(page).locator(CAP)).toHaveCount(0);
 
-    await chooseOption(page, 'Head', 'head-01');
+    await chooseOption(page, 'Head', 'Cap');
     await expect(picture(page).locator(CAP)).toHaveCount(1);
-    await chooseOption(page, 'Bottoms', 'bottoms-02');
+    await chooseOption(page, 'Bottoms', 'Chinos');
     await expect(counter(page)).toHaveText('2');
     await expect
       .poll(async () => (await savedLists(control)).at(-1))
@@ -130,7 +136,7 @@ test.describe('the avatar builder', () => {
 
     await counter(page).click();
     await expect(page.getByText('Style Changes', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'bottoms-02', exact: true }).click();
+    await page.getByRole('button', { name: 'Chinos', exact: true }).click();
     await expect(counter(page)).toHaveText('1');
 
     await counter(page).click();
@@ -153,8 +159,8 @@ test.describe('the avatar builder', () => {
     await control.script({ operationName: 'AvatarBuilderScreenMutation', delayMs: DELAY_MS });
     await openLeagueEntry(page, 'My Avatar');
     await expect(counter(page)).toHaveText('0');
-    await chooseOption(page, 'Head', 'head-02');
-    await chooseOption(page, 'Face', 'face-01');
+    await chooseOption(page, 'Head', 'Beanie');
+    await chooseOption(page, 'Face', 'Glasses');
     await expect(counter(page)).toHaveText('2');
 
     await expect.poll(async () => (await savedLists(control)).length).toBe(2);

@@ -13,15 +13,19 @@ import {
 
 const { AMELIA } = SEEDED_EMAILS;
 
+/** An offer's tile, named by what it shows: its reward, its title and its advertiser. */
 const tile = (page: Page, advertiser: string) =>
-  page.getByRole('link', { name: `Offer from ${advertiser}`, exact: true });
-const tiles = (page: Page) => page.getByRole('link', { name: /^Offer(:| from) / });
+  page.getByRole('link').filter({ has: page.getByText(advertiser, { exact: true }) });
+const tiles = (page: Page) => page.getByRole('link');
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 const headerTitle = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The labels of the tiles of the tab in front, in order; the tabs opened before stay beside it. */
+/**
+ * Whose offer each tile of the tab in front is, in order: the last line it shows, its advertiser
+ * (else its title). The tabs opened before stay beside it.
+ */
 const tileLabels = (page: Page) =>
   tiles(page).evaluateAll((links) =>
     links
@@ -29,7 +33,7 @@ const tileLabels = (page: Page) =>
         const { left, right } = link.getBoundingClientRect();
         return left >= 0 && right <= window.innerWidth + 1;
       })
-      .map((link) => link.getAttribute('aria-label')),
+      .map((link) => (link as HTMLElement).innerText.split('\n').at(-1)),
   );
 
 async function offerNamed(control: Control, title: string): Promise<OfferRecord> {
@@ -67,7 +71,7 @@ test.describe('the offer tabs', () => {
       .evaluateAll((images) => images.flatMap((image) => image.getAttribute('aria-label') ?? []));
     expect(badges).toEqual(['Hot offer!', 'New offer']);
     await expect(page.getByText('Earn £2.50 Cashback').first()).toBeVisible();
-    expect(await tileLabels(page)).not.toContain('Offer from Quest Arena');
+    expect(await tileLabels(page)).not.toContain('Quest Arena');
 
     await page.getByRole('tab', { name: 'Gaming' }).click();
     await expect(tile(page, 'Quest Arena')).toContainText('Earn £4.00!');
@@ -88,13 +92,13 @@ test.describe('the offer tabs', () => {
     const upper = await tileLabels(page);
     await search.fill('shoes');
     await expect.poll(() => tileLabels(page)).toEqual(upper);
-    expect(upper).toEqual(['Offer from Stride Shoes']);
+    expect(upper).toEqual(['Stride Shoes']);
 
     await button(page, 'Close Search').click();
     await chooseCategory(page, 'Filter', 'Travel');
     await expect(button(page, 'Travel')).toBeVisible();
-    await expect.poll(() => tileLabels(page)).toContain('Offer from Wander Hotels');
-    expect(await tileLabels(page)).not.toContain('Offer from Stride Shoes');
+    await expect.poll(() => tileLabels(page)).toContain('Wander Hotels');
+    expect(await tileLabels(page)).not.toContain('Stride Shoes');
     await button(page, 'Travel').click();
     const options = page.getByRole('dialog').getByRole('button');
     await expect(options.first()).toHaveAccessibleName('All cashback offers');
@@ -185,7 +189,7 @@ test.describe('the offer landing', () => {
 
     await page.getByRole('button', { name: /CRUMB10/ }).click();
     await expect(page.getByText('Copied to clipboard!')).toBeVisible();
-    await page.getByRole('switch', { name: /Reasons you wouldn't receive the reward/ }).click();
+    await page.getByRole('button', { name: /Reasons you wouldn't receive the reward/ }).click();
     await expect(page.getByText('If you used a VPN when taking part in the offer')).toBeVisible();
     await expect(page.getByText(/^If /)).toHaveCount(11);
     await expect(page.getByText('Terms & Conditions', { exact: true })).toBeVisible();
@@ -206,8 +210,8 @@ test.describe('the offer landing', () => {
     await button(page, 'Food & Drink').click();
     await expect(selectedTab(page)).toHaveAccessibleName('Cashback');
     await expect(button(page, 'Food & Drink')).toBeVisible();
-    await expect.poll(() => tileLabels(page)).toContain('Offer from Crumb & Co');
-    expect(await tileLabels(page)).not.toContain('Offer from Stride Shoes');
+    await expect.poll(() => tileLabels(page)).toContain('Crumb & Co');
+    expect(await tileLabels(page)).not.toContain('Stride Shoes');
   });
 
   test('shows a deal as a deal under the cashback link, and no offer for an unknown guid', async ({

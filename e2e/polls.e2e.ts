@@ -80,7 +80,9 @@ test.describe('the poll strip', () => {
     await expect(upcoming).toBeDisabled();
     await expect(upcoming.getByText('50p')).toHaveCount(0);
 
-    const lastSurvey = page.getByRole('button', { name: 'Start Holiday plans for next year' });
+    const lastSurvey = page
+      .getByRole('button')
+      .filter({ has: page.getByText('Holiday plans for next year', { exact: true }) });
     const finished = page.getByText('Recently finished', { exact: true });
     const top = async (locator: ReturnType<Page['getByText']>) => (await locator.boundingBox())!.y;
     expect(await top(lastSurvey)).toBeLessThan(await top(dailyCard(page)));
@@ -213,7 +215,7 @@ test.describe('the survey tips', () => {
     await openSurveys(page, control);
     await page.getByRole('button', { name: 'Account', exact: true }).click();
     await page.getByText('Survey Tips', { exact: true }).last().click();
-    await expect(page.getByRole('button', { name: 'SurveyTip' })).toHaveCount(13);
+    await expect(page.getByRole('button', { name: /^Tip \d+ / })).toHaveCount(13);
     await expect(page.getByText('Tip 1', { exact: true })).toBeVisible();
     await expect(page.getByText('Tip 13', { exact: true })).toBeAttached();
 
@@ -231,6 +233,6 @@ test.describe('the survey tips', () => {
       .toContain('/colour-scheme/survey-tips/banners/ClarityBannerImage.svg');
 
     await page.getByRole('button', { name: 'back' }).click();
-    await expect(page.getByRole('button', { name: 'SurveyTip' })).toHaveCount(13);
+    await expect(page.getByRole('button', { name: /^Tip \d+ / })).toHaveCount(13);
   });
 });

@@ -24,8 +24,9 @@ const UNREACHED = 'Zelvo could not be reached. Please check your connection and 
 const NOT_FOUND = 'This screen does not exist.';
 
 const oops = (page: Page) => page.getByText(OOPS, { exact: true });
+/** A survey's row, named by what it shows. */
 const aSurvey = (page: Page) =>
-  page.getByRole('button', { name: 'Start Taste test: new snack flavours' });
+  page.getByRole('button', { name: /^Taste test: new snack flavours / });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function openFailing(page: Page, control: Control, status: number) {

@@ -50,7 +50,12 @@ test.describe('with a stored session', () => {
 
     release();
     await expect(memberFilterButton(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Start / }).first()).toBeVisible();
+    // Amelia's first survey row, named by the title it shows.
+    await expect(
+      page
+        .getByRole('button')
+        .filter({ has: page.getByText('Your weekly food shop', { exact: true }) }),
+    ).toBeVisible();
     // The tab reads the query already under way: no second one goes out, then or later.
     await expectNoRequest(page, control, { operationName: SURVEYS_QUERY }, 1000);
     expect(await operations(control, SURVEYS_QUERY)).toHaveLength(1);

@@ -25,7 +25,9 @@ const LEAVING = 'You are leaving this survey, tell us why';
 /** How long the app waits after a router page before it offers the survey. */
 const START_GRACE_MS = 4000;
 
-const row = (page: Page, title: string) => page.getByRole('button', { name: `Start ${title}` });
+/** A survey's row, named by what it shows: the button that shows the survey's title. */
+const row = (page: Page, title: string) =>
+  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
 const surveyView = (page: Page) => page.frameLocator('iframe').last();
 const backControl = (page: Page) => page.getByRole('link', { name: /back/i }).last();
 

@@ -26,13 +26,16 @@ const SURVEYS_QUERY = 'SurveysScreenQuery';
 const REFETCH_QUERY = 'SurveysScreenRefetchQuery';
 const FILTERS_KEY = 'zelvo.surveyFilters';
 
-const row = (page: Page, title: string) => page.getByRole('button', { name: `Start ${title}` });
+/** A survey's row, named by what it shows: the button that shows the survey's title. */
+const row = (page: Page, title: string) =>
+  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
 
 /** The header of a finished survey's row, which opens and closes it. */
 const finishedHeader = (page: Page, title: string) =>
-  page.getByRole('switch').filter({ hasText: title });
+  page.getByRole('button').filter({ hasText: title });
 /** The details of the one finished survey that is open. */
-const openDetails = (page: Page) => page.getByLabel('expanded', { exact: true });
+const openDetails = (page: Page) =>
+  page.locator('[data-testid="collapsible-body"]:not([aria-hidden="true"])');
 
 const surveyInputs = async (control: Control) =>
   (await operations(control, SURVEYS_QUERY)).map(

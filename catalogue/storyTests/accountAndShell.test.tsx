@@ -185,7 +185,7 @@ describe('account and shell screen stories', () => {
         routes: ['Account', 'AccountClosedScreen'],
         session: { logOut },
       });
-      for (const box of boxes) fireEvent.press(screen.getByRole('button', { name: box }));
+      for (const box of boxes) fireEvent.press(screen.getByRole('checkbox', { name: box }));
       fireEvent.press(screen.getByRole('button', { name: button }));
       await act(async () => undefined);
       expect(operationsNamed('closeAccount')).toEqual([

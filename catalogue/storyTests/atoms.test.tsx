@@ -97,7 +97,8 @@ describe('atom stories', () => {
 
   it('ToggleButton "With text off": pressing "On" leaves the switch off', async () => {
     await renderStory('Atoms/ToggleButton', 'With text off');
-    fireEvent.press(screen.getByRole('button', { name: 'On' }));
+    // The side texts are for a pointer: the switch is the one control.
+    fireEvent.press(screen.getByText('On', { includeHiddenElements: true }));
     expect(switchNamed('Toggle Off').props.value).toBe(false);
   });
 

@@ -22,7 +22,7 @@ describe('the league profile and avatar builder stories', () => {
 
   it('show the builder with no changes, and the Body card on the second tab only', async () => {
     await renderStory('Screens/AvatarBuilderScreen', 'default', { routes: ROUTES });
-    expect(screen.getByLabelText('Changes')).toHaveTextContent('0');
+    expect(screen.getByLabelText('0, Changes')).toHaveTextContent('0');
     expect(screen.queryByLabelText('Body')).toBeNull();
     fireEvent.press(screen.getByLabelText('Appearance'));
     expect(screen.getByLabelText('Body')).toBeTruthy();

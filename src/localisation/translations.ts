@@ -1,3 +1,4 @@
+import ACCESSIBILITY_TEXTS from './texts/accessibilityTexts';
 import ACCOUNT_CASHOUT_TEXTS from './texts/accountCashoutTexts';
 import ACCOUNT_TEXTS from './texts/accountTexts';
 import ATOM_STORY_TEXTS from './texts/atomStoryTexts';
@@ -53,6 +54,7 @@ export const TEXT_LISTS: readonly TextList[] = [
   LEAGUE_TEXTS,
   LEAGUE_PROFILE_TEXTS,
   INBOX_TEXTS,
+  ACCESSIBILITY_TEXTS,
 ];
 
 /** The coverage check's table: the home tabs show a dot, every other text its marker. */

@@ -1,6 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { type ComponentType } from 'react';
+import { useNavigationState } from '@react-navigation/native';
+import { type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useLocalisation } from '../components/templates/LocalisationProvider/LocalisationProvider';
+import focus from '../platform/focus';
 import FONT_SIZES from '../theme/FONT_SIZES';
 import makeStyles from '../theme/makeStyles';
 import useTheme from '../theme/useTheme';
@@ -8,6 +11,23 @@ import { HOME_TAB_SCREENS } from './homeTabScreens';
 import { type HomeTabParamList } from './routes';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
+
+/**
+ * A tab's page: beside the tab in front, off the screen, it is out of reach too. Only the tabs
+ * count: a sheet over the home screen leaves the page in front as it is, to give focus back to.
+ */
+function TabPage({ tab, children }: { tab: string; children: ReactNode }) {
+  const inFront = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === tab);
+  return (
+    <View style={pageStyles.page} {...focus.outOfReachProps(!inFront)}>
+      {children}
+    </View>
+  );
+}
+
+const tabPageLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <TabPage tab={route.key}>{children}</TabPage>
+);
 
 /** The home screen: the four home tabs under a sideways-scrolling tab bar. */
 export default function BottomTabNavigator() {
@@ -17,6 +37,7 @@ export default function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Surveys"
+      screenLayout={tabPageLayout}
       screenOptions={{
         // A tab is drawn when first opened: the offer tabs fetch and draw whole lists.
         lazy: true,
@@ -45,6 +66,8 @@ export default function BottomTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const pageStyles = StyleSheet.create({ page: { flex: 1 } });
 
 const useStyles = makeStyles((theme) => ({
   bar: { height: 42, backgroundColor: theme.palette.background.default },

@@ -57,8 +57,9 @@ describe('RootNavigator', () => {
       'Angebote',
       'Gaming',
     ]);
-    expect(screen.getByLabelText('Home')).toBeTruthy();
-    expect(screen.getAllByLabelText('Account')).toHaveLength(1);
+    // The header's buttons are named in the language too.
+    expect(screen.getByLabelText('Startseite')).toBeTruthy();
+    expect(screen.getAllByLabelText('Konto')).toHaveLength(1);
   });
 
   it('reports every change of screen, also one that keeps the route, to the console, crash reporting and the server', async () => {

@@ -1,9 +1,11 @@
 import {
+  type DocumentTitleOptions,
   NavigationContainer,
   type Theme as NavigationTheme,
   DefaultTheme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -55,6 +57,38 @@ const STACK_OPTIONS: NativeStackNavigationOptions = {
   headerShown: true,
   headerTitleStyle: { fontFamily: 'metropolis' },
 };
+
+/** The page's title in a browser for a screen without a title of its own. */
+const APP_NAME = 'Zelvo';
+
+type Translate = ReturnType<typeof useLocalisation>;
+
+/**
+ * The browser's header draws the navigator's own back button, which names itself in English; a
+ * phone's header has the system's, named in the phone's language.
+ */
+const backButtonOptions = (
+  goBack: () => void,
+  translate: Translate,
+): NativeStackNavigationOptions =>
+  Platform.OS === 'web'
+    ? {
+        headerLeft: ({ canGoBack, label, tintColor, href }) =>
+          canGoBack ? (
+            <HeaderBackButton
+              label={label}
+              tintColor={tintColor}
+              href={href}
+              onPress={goBack}
+              accessibilityLabel={
+                label && label !== 'Back'
+                  ? translate('%1s;, back', { vars: [label] })
+                  : translate('Go back')
+              }
+            />
+          ) : null,
+      }
+    : {};
 
 const MODAL_GROUP_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
@@ -120,15 +154,31 @@ export default function RootNavigator() {
   // One object per theme, so the navigators beneath re-render only when the scheme changes.
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
 
+  // A browser names the page after the screen or sheet in front, as its header or heading does;
+  // the navigator's own default would show a route name, or nothing for an empty title.
+  const documentTitle = useMemo<DocumentTitleOptions>(
+    () => ({
+      formatter: (options) =>
+        (typeof options?.title === 'string' && options.title) || translate(APP_NAME),
+    }),
+    [translate],
+  );
+
   return (
     <NavigationContainer
       ref={navigation}
       theme={navigationTheme}
       linking={LINKING_CONFIG}
+      documentTitle={documentTitle}
       fallback={<SplashScreen info="Loading screens" />}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      <Stack.Navigator
+        screenOptions={({ navigation: stack }) => ({
+          ...STACK_OPTIONS,
+          ...backButtonOptions(stack.goBack, translate),
+        })}
+      >
         {screen(ACCOUNT_NAVIGATOR)}
         <Stack.Group>{SCREENS.map(screen)}</Stack.Group>
         <Stack.Group screenOptions={MODAL_GROUP_OPTIONS} screenLayout={sheetLayout}>

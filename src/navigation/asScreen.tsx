@@ -14,6 +14,7 @@ import ErrorBoundary, {
 } from '../components/templates/ErrorBoundary/ErrorBoundary';
 import ErrorScreen from '../components/templates/ErrorScreen/ErrorScreen';
 import LoadingScreen from '../components/templates/LoadingScreen/LoadingScreen';
+import ScreenFocus from '../components/templates/ScreenFocus/ScreenFocus';
 import useOnAppStateResumed from '../hooks/useOnAppStateResumed';
 import { ScreenAttemptContext } from '../hooks/useScreenAttempt';
 import { messageForMember } from '../session/errors';
@@ -78,7 +79,8 @@ function LogInFirst() {
 }
 
 /**
- * Wraps a lazily loaded screen with the log-in guard, the loading screen and an error boundary.
+ * Wraps a lazily loaded screen with the log-in guard, the loading screen, an error boundary and
+ * the focus it takes as it comes to the front.
  * A visitor who is not logged in sees the error screen in place of a screen that is not public,
  * and the screen's code is not even loaded; logging in shows the screen where they are. A
  * screen preloaded before it first renders draws at once, without the loading screen.
@@ -115,15 +117,20 @@ export default function asScreen<Props extends object>(
       Screen = module.Component;
       setTried({ attempt, Screen });
     }
-    if (!isLoggedIn && !options.public) return <LogInFirst />;
     return (
-      <ScreenAttemptContext.Provider value={attempt}>
-        <Suspense fallback={<LoadingScreen />}>
-          <ErrorBoundary fallback={renderFailure}>
-            <Screen {...props} />
-          </ErrorBoundary>
-        </Suspense>
-      </ScreenAttemptContext.Provider>
+      <ScreenFocus>
+        {!isLoggedIn && !options.public ? (
+          <LogInFirst />
+        ) : (
+          <ScreenAttemptContext.Provider value={attempt}>
+            <Suspense fallback={<LoadingScreen />}>
+              <ErrorBoundary fallback={renderFailure}>
+                <Screen {...props} />
+              </ErrorBoundary>
+            </Suspense>
+          </ScreenAttemptContext.Provider>
+        )}
+      </ScreenFocus>
     );
   }
 

@@ -99,7 +99,8 @@ const SHELL_TEXTS: TextList = {
     fr: 'Votre mot de passe a été modifié.',
   },
 
-  // Screen titles and the home tabs.
+  // Screen titles and the home tabs; the page's title of a screen without one is the app's name.
+  Zelvo: { de: 'Zelvo', fr: 'Zelvo' },
   'Sign up to surveys': { de: 'Für Umfragen registrieren', fr: "S'inscrire aux sondages" },
   PayPal: { de: 'PayPal', fr: 'PayPal' },
   'PayPal details': { de: 'PayPal-Daten', fr: 'Coordonnées PayPal' },

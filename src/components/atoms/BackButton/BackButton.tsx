@@ -1,5 +1,6 @@
 import { type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import makeStyles from '../../../theme/makeStyles';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import BackArrowIcon from '../BackArrowIcon/BackArrowIcon';
 import IconButton from '../IconButton/IconButton';
 
@@ -14,8 +15,9 @@ export interface BackButtonProps {
 /** A small round back button floating at the top left of a screen drawn without a header. */
 export default function BackButton({ onPress, style }: BackButtonProps) {
   const styles = useStyles();
+  const translate = useLocalisation();
   return (
-    <IconButton label="back" onPress={onPress} style={[styles.button, style]}>
+    <IconButton label={translate('back')} onPress={onPress} style={[styles.button, style]}>
       <BackArrowIcon color={GREY} style={styles.arrow} />
     </IconButton>
   );

@@ -1,6 +1,11 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { setBrowserKeys } from '../../../testing/switchableControlKeys';
 import RadioButton from './RadioButton';
+
+jest.mock('../../../platform/controlKeys', () =>
+  jest.requireActual('../../../testing/switchableControlKeys'),
+);
 
 describe('RadioButton', () => {
   it.each([false, true])(
@@ -17,8 +22,7 @@ describe('RadioButton', () => {
         />,
         { locale: 'fr-FR' },
       );
-      const button = screen.getByRole('radio', { name: 'Fermer' });
-      expect(button).toHaveProp('accessibilityState', { selected });
+      const button = screen.getByRole('radio', { name: 'Fermer', checked: selected });
       await userEvent.press(button);
       await userEvent.press(screen.getByText('Fermer'));
       expect(onSelected.mock.calls).toEqual([
@@ -48,5 +52,24 @@ describe('RadioButton', () => {
     );
     expect(screen.getByRole('radio', { name: '5 Min.' })).toBeTruthy();
     expect(screen.getByText('5 Min.')).toBeTruthy();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => setBrowserKeys(true));
+    afterEach(() => setBrowserKeys(false));
+
+    it('is chosen by Space, not by Enter, as the browser’s own radio button', async () => {
+      const onSelected = jest.fn();
+      await renderWithProviders(
+        <RadioButton name="reason" value="other" label="Other" onSelected={onSelected} />,
+      );
+      const button = screen.getByRole('radio', { name: 'Other' });
+      // The browser's views press a control of any role as Enter comes up.
+      fireEvent.press(button, { type: 'keyup', key: 'Enter' });
+      expect(onSelected).not.toHaveBeenCalled();
+      fireEvent(button, 'keyDownCapture', { key: ' ', preventDefault: jest.fn() });
+      fireEvent(button, 'keyUp', { key: ' ', preventDefault: jest.fn() });
+      expect(onSelected.mock.calls).toEqual([['reason', 'other']]);
+    });
   });
 });

@@ -1,7 +1,10 @@
+import { useContext } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { type TranslateOptions } from '../../../localisation/translate';
+import controlKeys from '../../../platform/controlKeys';
 import makeStyles from '../../../theme/makeStyles';
 import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import { RadioTabStopContext } from '../RadioGroup/RadioGroup';
 import Txt from '../Txt/Txt';
 
 export interface RadioButtonProps<Name = string, Value = unknown> {
@@ -18,7 +21,10 @@ export interface RadioButtonProps<Name = string, Value = unknown> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One choice of a group. */
+/**
+ * One choice of a group (`RadioGroup`): a radio button with its checked state, pressed by a tap or
+ * by Space.
+ */
 export default function RadioButton<Name = string, Value = unknown>({
   name,
   value,
@@ -30,12 +36,14 @@ export default function RadioButton<Name = string, Value = unknown>({
 }: RadioButtonProps<Name, Value>) {
   const styles = useStyles();
   const translate = useLocalisation();
+  const isTabStop = useContext(RadioTabStopContext);
   return (
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={translate(label, translateOptions)}
-      accessibilityState={{ selected }}
-      onPress={() => onSelected(name, value)}
+      aria-checked={selected}
+      {...controlKeys.tabStopProps(isTabStop)}
+      {...controlKeys.pressProps('radio', () => onSelected(name, value))}
       style={[styles.row, style]}
     >
       <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>

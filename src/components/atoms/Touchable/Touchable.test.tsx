@@ -34,6 +34,21 @@ describe('Touchable', () => {
     expect(screen.getByRole('button', { name: 'Open the survey' })).toBeTruthy();
   });
 
+  // The browser reads a control's state from aria props alone, the phone's highlight from
+  // accessibilityState alone: a state given once reaches both.
+  it('says its state to the phone and to the browser alike', async () => {
+    await renderWithProviders(
+      <Touchable label="Style" accessibilityRole="tab" accessibilityState={{ selected: true }}>
+        <Text>Style</Text>
+      </Touchable>,
+    );
+    expect(screen.getByRole('tab', { name: 'Style', selected: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(TouchableHighlight).props).toMatchObject({
+      'aria-selected': true,
+      'aria-expanded': undefined,
+    });
+  });
+
   it('ripples in green, bounded, on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await renderWithProviders(

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import {
+  type AccessibilityState,
   Platform,
   type StyleProp,
   TouchableHighlight,
@@ -25,12 +26,14 @@ export interface TouchableProps extends Omit<TouchableWithoutFeedbackProps, 'sty
 export default function Touchable({ label, style, children, ...touchableProps }: TouchableProps) {
   const theme = useTheme();
   const content = <View style={style}>{children}</View>;
+  const state = ariaState(touchableProps.accessibilityState);
   if (Platform.OS === 'android') {
     return (
       <TouchableNativeFeedback
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...state}
         background={TouchableNativeFeedback.Ripple(theme.palette.secondary.main, false)}
         {...touchableProps}
       >
@@ -43,10 +46,26 @@ export default function Touchable({ label, style, children, ...touchableProps }:
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...state}
       underlayColor={`${theme.palette.secondary.main}88`}
       {...touchableProps}
     >
       {content}
     </TouchableHighlight>
   );
+}
+
+/**
+ * The state as aria props too: the browser reads a control's state from those alone, while the
+ * phone's highlight touchable reads `accessibilityState` alone.
+ */
+function ariaState(state: AccessibilityState | undefined) {
+  if (!state) return {};
+  return {
+    'aria-busy': state.busy,
+    'aria-checked': state.checked,
+    'aria-disabled': state.disabled,
+    'aria-expanded': state.expanded,
+    'aria-selected': state.selected,
+  };
 }

@@ -1,8 +1,13 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { setBrowserKeys } from '../../../testing/switchableControlKeys';
 import { darkTheme, lightTheme } from '../../../theme/theme';
 import Txt, { type TxtProps } from './Txt';
+
+jest.mock('../../../platform/controlKeys', () =>
+  jest.requireActual('../../../testing/switchableControlKeys'),
+);
 
 const palette = lightTheme.palette;
 
@@ -103,6 +108,44 @@ describe('Txt', () => {
     expect(text.props.numberOfLines).toBe(1);
     await userEvent.press(text);
     expect(onPress).toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<TxtProps>, string]>([
+    ['drawn as a link is a link', { link: true }, 'link'],
+    ['drawn as plain text is a button', {}, 'button'],
+    ['named by its caller keeps that role', { link: true, accessibilityRole: 'button' }, 'button'],
+  ])('a text that can be pressed %s', async (_case, props, role) => {
+    await renderWithProviders(
+      <Txt {...props} onPress={jest.fn()}>
+        Terms
+      </Txt>,
+    );
+    expect(screen.getByRole(role as 'link', { name: 'Terms' })).toBeTruthy();
+  });
+
+  it('a text that cannot be pressed is no control', async () => {
+    await renderWithProviders(<Txt link>Terms</Txt>);
+    expect(screen.getByText('Terms').props.accessibilityRole).toBeUndefined();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => setBrowserKeys(true));
+    afterEach(() => setBrowserKeys(false));
+
+    // A link without an address is no link to the browser, which then presses it on no key.
+    it('a link is pressed by Enter, and by no other key', async () => {
+      const onPress = jest.fn();
+      await renderWithProviders(
+        <Txt link onPress={onPress}>
+          Terms
+        </Txt>,
+      );
+      const link = screen.getByRole('link', { name: 'Terms' });
+      fireEvent(link, 'keyDownCapture', { key: ' ', preventDefault: jest.fn() });
+      expect(onPress).not.toHaveBeenCalled();
+      fireEvent(link, 'keyDownCapture', { key: 'Enter', preventDefault: jest.fn() });
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('draws markdown with single line breaks kept', async () => {

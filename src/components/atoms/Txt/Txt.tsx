@@ -1,6 +1,7 @@
 import { lazy, memo, type ReactNode, Suspense } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 import { type TranslateOptions } from '../../../localisation/translate';
+import controlKeys from '../../../platform/controlKeys';
 import FONT_SIZES, { type FontSize } from '../../../theme/FONT_SIZES';
 import makeStyles from '../../../theme/makeStyles';
 import { type MarkdownStyle } from '../../molecules/MarkdownWrapper/MarkdownWrapper';
@@ -142,10 +143,28 @@ function Txt({
   }
 
   return (
-    <Text numberOfLines={numberOfLines} {...textProps} style={composedStyle}>
+    <Text
+      numberOfLines={numberOfLines}
+      {...pressableTextProps(textProps, link)}
+      {...textProps}
+      style={composedStyle}
+    >
       {content}
     </Text>
   );
+}
+
+/**
+ * A text that can be pressed is a control: a link when it looks like one, else a button, unless
+ * its caller names the role; a link answers Enter, as the browser's own links do.
+ */
+function pressableTextProps({ onPress, accessibilityRole, role }: TextProps, link?: boolean) {
+  if (!onPress) return {};
+  const given = accessibilityRole ?? role;
+  const named = given ? {} : { accessibilityRole: link ? ('link' as const) : ('button' as const) };
+  if ((given ?? named.accessibilityRole) !== 'link') return named;
+  const { onKeyDownCapture } = controlKeys.pressProps('link', onPress as () => void);
+  return { ...named, onKeyDownCapture };
 }
 
 export default memo(Txt);

@@ -73,7 +73,8 @@ const storedRecord = async () => {
   const text = await AsyncStorage.getItem(BALANCE_KEY);
   return text === null ? null : (JSON.parse(text) as unknown);
 };
-const pillText = () => screen.getByLabelText('Account Balance');
+/** The pill, named by the amount it shows and then by what it is. */
+const pill = () => screen.getByLabelText(/, Account Balance$/);
 const difference = () => screen.queryByTestId('balance-difference')?.props.children ?? null;
 
 /** Lets every spring and timer of the running changes end. */
@@ -260,7 +261,8 @@ describe('AnimatedBalance', () => {
 
   it('opens the wallet when the pill is pressed', async () => {
     await showPill(4573);
-    fireEvent.press(pillText());
+    expect(pill().props.accessibilityLabel).toBe('£45.73, Account Balance');
+    fireEvent.press(pill());
     await act(async () => undefined);
     expect(currentRoute()).toEqual({ name: 'Account', params: { screen: 'AccountBalance' } });
   });

@@ -8,6 +8,7 @@ import makeStyles from '../../../theme/makeStyles';
 import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
 import Txt from '../../atoms/Txt/Txt';
 import { useTokenUserData } from '../../templates/AuthenticationProvider/AuthenticationProvider';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import { type AnimatedBalance_balance$key } from './__generated__/AnimatedBalance_balance.graphql';
 import { type AnimatedBalanceQuery } from './__generated__/AnimatedBalanceQuery.graphql';
 import BalanceContainer from './BalanceContainer';
@@ -57,8 +58,9 @@ export const BalanceDifferenceOverflow = createContext<
 
 /** The bold "???" pill, shown when the balance cannot be. */
 export function UnknownBalance() {
+  const translate = useLocalisation();
   return (
-    <BalanceContainer>
+    <BalanceContainer shown={translate('???')}>
       <Txt bold>???</Txt>
     </BalanceContainer>
   );
@@ -158,6 +160,7 @@ export function AnimatedFragmentedBalance({ balanceRef }: AnimatedFragmentedBala
 
   const difference = stored ? live - stored : 0;
   const isGain = difference > 0;
+  const shown = counted !== null ? formatMoney(counted, false, amount.currency) : amount.formatted;
   return (
     <View style={styles.row} onLayout={measureRow}>
       {counted !== null ? (
@@ -184,9 +187,9 @@ export function AnimatedFragmentedBalance({ balanceRef }: AnimatedFragmentedBala
           </View>
         </Animated.View>
       ) : null}
-      <BalanceContainer loading={isReading}>
+      <BalanceContainer loading={isReading} shown={shown}>
         <Txt bold primary skipTranslation>
-          {counted !== null ? formatMoney(counted, false, amount.currency) : amount.formatted}
+          {shown}
         </Txt>
       </BalanceContainer>
     </View>

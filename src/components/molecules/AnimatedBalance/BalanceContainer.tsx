@@ -5,6 +5,7 @@ import openRouteAction from '../../../navigation/openRouteAction';
 import makeStyles from '../../../theme/makeStyles';
 import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
 import Touchable from '../../atoms/Touchable/Touchable';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 
 export interface BalanceContainerProps {
   /** Replaces opening the wallet. */
@@ -13,6 +14,8 @@ export interface BalanceContainerProps {
   style?: StyleProp<ViewStyle>;
   /** A small spinner in place of the children. */
   loading?: boolean;
+  /** The text the children show, which the pill's name starts with. */
+  shown?: string;
 }
 
 /** The balance pill's frame; a press opens the wallet. */
@@ -21,8 +24,10 @@ export default function BalanceContainer({
   children,
   style,
   loading = false,
+  shown,
 }: BalanceContainerProps) {
   const styles = useStyles();
+  const translate = useLocalisation();
   const navigation = useNavigation();
   const openWallet = useCallback(
     () => navigation.dispatch(openRouteAction('AccountBalance')),
@@ -31,7 +36,11 @@ export default function BalanceContainer({
   return (
     <View style={styles.frame}>
       <Touchable
-        label="Account Balance"
+        label={
+          shown && !loading
+            ? `${shown}, ${translate('Account Balance')}`
+            : translate('Account Balance')
+        }
         onPress={onPress ?? openWallet}
         style={[styles.pill, style]}
       >

@@ -133,6 +133,8 @@ export default function Carousel<Item>({
       style={{ width: sliderWidth }}
       contentContainerStyle={{ paddingHorizontal: inset }}
       showsHorizontalScrollIndicator={false}
+      // A keyboard reaches the items beside the first by scrolling the row itself.
+      focusable
       snapToInterval={itemWidth}
       decelerationRate="fast"
       disableIntervalMomentum

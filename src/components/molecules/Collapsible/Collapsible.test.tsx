@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import Collapsible, { type CollapsibleProps } from './Collapsible';
 
-const HEADING = 'Press to toggle visibility of information under heading Reasons.';
+// The heading row is named by the title it shows; what a press does is its hint.
+const HEADING = 'Reasons';
 // A closed body is hidden from screen readers; these queries look at it all the same.
 const EVEN_HIDDEN = { includeHiddenElements: true };
 
@@ -21,8 +22,8 @@ async function renderSection(props: Partial<CollapsibleProps> = {}) {
 }
 
 const bodyHeight = () =>
-  (screen.getByLabelText(/^(expanded|hidden)$/, EVEN_HIDDEN).props.style as { height?: number })
-    .height;
+  (screen.getByTestId('collapsible-body', EVEN_HIDDEN).props.style as { height?: number }).height;
+const isOpen = (open: boolean) => screen.getByRole('button', { name: HEADING, expanded: open });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -30,18 +31,18 @@ describe('Collapsible', () => {
   it('opens over 300 ms and closes again; onChange receives true then false', async () => {
     const onChange = jest.fn();
     await renderSection({ onChange });
-    expect(screen.getByLabelText('hidden', EVEN_HIDDEN)).toBeTruthy();
+    expect(isOpen(false)).toBeTruthy();
     expect(bodyHeight()).toBe(0);
 
-    fireEvent.press(screen.getByRole('switch', { name: HEADING }));
-    expect(screen.getByLabelText('expanded')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: HEADING }));
+    expect(isOpen(true)).toBeTruthy();
     await wait(150);
     expect(bodyHeight()).toBeGreaterThan(0);
     expect(bodyHeight()).toBeLessThan(120);
     await wait(150);
     expect(bodyHeight()).toBe(120);
 
-    fireEvent.press(screen.getByRole('switch', { name: HEADING }));
+    fireEvent.press(screen.getByRole('button', { name: HEADING }));
     await wait(300);
     expect(bodyHeight()).toBe(0);
     expect(onChange.mock.calls).toEqual([[true], [false]]);
@@ -49,7 +50,7 @@ describe('Collapsible', () => {
 
   it('starting open unfolds from 0 after its first layout', async () => {
     await renderSection({ startOpen: true });
-    expect(screen.getByLabelText('expanded')).toBeTruthy();
+    expect(isOpen(true)).toBeTruthy();
     expect(bodyHeight()).toBe(0);
     await wait(300);
     expect(bodyHeight()).toBe(120);
@@ -58,10 +59,10 @@ describe('Collapsible', () => {
   it('under control only reports presses, and follows its parent', async () => {
     const onChange = jest.fn();
     const { rerender } = await renderSection({ expanded: false, onChange });
-    fireEvent.press(screen.getByRole('switch', { name: HEADING }));
+    fireEvent.press(screen.getByRole('button', { name: HEADING, expanded: false }));
     await wait(300);
     expect(onChange).toHaveBeenCalledWith(true);
-    expect(screen.getByLabelText('hidden', EVEN_HIDDEN)).toBeTruthy();
+    expect(screen.getByRole('button', { name: HEADING, expanded: false })).toBeTruthy();
     expect(bodyHeight()).toBe(0);
 
     rerender(
@@ -70,14 +71,14 @@ describe('Collapsible', () => {
       </Collapsible>,
     );
     await wait(300);
-    expect(screen.getByLabelText('expanded')).toBeTruthy();
+    expect(screen.getByRole('button', { name: HEADING, expanded: true })).toBeTruthy();
     expect(bodyHeight()).toBe(120);
   });
 
   it('hides a closed body from screen readers, and reads an open one', async () => {
     await renderSection();
     expect(screen.queryByText('Body')).toBeNull();
-    fireEvent.press(screen.getByRole('switch', { name: HEADING }));
+    fireEvent.press(screen.getByRole('button', { name: HEADING }));
     expect(screen.getByText('Body')).toBeTruthy();
   });
 
@@ -88,10 +89,28 @@ describe('Collapsible', () => {
       </Collapsible>,
     );
     expect(screen.getByText('Custom heading')).toBeTruthy();
-    expect(
-      screen.getByRole('switch', {
-        name: 'Press to toggle visibility of information under this heading.',
-      }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Custom heading' }).props.accessibilityHint).toBe(
+      'Press to toggle visibility of information under this heading.',
+    );
+  });
+
+  it.each([
+    [
+      'English',
+      undefined,
+      "Reasons you wouldn't receive the reward",
+      "Press to toggle visibility of information under heading Reasons you wouldn't receive the reward.",
+    ],
+    [
+      'German',
+      'de-DE',
+      'Gründe, warum du die Prämie nicht erhalten würdest',
+      'Tippen, um die Informationen unter der Überschrift Gründe, warum du die Prämie nicht erhalten würdest ein- oder auszublenden.',
+    ],
+  ])('says in %s what a press does, after the title it shows', async (_, locale, name, hint) => {
+    await renderWithProviders(<Collapsible title="Reasons you wouldn't receive the reward" />, {
+      locale,
+    });
+    expect(screen.getByRole('button', { name }).props.accessibilityHint).toBe(hint);
   });
 });

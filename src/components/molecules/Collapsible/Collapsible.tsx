@@ -7,10 +7,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import focus from '../../../platform/focus';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
 import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
 import Txt from '../../atoms/Txt/Txt';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 
 export const COLLAPSIBLE_ANIMATION_MS = 300;
 
@@ -47,6 +49,7 @@ export default function Collapsible({
 }: CollapsibleProps) {
   const styles = useStyles();
   const theme = useTheme();
+  const translate = useLocalisation();
   const [ownOpen, setOwnOpen] = useState(startOpen);
   const open = expanded ?? ownOpen;
   const [body, setBody] = useState<MeasuredBody | null>(null);
@@ -73,16 +76,20 @@ export default function Collapsible({
   };
 
   const bodyHeight = body ? body.animatedHeight : expanded ? undefined : 0;
-  const heading = title
-    ? `Press to toggle visibility of information under heading ${title}.`
-    : 'Press to toggle visibility of information under this heading.';
+  // The row is named by what it shows; the hint says what a press does.
+  const hint = title
+    ? translate('Press to toggle visibility of information under heading %1s;.', {
+        vars: [translate(title)],
+      })
+    : translate('Press to toggle visibility of information under this heading.');
 
   return (
     <View style={[styles.section, style]}>
+      {/* A button that says whether its section is open, pressed by Enter and Space. */}
       <TouchableOpacity
-        accessibilityRole="switch"
-        accessibilityLabel={heading}
-        accessibilityState={{ checked: open }}
+        accessibilityRole="button"
+        accessibilityHint={hint}
+        aria-expanded={open}
         onPress={press}
         style={[styles.heading, headerStyle]}
       >
@@ -97,12 +104,13 @@ export default function Collapsible({
           <ChevronIcon width={10} height={12} color={theme.palette.text.primary} />
         </View>
       </TouchableOpacity>
-      {/* A closed body takes no room, and screen readers skip it as the eye does. */}
+      {/* A closed body takes no room, and screen readers and Tab skip it as the eye does. */}
       <Animated.View
-        accessibilityLabel={open ? 'expanded' : 'hidden'}
         aria-hidden={!open}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        {...focus.outOfReachProps(!open)}
+        testID="collapsible-body"
         style={[styles.body, { height: bodyHeight }]}
       >
         <View onLayout={onBodyLayout}>{children}</View>

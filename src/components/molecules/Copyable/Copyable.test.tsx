@@ -6,17 +6,20 @@ import { type ColorScheme } from '../../../theme/theme';
 import Copyable from './Copyable';
 
 const CODE = 'SAVE-10';
-const label = (shown: string) => `Press to copy the value "${shown}" to your device clipboard.`;
+const hint = (value: string) => `Press to copy the value "${value}" to your device clipboard.`;
 
 describe('Copyable', () => {
   it('copies the value and shows the translated notice for 1,500 ms, then the value again', async () => {
     const { unmount } = await renderWithProviders(<Copyable value={CODE} />, { locale: 'de-DE' });
-    fireEvent.press(screen.getByRole('button', { name: label(CODE) }));
+    // Named by what it shows; the hint, in the member's language, says what a press copies.
+    const box = screen.getByRole('button', { name: CODE });
+    expect(box.props.accessibilityHint).toBe(
+      'Tippen, um „SAVE-10“ in die Zwischenablage des Geräts zu kopieren.',
+    );
+    fireEvent.press(box);
     expect(recordedCalls('clipboard').map(({ args }) => args)).toEqual([[CODE]]);
     expect(screen.getByText('In die Zwischenablage kopiert!')).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: label('In die Zwischenablage kopiert!') }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'In die Zwischenablage kopiert!' })).toBeTruthy();
     act(() => jest.advanceTimersByTime(1499));
     expect(screen.queryByText(CODE)).toBeNull();
     act(() => jest.advanceTimersByTime(1));
@@ -28,7 +31,9 @@ describe('Copyable', () => {
     const { rerender } = await renderWithProviders(<Copyable value="OLD" />);
     rerender(<Copyable value="NEW" />);
     expect(screen.getByText('OLD')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: label('OLD') }));
+    // A press copies the new value, and says so.
+    expect(screen.getByRole('button', { name: 'OLD' }).props.accessibilityHint).toBe(hint('NEW'));
+    fireEvent.press(screen.getByRole('button', { name: 'OLD' }));
     expect(recordedCalls('clipboard').map(({ args }) => args)).toEqual([['NEW']]);
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByText('NEW')).toBeTruthy();
@@ -36,7 +41,7 @@ describe('Copyable', () => {
 
   it('runs its timer out quietly after it has gone away', async () => {
     const { unmount } = await renderWithProviders(<Copyable value={CODE} />);
-    fireEvent.press(screen.getByRole('button', { name: label(CODE) }));
+    fireEvent.press(screen.getByRole('button', { name: CODE }));
     unmount();
     act(() => jest.advanceTimersByTime(1500));
     expect(jest.getTimerCount()).toBe(0);

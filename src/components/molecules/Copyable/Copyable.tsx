@@ -32,7 +32,10 @@ export default function Copyable({ value, style }: CopyableProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Press to copy the value "${shown}" to your device clipboard.`}
+      // Named by what the box shows; the hint says what a press copies.
+      accessibilityHint={translate('Press to copy the value "%1s;" to your device clipboard.', {
+        vars: [value],
+      })}
       onPress={copy}
       style={[styles.box, style]}
     >

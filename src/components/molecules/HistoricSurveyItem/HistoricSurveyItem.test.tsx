@@ -1,4 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import loadDateLibrary from '../../../localisation/loadDateLibrary';
@@ -184,6 +190,9 @@ describe('HistoricSurveyItem', () => {
     [false, false],
   ])('open %s: its body is read out %s', async (expanded, readOut) => {
     await showFinished({}, { expanded });
+    // The header is a button that says whether the row is open.
+    const header = screen.getByRole('button', { expanded });
+    expect(within(header).getByText(FINISHED.title)).toBeTruthy();
     expect(screen.queryByText('Illogical answers') !== null).toBe(readOut);
     expect(screen.queryByRole('button', { name: 'Report Survey' }) !== null).toBe(readOut);
     // Closed, the body is still there, only hidden from screen readers.
@@ -192,9 +201,9 @@ describe('HistoricSurveyItem', () => {
 
   it('leaves opening to its parent', async () => {
     const onHeaderPress = await showFinished({}, { expanded: false });
-    expect(screen.getByLabelText('hidden', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('button', { expanded: false }));
     expect(onHeaderPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('hidden', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
+    expect(screen.queryByText('Illogical answers')).toBeNull();
   });
 });

@@ -25,16 +25,18 @@ const VALID = {
 };
 
 /** The wallet with this history, and the member's currency symbol. */
-async function openWithHistory(history: object, symbol = '$') {
+async function openWithHistory(history: object, symbol = '$', locale?: string) {
   const resolvers = {
     Query: () => ({ offerHistory: null }),
     History: () => ({ ...VALID, ...history }),
     UserData: () => ({ id: 'user-1', currency: { currencySymbol: symbol } }),
     TransactionConnection: () => ({ edges: [] }),
   };
-  const rendered = await openAccountBalance(resolvers);
+  const rendered = await openAccountBalance(resolvers, {}, locale);
   // The balance screen drew: its heading shows only once nothing waits.
-  expect(screen.getByText('Successful transactions')).toBeTruthy();
+  expect(
+    screen.getByText(locale ? 'Erfolgreiche Transaktionen' : 'Successful transactions'),
+  ).toBeTruthy();
   return rendered;
 }
 
@@ -76,6 +78,17 @@ describe('HistoryCharts', () => {
     expect(screen.getByText('Monthly Earnings')).toBeTruthy();
     expect(screen.getByTestId('bar-survey-01/21')).toBeTruthy();
     expect(screen.getByTestId('bar-quiz-08/20')).toBeTruthy();
+  });
+
+  it("names each legend's kind in the member's language, after the amount as it stands", async () => {
+    await openWithHistory({}, '£', 'de-DE');
+    expect(screen.getByText('Einnahmen')).toBeTruthy();
+    for (const line of ['£0.26 Umfrage', '£0.12 Quiz', '£2.13 PayPal', '£0.52 Guthaben']) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    expect(screen.getByText('£0.02 Geschenkkarte')).toBeTruthy();
+    // The monthly legend, without amounts.
+    expect(screen.getByText('Umfrage')).toBeTruthy();
   });
 
   it('holds only the donuts whose totals exist', async () => {

@@ -1,6 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import makeStyles from '../../../theme/makeStyles';
 import Txt from '../../atoms/Txt/Txt';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import { capitalizeFirstLetter } from './historyChartData';
 
 export interface LegendItemProps {
@@ -16,11 +17,13 @@ export interface LegendItemProps {
 /** A coloured dot and what it stands for. */
 export default function LegendItem({ name, amount, color, stretch, style }: LegendItemProps) {
   const styles = useStyles();
-  const label = capitalizeFirstLetter(name);
+  const translate = useLocalisation();
+  // The name is translated on its own: an amount beside it is no text of any table.
+  const label = name ? translate(capitalizeFirstLetter(name)) : '';
   return (
     <View style={[styles.item, stretch && styles.stretch, style]}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Txt size="small" secondary style={styles.text}>
+      <Txt size="small" secondary skipTranslation style={styles.text}>
         {amount
           ? [
               <Txt key="amount" size="small" secondary bold skipTranslation>

@@ -132,7 +132,8 @@ export default function Input({
         {startAdornment ? <View style={styles.adornment}>{startAdornment}</View> : null}
         <View style={styles.column}>
           {ownText && !hidePlaceholderOnEdit ? (
-            <Txt size="xsmall" hint style={styles.floatingLabel}>
+            // The placeholder comes translated, as the platform's field shows it.
+            <Txt size="xsmall" hint skipTranslation style={styles.floatingLabel}>
               {placeholder}
             </Txt>
           ) : null}

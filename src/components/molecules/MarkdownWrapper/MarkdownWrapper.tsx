@@ -14,6 +14,7 @@ import Markdown, {
   MarkdownIt,
   type RenderRules,
 } from 'react-native-markdown-display';
+import controlKeys from '../../../platform/controlKeys';
 import FONT_SIZES from '../../../theme/FONT_SIZES';
 import useTheme from '../../../theme/useTheme';
 
@@ -135,7 +136,7 @@ export default function MarkdownWrapper({ style, markdownStyle, children }: Mark
             key={node.key}
             accessibilityRole="link"
             style={(rendererStyles as Record<string, TextStyle>).link}
-            onPress={() => openLink(href)}
+            {...controlKeys.pressProps('link', () => openLink(href))}
           >
             {nodeChildren}
           </Text>
@@ -143,17 +144,21 @@ export default function MarkdownWrapper({ style, markdownStyle, children }: Mark
       },
       blocklink: (node, nodeChildren, _parents, rendererStyles) => {
         const href: unknown = node.attributes.href;
-        const image = (
-          <View style={(rendererStyles as Record<string, ViewStyle>).image}>{nodeChildren}</View>
-        );
-        if (!isOpenableLink(href)) return <View key={node.key}>{image}</View>;
+        const imageStyle = (rendererStyles as Record<string, ViewStyle>).image;
+        if (!isOpenableLink(href)) {
+          return (
+            <View key={node.key}>
+              <View style={imageStyle}>{nodeChildren}</View>
+            </View>
+          );
+        }
+        // The touchable hands its view no key handler of its own: the view takes Enter.
+        const { onPress, ...keys } = controlKeys.pressProps('link', () => openLink(href));
         return (
-          <TouchableWithoutFeedback
-            key={node.key}
-            accessibilityRole="link"
-            onPress={() => openLink(href)}
-          >
-            {image}
+          <TouchableWithoutFeedback key={node.key} accessibilityRole="link" onPress={onPress}>
+            <View style={imageStyle} {...keys}>
+              {nodeChildren}
+            </View>
           </TouchableWithoutFeedback>
         );
       },

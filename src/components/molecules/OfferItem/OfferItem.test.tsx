@@ -35,14 +35,17 @@ const CASHBACK = {
   tags: ['hot', 'promo', 'new'],
 };
 
-async function showTile(overrides: Partial<Record<keyof typeof CASHBACK, unknown>> = {}) {
+async function showTile(
+  overrides: Partial<Record<keyof typeof CASHBACK, unknown>> = {},
+  locale?: string,
+) {
   await renderWithRelay(
     <TestNavigator routes={['OfferLanding']}>
       <Suspense fallback={null}>
         <Tile />
       </Suspense>
     </TestNavigator>,
-    { resolvers: { Offer: () => ({ ...CASHBACK, ...overrides }) } },
+    { resolvers: { Offer: () => ({ ...CASHBACK, ...overrides }) }, locale },
   );
   await act(async () => undefined);
 }
@@ -111,15 +114,27 @@ describe('OfferItem', () => {
       'Offer: Running shoes',
       false,
     ],
-  ])('is announced by %s', async (_case, overrides, label, advertiserLine) => {
-    await showTile(overrides);
-    expect(screen.getByRole('link', { name: label })).toBeTruthy();
-    expect(!!screen.queryByText('Stride Shoes')).toBe(advertiserLine);
+  ])(
+    'is named by what it shows, with whose offer it is after: %s',
+    async (_case, overrides, hint, advertiserLine) => {
+      await showTile(overrides);
+      const tile = screen.getByRole('link', { name: 'Running shoes' });
+      expect(tile.props.accessibilityLabel).toBeUndefined();
+      expect(tile.props.accessibilityHint).toBe(hint);
+      expect(!!screen.queryByText('Stride Shoes')).toBe(advertiserLine);
+    },
+  );
+
+  it("says whose offer it is in the member's language", async () => {
+    await showTile({}, 'de-DE');
+    expect(screen.getByRole('link', { name: 'Running shoes' }).props.accessibilityHint).toBe(
+      'Angebot von Stride Shoes',
+    );
   });
 
   it('opens the landing with the guid of a deal as of a cashback offer', async () => {
     await showTile({ paysReward: false, guid: 'deal-guid' });
-    fireEvent.press(screen.getByRole('link', { name: 'Offer from Stride Shoes' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Running shoes' }));
     await act(async () => undefined);
     expect(currentRoute()).toEqual({ name: 'OfferLanding', params: { offerGuid: 'deal-guid' } });
   });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import controlKeys from '../../../platform/controlKeys';
 import makeStyles from '../../../theme/makeStyles';
 import useTheme from '../../../theme/useTheme';
 import optimizeRemoteImageUrl from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
@@ -76,8 +77,13 @@ function OfferItem({ offerRef, style }: OfferItemProps) {
     <TouchableOpacity
       accessible
       accessibilityRole="link"
-      accessibilityLabel={advertiserName ? `Offer from ${advertiserName}` : `Offer: ${offer.title}`}
-      onPress={handleOnOfferPress}
+      // Named by what the tile shows; the hint says whose offer it is.
+      accessibilityHint={
+        advertiserName
+          ? translate('Offer from %1s;', { vars: [advertiserName] })
+          : translate('Offer: %1s;', { vars: [offer.title] })
+      }
+      {...controlKeys.pressProps('link', handleOnOfferPress)}
       style={[styles.tile, style]}
     >
       {picture ? (

@@ -44,6 +44,24 @@ describe('Select', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it.each<[string, Partial<SelectProps<string>>, string]>([
+    [
+      'a chosen value',
+      { currentValue: 'paypal-1', placeholder: 'Account' },
+      'anna@example.com, Konto',
+    ],
+    ['nothing chosen', { placeholder: 'Account' }, 'Konto'],
+    [
+      'an empty list with its message',
+      { labelsAndValues: [], emptyMessage: 'Close', placeholder: 'Account' },
+      'Schließen, Konto',
+    ],
+    ['no placeholder', { currentValue: 'paypal-2' }, 'Close'],
+  ])('with %s is named by what it shows, then by what it asks for', async (_, props, name) => {
+    await renderSelect(props, 'de-DE');
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('with an empty list cannot be opened', async () => {
     await renderSelect({ labelsAndValues: [], placeholder: 'Account' });
     const box = screen.getByRole('button', { name: 'Account' });
@@ -76,7 +94,7 @@ describe('Select', () => {
 
   it('changes nothing when the picker is closed without a choice', async () => {
     const { onSelected } = await renderSelect({ currentValue: 'paypal-1', placeholder: 'Account' });
-    await userEvent.press(screen.getByRole('button', { name: 'Account' }));
+    await userEvent.press(screen.getByRole('button', { name: 'anna@example.com, Account' }));
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     await act(async () =>
       fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose'),

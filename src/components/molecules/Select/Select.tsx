@@ -5,6 +5,7 @@ import useTheme from '../../../theme/useTheme';
 import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
 import Touchable from '../../atoms/Touchable/Touchable';
 import Txt from '../../atoms/Txt/Txt';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import SelectModal, { type SelectOption } from '../SelectModal/SelectModal';
 
 export interface SelectProps<T = unknown> {
@@ -12,7 +13,7 @@ export interface SelectProps<T = unknown> {
   labelsAndValues: readonly SelectOption<T>[];
   /** Text for an empty list. */
   emptyMessage?: string;
-  /** Text while nothing is chosen, and the box's accessibility label. */
+  /** Text while nothing is chosen; the box's name ends with it. */
   placeholder?: string;
   /** The value chosen at first; wins over `initialValue`. */
   currentValue?: T;
@@ -32,6 +33,7 @@ export default function Select<T>({
 }: SelectProps<T>) {
   const styles = useStyles();
   const theme = useTheme();
+  const translate = useLocalisation();
   const [open, setOpen] = useState(false);
   // The choice is a place in the list, worked out once: later lists and values do not move it.
   const [chosenIndex, setChosenIndex] = useState(() => {
@@ -41,6 +43,14 @@ export default function Select<T>({
   const empty = labelsAndValues.length === 0;
   // A list that has become shorter may no longer hold the chosen place.
   const chosen = chosenIndex >= 0 ? labelsAndValues[chosenIndex] : undefined;
+
+  // The box is named by what it shows, then by what it asks for.
+  const asked = placeholder ? translate(placeholder) : '';
+  let shown: string;
+  if (empty) shown = translate(emptyMessage || placeholder || '');
+  else if (chosen) shown = chosen.label;
+  else shown = translate(placeholder || 'Select value');
+  const name = asked && shown !== asked ? `${shown}, ${asked}` : shown;
 
   let text;
   if (empty) {
@@ -65,12 +75,7 @@ export default function Select<T>({
 
   return (
     <View style={[styles.outer, style]}>
-      <Touchable
-        label={placeholder ?? ''}
-        disabled={empty}
-        onPress={() => setOpen(true)}
-        style={styles.box}
-      >
+      <Touchable label={name} disabled={empty} onPress={() => setOpen(true)} style={styles.box}>
         {text}
         <ChevronIcon
           width={20}

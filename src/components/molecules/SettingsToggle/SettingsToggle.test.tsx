@@ -3,6 +3,9 @@ import { Switch, Text } from 'react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import SettingsToggle from './SettingsToggle';
 
+// The side texts are for a pointer: the screen reader meets the switch alone.
+const sideText = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
 describe('SettingsToggle', () => {
   it('shows its title, icon and subtitle over translated "Off" and "On"', async () => {
     await renderWithProviders(
@@ -11,8 +14,9 @@ describe('SettingsToggle', () => {
     );
     expect(screen.getAllByText('Schließen')).toHaveLength(2);
     expect(screen.getByText('i')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Aus' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'An' })).toBeTruthy();
+    expect(sideText('Aus')).toBeTruthy();
+    expect(sideText('An')).toBeTruthy();
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
   });
 
   it('with an empty subtitle shows no subtitle line', async () => {
@@ -29,9 +33,9 @@ describe('SettingsToggle', () => {
     await renderWithProviders(
       <SettingsToggle title="Analytics" value onValueChange={onValueChange} />,
     );
-    await userEvent.press(screen.getByRole('button', { name: 'On' }));
+    await userEvent.press(sideText('On'));
     expect(onValueChange).not.toHaveBeenCalled();
-    await userEvent.press(screen.getByRole('button', { name: 'Off' }));
+    await userEvent.press(sideText('Off'));
     expect(onValueChange).toHaveBeenCalledWith(false);
   });
 
@@ -41,7 +45,7 @@ describe('SettingsToggle', () => {
       <SettingsToggle title="Analytics" disabled onValueChange={onValueChange} />,
     );
     expect(screen.UNSAFE_getByType(Switch).props.disabled).toBe(true);
-    await userEvent.press(screen.getByRole('button', { name: 'On' }));
+    await userEvent.press(sideText('On'));
     expect(onValueChange).not.toHaveBeenCalled();
   });
 });

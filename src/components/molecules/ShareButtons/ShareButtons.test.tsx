@@ -188,10 +188,11 @@ describe('ShareButtons', () => {
 
   it('shows "Copied!" over the pill for 1,500 ms after a copy, the earliest press ending it', async () => {
     await renderWithRelay(<ShareButtons />, { locale: 'fr-FR' });
-    fireEvent.press(screen.getByRole('button', { name: 'copy' }));
+    // The buttons are named in the member's language.
+    fireEvent.press(screen.getByRole('button', { name: 'copier' }));
     expect(screen.getByText('Copié !')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByRole('button', { name: 'copy' }));
+    fireEvent.press(screen.getByRole('button', { name: 'copier' }));
     act(() => jest.advanceTimersByTime(499));
     expect(screen.getByText('Copié !')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));

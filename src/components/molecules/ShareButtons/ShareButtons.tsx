@@ -13,6 +13,7 @@ import CopyIcon from '../../atoms/CopyIcon/CopyIcon';
 import { COPIED_NOTICE_MS } from '../Copyable/Copyable';
 import IconButton from '../../atoms/IconButton/IconButton';
 import Txt from '../../atoms/Txt/Txt';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import FacebookLogo from './FacebookLogo';
 import TwitterLogo from './TwitterLogo';
 
@@ -146,6 +147,7 @@ export function tweetIntentUrl(props: ShareButtonsProps) {
 export default function ShareButtons(props: ShareButtonsProps) {
   const styles = useStyles();
   const theme = useTheme();
+  const translate = useLocalisation();
   const track = useFrontendEventTracker();
   const [copied, setCopied] = useState(false);
 
@@ -179,13 +181,13 @@ export default function ShareButtons(props: ShareButtonsProps) {
   return (
     <View style={[styles.pill, props.style]}>
       <View style={styles.row}>
-        <IconButton label="facebook" onPress={shareOnFacebook}>
+        <IconButton label={translate('facebook')} onPress={shareOnFacebook}>
           <FacebookLogo size={25} />
         </IconButton>
-        <IconButton label="twitter" onPress={shareOnTwitter}>
+        <IconButton label={translate('twitter')} onPress={shareOnTwitter}>
           <TwitterLogo size={25} />
         </IconButton>
-        <IconButton label="copy" onPress={copy}>
+        <IconButton label={translate('copy')} onPress={copy}>
           <CopyIcon width={25} height={25} color={theme.palette.text.primary} />
         </IconButton>
       </View>

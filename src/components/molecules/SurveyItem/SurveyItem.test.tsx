@@ -45,7 +45,7 @@ async function showRow(overrides: Partial<SurveyItemRecord> = {}, locale?: strin
   return survey;
 }
 
-const row = () => screen.getByLabelText(`Start ${SURVEY.title}`);
+const row = () => screen.getByRole('button', { name: SURVEY.title });
 
 async function press() {
   fireEvent.press(row());
@@ -63,6 +63,19 @@ describe('PropSurveyItem', () => {
       new RegExp(`/img/w:\\d+/q:50/plain/${encodeURIComponent(SURVEY.imageUrl)}@webp$`),
     );
   });
+
+  it.each([
+    ['English', undefined, 'Start Your weekly food shop'],
+    ['German', 'de-DE', 'Your weekly food shop starten'],
+  ])(
+    'is named in %s by the title it shows, with starting it as the hint',
+    async (_, locale, hint) => {
+      await showRow({}, locale);
+      const named = screen.getByRole('button', { name: 'Your weekly food shop' });
+      expect(named.props.accessibilityLabel).toBeUndefined();
+      expect(named.props.accessibilityHint).toBe(hint);
+    },
+  );
 
   it.each([
     [1, '1 min'],

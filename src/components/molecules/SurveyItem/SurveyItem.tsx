@@ -115,6 +115,7 @@ export const PropSurveyItem = memo(function PropSurveyItem({
 }: PropSurveyItemProps) {
   const styles = useStyles();
   const theme = useTheme();
+  const translate = useLocalisation();
   const startSurvey = useStartSurvey();
   if (!survey) return null;
 
@@ -130,8 +131,9 @@ export const PropSurveyItem = memo(function PropSurveyItem({
   const showBaseReward = !!baseReward && baseReward.formatted !== reward?.formatted;
 
   return (
+    // Named by what the row shows; what a press does follows as the hint.
     <Touchable
-      label={`Start ${title}`}
+      accessibilityHint={translate('Start %1s;', { vars: [title] })}
       disabled={!pressable}
       onPress={pressable ? press : undefined}
       style={[styles.row, screener && styles.screener]}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import openRouteAction from '../../../navigation/openRouteAction';
 import { pendingOperationNames } from '../../../testing/renderWithRelay';
 import { currentRoute } from '../../../testing/TestNavigator';
@@ -21,7 +21,8 @@ const openTask = (item: ReturnType<typeof task>) =>
     ),
   );
 
-const row = () => screen.getByLabelText('TaskItem');
+/** The task's row, named by what it shows. */
+const row = () => screen.getByRole('button', { name: /^Task t\d+$/ });
 /** Where the test's navigator's front route leads, as `openRouteAction` writes it. */
 const opened = () => currentRoute();
 const routeOpenedBy = (name: Parameters<typeof openRouteAction>[0]) => {
@@ -131,5 +132,18 @@ describe('TaskItem', () => {
     expect(screen.getByLabelText('Hide')).toBeEnabled();
     fireEvent.press(screen.getByLabelText('Hide'));
     expect(pendingOperationNames(environment)).toEqual(['TaskItemHideMutation']);
+  });
+
+  it('keeps its button beside the row, not inside it: two controls, neither holding the other', async () => {
+    const { environment } = await openTask(task('t1', { key: 'hasCashedOut' }));
+    const hide = screen.getByRole('button', { name: 'Hide' });
+    const rowControl = screen
+      .getAllByRole('button')
+      .find((button) => within(button).queryByText('Task t1') !== null);
+    expect(rowControl).toBeDefined();
+    expect(rowControl).not.toContainElement(hide);
+    fireEvent.press(hide);
+    expect(pendingOperationNames(environment)).toEqual(['TaskItemHideMutation']);
+    expect(opened()?.name).not.toBe('AccountBalance');
   });
 });

@@ -57,8 +57,6 @@ const unhideMutation = graphql`
   }
 `;
 
-const ignorePress = () => undefined;
-
 export interface TaskItemProps {
   taskRef: TaskItem_task$key;
 }
@@ -85,37 +83,54 @@ export default function TaskItem({ taskRef }: TaskItemProps) {
     else commitHide(config);
   }, [commitHide, commitUnhide, task.hidden, task.id]);
 
+  // The row's press and the button's are side by side, never one inside the other: a screen
+  // reader and Tab meet two controls.
   return (
-    <Touchable label="TaskItem" disabled={task.completed} onPress={open} style={styles.row}>
-      <View style={styles.leading}>
-        {task.completed ? <KeyIcon /> : <TaskPendingIcon color={theme.palette.text.secondary} />}
-      </View>
-      <View style={styles.texts}>
-        <Txt bold style={styles.firstLine}>
-          {task.completed ? 'Complete!' : task.title}
-        </Txt>
-        <Txt secondary>{task.completed ? task.title : task.description}</Txt>
+    <View style={styles.row}>
+      {/* The touchable's own wrapper takes the width of this view, the row's free width. */}
+      <View style={styles.main}>
+        <Touchable disabled={task.completed} onPress={open} style={styles.mainInside}>
+          <View style={styles.leading}>
+            {task.completed ? (
+              <KeyIcon />
+            ) : (
+              <TaskPendingIcon color={theme.palette.text.secondary} />
+            )}
+          </View>
+          <View style={styles.texts}>
+            <Txt bold style={styles.firstLine}>
+              {task.completed ? 'Complete!' : task.title}
+            </Txt>
+            <Txt secondary>{task.completed ? task.title : task.description}</Txt>
+          </View>
+        </Touchable>
       </View>
       <View style={styles.trailing}>
         {task.completed ? (
           <TaskDoneMark color={theme.palette.secondary.main} />
         ) : (
           <>
-            {/* A press on the button, also while it is disabled, never opens the task's screen. */}
-            <Pressable accessible={false} onPress={ignorePress}>
-              <Button
-                type="secondary"
-                size="normal"
-                title={task.hidden ? 'Unhide' : 'Hide'}
-                disabled={isHiding || isUnhiding}
-                onPress={toggleHidden}
-              />
+            <Button
+              type="secondary"
+              size="normal"
+              title={task.hidden ? 'Unhide' : 'Hide'}
+              disabled={isHiding || isUnhiding}
+              onPress={toggleHidden}
+            />
+            {/* The arrow opens the task as the row does, for a pointer; it is no control of its own. */}
+            <Pressable
+              onPress={open}
+              accessible={false}
+              tabIndex={-1}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <TaskArrowIcon color={theme.palette.text.secondary} />
             </Pressable>
-            <TaskArrowIcon color={theme.palette.text.secondary} />
           </>
         )}
       </View>
-    </Touchable>
+    </View>
   );
 }
 
@@ -124,14 +139,16 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     borderTopWidth: 1,
     borderTopColor: theme.palette.divider,
-    paddingVertical: theme.spacing(4),
-    paddingRight: theme.spacing(4),
   },
+  main: { flex: 1, justifyContent: 'center' },
+  mainInside: { flexDirection: 'row', paddingVertical: theme.spacing(4) },
   leading: { width: 60, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
   firstLine: { marginBottom: 10 },
   trailing: {
     marginLeft: theme.spacing(2),
+    paddingVertical: theme.spacing(4),
+    paddingRight: theme.spacing(4),
     alignItems: 'flex-end',
     justifyContent: 'space-between',
   },

@@ -1,7 +1,15 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { setBrowserKeys } from '../../../testing/switchableControlKeys';
 import ToggleButton from './ToggleButton';
+
+jest.mock('../../../platform/controlKeys', () =>
+  jest.requireActual('../../../testing/switchableControlKeys'),
+);
+
+// The side texts are for a pointer: the screen reader meets the switch alone.
+const sideText = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 
 describe('ToggleButton', () => {
   it('without texts shows the switch alone, announced by its state', async () => {
@@ -26,8 +34,8 @@ describe('ToggleButton', () => {
         />,
       );
       expect(screen.getByLabelText(announced)).toBeTruthy();
-      await userEvent.press(screen.getByRole('button', { name: 'Light' }));
-      await userEvent.press(screen.getByRole('button', { name: 'Dark' }));
+      await userEvent.press(sideText('Light'));
+      await userEvent.press(sideText('Dark'));
       const calls = [onLight, onDark].filter((call) => call !== null).map((call) => [call]);
       expect(onValueChange.mock.calls).toEqual(calls);
     },
@@ -51,8 +59,42 @@ describe('ToggleButton', () => {
     await renderWithProviders(
       <ToggleButton value disabled falseText="Off" trueText="On" onValueChange={onValueChange} />,
     );
-    await userEvent.press(screen.getByRole('button', { name: 'Off' }));
+    await userEvent.press(sideText('Off'));
     expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(Switch).props.disabled).toBe(true);
+  });
+
+  it('is one control, the switch: its side texts are out of the Tab order and unread', async () => {
+    await renderWithProviders(
+      <ToggleButton value falseText="Off" trueText="On" onValueChange={jest.fn()} />,
+    );
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    for (const text of ['Off', 'On']) {
+      const side = screen.getByLabelText(text, { includeHiddenElements: true });
+      expect(side).toHaveProp('focusable', false);
+      expect(side).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    }
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => setBrowserKeys(true));
+    afterEach(() => setBrowserKeys(false));
+
+    // The browser drops focus from a disabled field; the switch must keep it while a change runs.
+    it('while disabled stays enabled to keep its focus, and ignores changes', async () => {
+      const onValueChange = jest.fn();
+      const { rerender } = await renderWithProviders(
+        <ToggleButton value disabled onValueChange={onValueChange} />,
+      );
+      const toggle = screen.UNSAFE_getByType(Switch);
+      expect(toggle.props.disabled).toBe(false);
+      fireEvent(toggle, 'valueChange', false);
+      expect(onValueChange).not.toHaveBeenCalled();
+
+      rerender(<ToggleButton value onValueChange={onValueChange} />);
+      fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', false);
+      expect(onValueChange).toHaveBeenCalledWith(false);
+    });
   });
 });

@@ -6,6 +6,7 @@ import makeStyles from '../../../theme/makeStyles';
 import Button from '../../atoms/Button/Button';
 import Txt from '../../atoms/Txt/Txt';
 import Input from '../../molecules/Input/Input';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import { type VariableCashoutForm_balance$key } from './__generated__/VariableCashoutForm_balance.graphql';
 import { type VariableCashoutForm_cashoutOption$key } from './__generated__/VariableCashoutForm_cashoutOption.graphql';
 import { amountMessage, filterAmountText, unitsText } from './cashoutAmount';
@@ -44,6 +45,7 @@ export default function VariableCashoutForm({
   showConfirmation,
 }: VariableCashoutFormProps) {
   const styles = useStyles();
+  const translate = useLocalisation();
   const { key } = useFragment(optionFragment, cashoutOptionRef);
   const { amount } = useLiveFragment(balanceFragment, balanceRef);
   const [amountText, setAmountText] = useState('0');
@@ -67,7 +69,7 @@ export default function VariableCashoutForm({
   return (
     <View>
       <Input
-        placeholder="Amount"
+        placeholder={translate('Amount')}
         keyboardType="numeric"
         shownText={amountText}
         onChangeText={handleAmountInput}
@@ -79,7 +81,14 @@ export default function VariableCashoutForm({
           ) : undefined
         }
       />
-      <Txt link center onPress={handleSelectAllRewards} style={styles.fullBalance}>
+      {/* It fills the field rather than going anywhere: a button, though it looks like a link. */}
+      <Txt
+        link
+        center
+        accessibilityRole="button"
+        onPress={handleSelectAllRewards}
+        style={styles.fullBalance}
+      >
         Use full balance (
         {amount.formatted ? (
           <Txt link bold skipTranslation>
@@ -90,7 +99,6 @@ export default function VariableCashoutForm({
       </Txt>
       <Button
         type="primary"
-        accessibilityLabel="Review Cashout"
         title={message ? message.text : 'Review Cashout'}
         translateOptions={message?.vars ? { vars: message.vars } : undefined}
         disabled={message !== null}

@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, type View } from 'react-native';
 import { AB_TESTS_ENABLED_KEY } from '../../../hooks/useHasFeature';
 import openRouteAction from '../../../navigation/openRouteAction';
 import RootNavigator from '../../../navigation/RootNavigator';
 import { FAQ_URL, PARTNERS_URL, PRIVACY_POLICY_URL, TERMS_URL } from '../../../navigation/website';
 import deploymentSettings from '../../../platform/deploymentSettings';
 import externalUrl from '../../../platform/externalUrl';
+import focus from '../../../platform/focus';
+import { builtInTable } from '../../../localisation/translations';
 import { loggedInSession, type ProviderOptions } from '../../../testing/renderWithProviders';
 import {
   type RelayRenderOptions,
@@ -16,6 +18,7 @@ import {
   resolveNext,
 } from '../../../testing/renderWithRelay';
 import { COLOR_SCHEME_KEY } from '../../../theme/useColorScheme';
+import { MenuButtonContext } from '../Header/MenuButtonContext';
 import DrawerContent, { HOW_LEAGUES_WORK_URL } from './DrawerContent';
 
 const HELP = ['Survey Tips', 'FAQ', 'Contact Us', 'Terms of Service', 'Privacy Policy', 'Partners'];
@@ -39,16 +42,26 @@ async function openMenu(options: RelayRenderOptions = {}) {
   };
 }
 
-/** The menu's headings and pressable rows, top to bottom, by their accessibility labels. */
+/**
+ * The menu's headings and pressable rows, top to bottom: a heading by its text, a row by its
+ * accessibility label or else the first text it shows, which names it.
+ */
 const menu = () =>
   screen
     .getAllByRole(/^(header|button)$/)
-    .map((element) => element.props.accessibilityLabel ?? element.props.children);
+    .map(
+      (element) =>
+        (element.props.accessibilityLabel as string | undefined) ??
+        (within(element).queryAllByText(/./)[0]?.props.children as string | undefined),
+    );
 
-const press = async (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
+/** Presses the control of that name, as a screen reader names it. */
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => undefined);
 };
+
+const inGerman = (english: string) => builtInTable('de').get(english) ?? english;
 
 describe('DrawerContent', () => {
   it.each([
@@ -137,16 +150,18 @@ describe('DrawerContent', () => {
       session: member('admin', 'mobile_league'),
       locale: 'de-DE',
     });
-    await press('Leagues');
-    await press(row);
+    // The rows are named in the member's language; the web view's title stays English.
+    await press(inGerman('Leagues'));
+    await press(inGerman(row));
     // The drawer closes first, so it is not left open over or under what the row opens.
     expect(navigation.dispatch.mock.calls).toEqual([[DrawerActions.closeDrawer()], [action]]);
   });
 
-  it('draws its texts translated, and keeps the labels of its rows in English', async () => {
-    await openMenu({ session: member(), locale: 'fr' });
-    expect(screen.getByText("Conditions d'utilisation")).toBeTruthy();
-    expect(screen.getByLabelText('Terms of Service')).toBeTruthy();
+  it('draws its texts translated, and names its rows by them', async () => {
+    await openMenu({ session: member('mobile_league'), locale: 'fr' });
+    expect(screen.getByRole('button', { name: "Conditions d'utilisation" })).toBeTruthy();
+    expect(screen.queryByLabelText('Terms of Service')).toBeNull();
+    expect(screen.getByLabelText('Ligues')).toBeTruthy();
     expect(screen.getByText('Mode sombre')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Se déconnecter' })).toBeTruthy();
   });
@@ -263,5 +278,65 @@ describe('the menu in the app', () => {
     await press('Account');
     await press('FAQ');
     expect(drawerOpen()).toBe(false);
+  });
+});
+
+describe('the menu in its drawer', () => {
+  /** The menu as its drawer draws it, open or closed, beside the header's account button. */
+  async function drawMenu(status: 'open' | 'closed') {
+    const navigation = { dispatch: jest.fn() };
+    const accountButton = { current: {} as View };
+    const layerClosed = jest.fn();
+    const openLayer = jest.spyOn(focus, 'openLayer').mockReturnValue({ close: layerClosed });
+    // The drawer's state holds a drawer entry in its history while the drawer is open.
+    const drawn = (now: 'open' | 'closed') => {
+      const state = { history: now === 'open' ? [{ type: 'route' }, { type: 'drawer' }] : [] };
+      const props = { navigation, state } as unknown as DrawerContentComponentProps;
+      return (
+        <MenuButtonContext.Provider value={accountButton}>
+          <DrawerContent {...props} />
+        </MenuButtonContext.Provider>
+      );
+    };
+    const rendered = await renderWithRelay(drawn(status), { session: member() });
+    return {
+      navigation,
+      accountButton: accountButton.current,
+      openLayer,
+      layerClosed,
+      setStatus: (now: 'open' | 'closed') => rendered.rerender(drawn(now), { session: member() }),
+    };
+  }
+
+  it('keeps its rows out of reach while closed, and holds focus from the first while open', async () => {
+    const { openLayer, setStatus } = await drawMenu('closed');
+    expect(screen.queryByText('FAQ')).toBeNull();
+    expect(screen.getByText('FAQ', { includeHiddenElements: true })).toBeTruthy();
+    expect(openLayer).not.toHaveBeenCalled();
+
+    await setStatus('open');
+    expect(screen.getByText('FAQ')).toBeVisible();
+    expect(openLayer).toHaveBeenCalledTimes(1);
+    const { container, initial } = openLayer.mock.calls[0]![0];
+    expect(container).toBeTruthy();
+    // The layer starts on the container's first control: the first row.
+    expect(initial).toBeUndefined();
+  });
+
+  it('closes on Escape and gives focus back to the account button', async () => {
+    const { navigation, accountButton, openLayer, layerClosed, setStatus } = await drawMenu('open');
+    const { returnTo, onEscape } = openLayer.mock.calls[0]![0];
+    expect(returnTo).toBe(accountButton);
+    act(() => onEscape?.());
+    expect(navigation.dispatch.mock.calls).toEqual([[DrawerActions.closeDrawer()]]);
+    await setStatus('closed');
+    expect(layerClosed.mock.calls).toEqual([[{ giveBack: 'now' }]]);
+  });
+
+  it('leaves focus to the screen a row opens, taking it back only if that screen does not', async () => {
+    const { layerClosed, setStatus } = await drawMenu('open');
+    fireEvent.press(screen.getByRole('button', { name: 'My Balance' }));
+    await setStatus('closed');
+    expect(layerClosed.mock.calls).toEqual([[{ giveBack: 'if-lost' }]]);
   });
 });

@@ -1,6 +1,6 @@
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
-import { type ReactNode, Suspense, useMemo, useState } from 'react';
+import { type ReactNode, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import useContactSupport from '../../../hooks/useContactSupport';
@@ -15,6 +15,7 @@ import {
   TERMS_URL,
 } from '../../../navigation/website';
 import deploymentSettings from '../../../platform/deploymentSettings';
+import focus from '../../../platform/focus';
 import makeStyles from '../../../theme/makeStyles';
 import useColorScheme, { useToggleColorScheme } from '../../../theme/useColorScheme';
 import useTheme from '../../../theme/useTheme';
@@ -28,6 +29,8 @@ import {
   useLogOut,
 } from '../../templates/AuthenticationProvider/AuthenticationProvider';
 import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import { MenuButtonContext } from '../Header/MenuButtonContext';
 import TaskChecklistProgress from '../TaskChecklistProgress/TaskChecklistProgress';
 import LeaguesPicture from './LeaguesPicture';
 import MenuItem, { type MenuItemProps } from './MenuItem';
@@ -56,20 +59,24 @@ interface LeaguesBandProps {
   onToggle: () => void;
 }
 
-/** The Leagues band: a press outside its rows opens or closes it. */
+/**
+ * The Leagues band: its heading opens or closes it, a button that says whether the band is open;
+ * the rows stand under the heading, not inside it.
+ */
 function LeaguesBand({ navigation, expanded, onToggle }: LeaguesBandProps) {
   const styles = useStyles();
   const theme = useTheme();
+  const translate = useLocalisation();
   const light =
     theme.colorScheme === 'dark' ? theme.palette.common.white : theme.palette.primary.contrastText;
   return (
-    <Touchable
-      label="Leagues"
-      accessibilityState={{ expanded }}
-      onPress={onToggle}
-      style={[styles.separated, styles.band]}
-    >
-      <View style={styles.bandHeading}>
+    <View style={[styles.separated, styles.band]}>
+      <Touchable
+        label={translate('Leagues')}
+        accessibilityState={{ expanded }}
+        onPress={onToggle}
+        style={styles.bandHeading}
+      >
         <Txt bold style={{ color: light }}>
           Leagues
         </Txt>
@@ -82,7 +89,7 @@ function LeaguesBand({ navigation, expanded, onToggle }: LeaguesBandProps) {
         <View style={styles.bandPicture}>
           <LeaguesPicture />
         </View>
-      </View>
+      </Touchable>
       {expanded ? (
         <>
           <MenuItem light title="Leaderboard" screen="League" navigation={navigation} />
@@ -91,7 +98,7 @@ function LeaguesBand({ navigation, expanded, onToggle }: LeaguesBandProps) {
           <MenuItem light title="How It Works" url={HOW_LEAGUES_WORK_URL} navigation={navigation} />
         </>
       ) : null}
-    </Touchable>
+    </View>
   );
 }
 
@@ -100,20 +107,49 @@ function LeaguesBand({ navigation, expanded, onToggle }: LeaguesBandProps) {
  * "mobile_league" and the log-out button; everyone gets help and the dark-mode switch; admins
  * get their three rows at the end of help.
  */
-export default function DrawerContent({ navigation: drawer }: DrawerContentComponentProps) {
+export default function DrawerContent({ navigation: drawer, state }: DrawerContentComponentProps) {
   const styles = useStyles();
   // Whatever the menu opens, the drawer closes first: left open, it would stay over a screen
   // whose params alone changed, over the logged-out tab, or under a screen of the root stack
   // until the member came back to it, catching the taps meant for the page.
+  const leaving = useRef(false);
   const navigation = useMemo<Navigation>(
     () => ({
       dispatch: (action: NavigationAction) => {
+        leaving.current = true;
         drawer.dispatch(DrawerActions.closeDrawer());
         drawer.dispatch(action);
       },
     }),
     [drawer],
   );
+  const closeDrawer = useMemo(() => () => drawer.dispatch(DrawerActions.closeDrawer()), [drawer]);
+
+  // Closed, the menu is out of reach. Open, it holds focus from its first row until Escape or
+  // the account button closes it, and then gives focus back to that button; a row that opened a
+  // screen leaves focus to that screen.
+  const root = useRef<View>(null);
+  const menuButton = useContext(MenuButtonContext);
+  // Outside a drawer (a catalogue story, a test) the menu is always shown and holds nothing. An
+  // open drawer is an entry of its navigator's history, as the drawer itself reads it.
+  const history = (state as Partial<typeof state> | undefined)?.history;
+  const inDrawer = history !== undefined;
+  const isOpen = inDrawer && history.some((entry) => entry.type === 'drawer');
+  const holdsFocus = isOpen && menuButton !== null;
+  const latestClose = useRef(closeDrawer);
+  useEffect(() => {
+    latestClose.current = closeDrawer;
+  }, [closeDrawer]);
+  useEffect(() => {
+    if (!holdsFocus) return undefined;
+    leaving.current = false;
+    const layer = focus.openLayer({
+      container: root.current,
+      returnTo: menuButton?.current,
+      onEscape: () => latestClose.current(),
+    });
+    return () => layer.close({ giveBack: leaving.current ? 'if-lost' : 'now' });
+  }, [holdsFocus, menuButton]);
   const isLoggedIn = useIsLoggedIn();
   const hasLeagues = useHasFeature('mobile_league');
   const isAdmin = useIsAdmin();
@@ -137,7 +173,13 @@ export default function DrawerContent({ navigation: drawer }: DrawerContentCompo
   };
 
   return (
-    <SafeAreaView style={styles.drawer}>
+    <SafeAreaView
+      ref={root}
+      style={styles.drawer}
+      accessibilityViewIsModal={holdsFocus}
+      onAccessibilityEscape={closeDrawer}
+      {...focus.outOfReachProps(inDrawer && !isOpen)}
+    >
       <ScrollView>
         {isLoggedIn ? (
           <>

@@ -8,7 +8,7 @@ import Touchable from '../../atoms/Touchable/Touchable';
 import Txt from '../../atoms/Txt/Txt';
 
 export interface MenuItemProps {
-  /** English text, drawn translated; also the row's accessibility label as it is. */
+  /** English text, drawn translated; the row is named by what it shows. */
   title: string;
   /** The route the row opens, without params. */
   screen?: AnyRouteName;
@@ -44,7 +44,7 @@ export default function MenuItem({
     else if (url) navigation.dispatch(openRouteAction('Webview', { url, title }));
   };
   return (
-    <Touchable label={title} onPress={press} style={styles.row}>
+    <Touchable onPress={press} style={styles.row}>
       <Txt bold={bold} style={[styles.title, light ? styles.light : styles.secondary]}>
         {title}
       </Txt>

@@ -60,7 +60,9 @@ describe('Header', () => {
     'shows %s the account button and the logo, with the "New" badge: %s',
     async (_case, options, badge) => {
       await openFrame(options);
-      expect(screen.getAllByLabelText('Account')).toHaveLength(badge ? 2 : 1);
+      expect(screen.getByLabelText('Account')).toBeTruthy();
+      // The badge is named by what it shows, then by what it opens.
+      expect(screen.queryByLabelText('New, Account') !== null).toBe(badge);
       expect(screen.queryByText('New') !== null).toBe(badge);
       expect(screen.getByLabelText('Home')).toBeTruthy();
     },
@@ -121,6 +123,23 @@ describe('Header', () => {
         environment.mock.resolve(balanceQuery(environment), { data: { balance: pound } });
       });
       expect(await screen.findByText('£12.75')).toBeTruthy();
+      expect(screen.getByLabelText('£12.75, Account Balance')).toBeTruthy();
+    });
+
+    it("names the buttons in the member's language", async () => {
+      const { environment } = await openFrame({
+        session: loggedInSession({ roles: ['mobile_league'] }),
+        locale: 'de-DE',
+        pending: true,
+      });
+      expect(screen.getByLabelText('Konto')).toBeTruthy();
+      expect(screen.getByLabelText('Neu, Konto')).toBeTruthy();
+      expect(screen.getByLabelText('Startseite')).toBeTruthy();
+      expect(screen.getByLabelText('Kontostand')).toBeTruthy();
+      await act(async () => {
+        environment.mock.resolve(balanceQuery(environment), { data: { balance: pound } });
+      });
+      expect(await screen.findByLabelText('£12.75, Kontostand')).toBeTruthy();
     });
 
     it.each([
@@ -145,8 +164,10 @@ describe('Header', () => {
           { inRootStack: true },
         );
         await act(async () => answer(navigation.environment));
-        expect(within(screen.getByLabelText('Account Balance')).getByText('???')).toBeTruthy();
-        await press(screen.getByLabelText('Account Balance'));
+        // Named by what it shows, then by what it is.
+        const pill = screen.getByLabelText('???, Account Balance');
+        expect(within(pill).getByText('???')).toBeTruthy();
+        await press(pill);
         expect(navigation.getCurrentRoute()?.name).toBe('AccountBalance');
       },
     );

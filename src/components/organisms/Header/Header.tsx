@@ -15,6 +15,7 @@ import useTheme from '../../../theme/useTheme';
 import Touchable from '../../atoms/Touchable/Touchable';
 import Txt from '../../atoms/Txt/Txt';
 import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import MenuIcon from '../../atoms/MenuIcon/MenuIcon';
 import AnimatedBalance, {
   BalanceDifferenceOverflow,
@@ -23,6 +24,7 @@ import AnimatedBalance, {
 import BalanceContainer from '../../molecules/AnimatedBalance/BalanceContainer';
 import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
 import HeaderProgressRingContainer from './HeaderProgressRingContainer';
+import { MenuButtonContext } from './MenuButtonContext';
 import ZelvoLogo from './ZelvoLogo';
 
 type DrawerHelpers = NavigationHelpers<DrawerParamList, DrawerNavigationEventMap>;
@@ -36,9 +38,11 @@ export default function Header() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const isLoggedIn = useIsLoggedIn();
+  const translate = useLocalisation();
   const hasLeagues = useHasFeature('mobile_league');
   // The header sits in the drawer's frame, above its screens: the drawer's own navigation.
   const drawer = useContext(NavigationHelpersContext) as DrawerHelpers | undefined;
+  const menuButton = useContext(MenuButtonContext);
 
   const toggleDrawer = useCallback(() => drawer?.dispatch(DrawerActions.toggleDrawer()), [drawer]);
   const goHome = useCallback(() => {
@@ -77,8 +81,12 @@ export default function Header() {
     >
       <View style={styles.row}>
         <View style={[styles.side, styles.left]}>
-          <View style={styles.accountButton}>
-            <Touchable label="Account" onPress={toggleDrawer} style={styles.accountButtonInside}>
+          <View ref={menuButton} style={styles.accountButton}>
+            <Touchable
+              label={translate('Account')}
+              onPress={toggleDrawer}
+              style={styles.accountButtonInside}
+            >
               <MenuIcon color={theme.palette.text.primary} />
             </Touchable>
             {isLoggedIn ? (
@@ -91,7 +99,12 @@ export default function Header() {
           </View>
           {isLoggedIn && hasLeagues ? (
             <View style={styles.badge}>
-              <Touchable label="Account" onPress={toggleDrawer} style={styles.badgeInside}>
+              {/* Named by what it shows first, then by what it opens. */}
+              <Touchable
+                label={`${translate('New')}, ${translate('Account')}`}
+                onPress={toggleDrawer}
+                style={styles.badgeInside}
+              >
                 <Txt bold size="small" style={styles.badgeText}>
                   New
                 </Txt>
@@ -100,7 +113,7 @@ export default function Header() {
           ) : null}
         </View>
         <Animated.View style={[styles.logo, logoFade]}>
-          <Touchable label="Home" onPress={goHome} style={styles.logoInside}>
+          <Touchable label={translate('Home')} onPress={goHome} style={styles.logoInside}>
             <ZelvoLogo height={32} />
           </Touchable>
         </Animated.View>
@@ -149,15 +162,21 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The pill takes its text's width, which differs by language ("Nouveau" is twice "Neu").
   badge: {
-    width: 50,
     height: 23,
     marginLeft: -3,
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: theme.palette.accent.main,
   },
-  badgeInside: { width: '100%', height: 23, alignItems: 'center', justifyContent: 'center' },
+  badgeInside: {
+    minWidth: 50,
+    height: 23,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: theme.palette.common.white },
   logo: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   logoInside: { width: '100%', height: 40, alignItems: 'center', justifyContent: 'center' },

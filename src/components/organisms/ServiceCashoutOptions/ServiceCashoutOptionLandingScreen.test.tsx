@@ -136,8 +136,8 @@ describe('ServiceCashoutOptionLandingScreen', () => {
       additionalData: null,
     };
     await openLanding(reply({ options: [charity], balanceCents: 1234 }), 'option-1', 'CHARITY');
-    expect(screen.getByRole('button', { name: 'Review Cashout' })).toBeTruthy();
-    expect(screen.getByText('Please enter an amount')).toBeTruthy();
+    // The button is named by what it says: the amount it waits for, then what it does.
+    expect(screen.getByRole('button', { name: 'Please enter an amount' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Amount'), '2,5');
     expect(screen.getByLabelText('Amount').props.value).toBe('2.5');
     fireEvent.changeText(screen.getByLabelText('Amount'), '2.555');

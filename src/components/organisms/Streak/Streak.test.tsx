@@ -61,14 +61,14 @@ function StreakOf() {
   return <Streak streakRef={node} />;
 }
 
-async function openStreak(fields: StreakFields) {
+async function openStreak(fields: StreakFields, locale?: string) {
   const rendered = await renderWithRelay(
     <TestNavigator routes={['MessageModal']}>
       <Suspense fallback={null}>
         <StreakOf />
       </Suspense>
     </TestNavigator>,
-    { session: loggedInSession(), resolvers: answer(fields) },
+    { session: loggedInSession(), resolvers: answer(fields), locale },
   );
   await act(async () => undefined);
   return rendered;
@@ -190,7 +190,15 @@ describe('Streak', () => {
         <Streak streakRef={null} />
       </TestNavigator>,
     );
-    expect(screen.queryByLabelText('streak')).toBeNull();
+    expect(screen.queryByHintText('streak')).toBeNull();
+    expect(screen.queryByText('+10%')).toBeNull();
+  });
+
+  it('is named by what it shows, with its own name as the hint, in the language', async () => {
+    await openStreak(outstanding(3, 5 * HOUR), 'de-DE');
+    const widget = screen.getByRole('button', { name: '+10%' });
+    expect(widget.props.accessibilityLabel).toBeUndefined();
+    expect(widget.props.accessibilityHint).toBe('Serie');
   });
 
   it.each([
@@ -202,7 +210,7 @@ describe('Streak', () => {
       // The sheet takes its content as an element, as the app's message sheets do.
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await openStreak(done(length, HOUR, 25 * HOUR));
-      fireEvent.press(screen.getByLabelText('streak'));
+      fireEvent.press(screen.getByHintText('streak'));
       await act(async () => undefined);
       const route = currentRoute();
       expect(route?.name).toBe('MessageModal');

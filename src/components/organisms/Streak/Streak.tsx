@@ -10,6 +10,7 @@ import useColorScheme from '../../../theme/useColorScheme';
 import useTheme from '../../../theme/useTheme';
 import Touchable from '../../atoms/Touchable/Touchable';
 import Txt from '../../atoms/Txt/Txt';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import {
   type StreakGamificationStreak_gamificationStreak$data,
   type StreakGamificationStreak_gamificationStreak$key,
@@ -138,6 +139,7 @@ function StreakWidget({ streakRef, style }: StreakWidgetProps) {
   const theme = useTheme();
   const colorScheme = useColorScheme();
   const navigation = useNavigation();
+  const translate = useLocalisation();
   const streak = useLiveFragment(streakGamificationStreakFragment, streakRef);
   const data = useDescriptionData(streak);
   const { length } = streak;
@@ -159,7 +161,12 @@ function StreakWidget({ streakRef, style }: StreakWidgetProps) {
     });
 
   return (
-    <Touchable label="streak" onPress={showStreakInfo} style={[styles.container, style]}>
+    // Named by what the widget shows, with its own name as the hint.
+    <Touchable
+      accessibilityHint={translate('streak')}
+      onPress={showStreakInfo}
+      style={[styles.container, style]}
+    >
       <View style={styles.slotRow}>
         {length >= BONUS_STREAK_LENGTH ? (
           <View testID="streak-bonus-slot" style={styles.bonusSlot}>

@@ -5,12 +5,13 @@ import useTheme from '../../../theme/useTheme';
 import { type IconProps } from '../../atoms/iconProps';
 import Touchable from '../../atoms/Touchable/Touchable';
 import Txt from '../../atoms/Txt/Txt';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import { type CashoutProviderStatus } from './__generated__/CashoutButtons_providers.graphql';
 
 export interface CashoutButtonProps {
   onPress: () => void;
   Icon: ComponentType<IconProps>;
-  /** English text, drawn translated; also the accessibility label. */
+  /** English text, drawn translated; also the accessibility label, translated. */
   label: string;
   status: CashoutProviderStatus;
 }
@@ -19,10 +20,11 @@ export interface CashoutButtonProps {
 export default function CashoutButton({ onPress, Icon, label, status }: CashoutButtonProps) {
   const styles = useStyles();
   const theme = useTheme();
+  const translate = useLocalisation();
   const color = status === 'OFFLINE' ? theme.palette.accent.main : theme.palette.primary.main;
   return (
     <View style={styles.tile}>
-      <Touchable label={label} onPress={onPress} style={styles.inside}>
+      <Touchable label={translate(label)} onPress={onPress} style={styles.inside}>
         <Icon width={32} height={32} color={color} />
         <Txt bold center size="small" style={[styles.label, { color }]}>
           {label}

@@ -3,6 +3,7 @@ import { type RootStackScreenProps } from '../../../navigation/routes';
 import makeStyles from '../../../theme/makeStyles';
 import Button from '../../atoms/Button/Button';
 import RadioButton from '../../atoms/RadioButton/RadioButton';
+import RadioGroup from '../../atoms/RadioGroup/RadioGroup';
 import Txt from '../../atoms/Txt/Txt';
 import Input from '../../molecules/Input/Input';
 import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
@@ -17,6 +18,8 @@ export const CLOSE_ACCOUNT_REASONS: readonly (readonly [label: string, CloseAcco
   ['I’ve decided to use a competitor', 'COMPETITOR'],
   ['Other', 'OTHER'],
 ];
+
+const QUESTION = 'Your feedback matters. So can you tell us why you want us to close the account?';
 
 interface Selection {
   value: CloseAccountFeedback | null;
@@ -65,20 +68,20 @@ export default function CloseAccountFeedbackScreen({
       <Txt size="xlarge" bold style={styles.gap}>
         We&apos;re sorry to see you want to leave
       </Txt>
-      <Txt style={styles.gap}>
-        Your feedback matters. So can you tell us why you want us to close the account?
-      </Txt>
-      {CLOSE_ACCOUNT_REASONS.map(([label, value]) => (
-        <RadioButton
-          key={value}
-          name={label}
-          value={value}
-          label={label}
-          selected={selection.value === value}
-          onSelected={(_name, chosen) => select(chosen)}
-          style={styles.reason}
-        />
-      ))}
+      <Txt style={styles.gap}>{QUESTION}</Txt>
+      <RadioGroup accessibilityLabel={translate(QUESTION)}>
+        {CLOSE_ACCOUNT_REASONS.map(([label, value]) => (
+          <RadioButton
+            key={value}
+            name={label}
+            value={value}
+            label={label}
+            selected={selection.value === value}
+            onSelected={(_name, chosen) => select(chosen)}
+            style={styles.reason}
+          />
+        ))}
+      </RadioGroup>
       {isOther ? (
         <Input
           placeholder={translate('Please explain in a few words')}

@@ -15,7 +15,7 @@ const PARAMS = { reason: 'OTHER', description: 'Too many e-mails' };
 const marked = (text: string) => screen.queryByText(`${text} ${MARK}`) !== null;
 
 // The box by its label, the statement by its text: a tap on either flips the box.
-const tickBox = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
+const tickBox = (text: string) => fireEvent.press(screen.getByRole('checkbox', { name: text }));
 const tickText = (text: string) => fireEvent.press(screen.getByText(text, { exact: false }));
 
 describe('CloseAccountFinalActionScreen', () => {

@@ -1,4 +1,3 @@
-import { TouchableWithoutFeedback, View } from 'react-native';
 import makeStyles from '../../../theme/makeStyles';
 import CheckBox from '../../atoms/CheckBox/CheckBox';
 import Txt from '../../atoms/Txt/Txt';
@@ -20,7 +19,7 @@ export interface ConfirmationRowProps {
   showMark?: boolean;
 }
 
-/** A statement with a check box, which the member ticks to go on. */
+/** A statement with a check box, which the member ticks to go on: the whole row is the box. */
 export default function ConfirmationRow({
   text,
   checked,
@@ -31,29 +30,24 @@ export default function ConfirmationRow({
   const styles = useStyles();
   const translate = useLocalisation();
   const label = marked ? translate(`${text} %1s;`, { vars: [''] }).trim() : translate(text);
-  const flip = () => onChange(!checked);
   return (
-    <TouchableWithoutFeedback onPress={flip} accessible={false}>
-      <View style={styles.row}>
-        <CheckBox checked={checked} onChange={onChange} accessibilityLabel={label} />
-        {marked ? (
-          <Txt style={styles.text}>
-            {`${text} `}
-            {showMark ? (
-              <Txt bold error>
-                {PLEASE_CONFIRM}
-              </Txt>
-            ) : null}
-          </Txt>
-        ) : (
-          <Txt style={styles.text}>{text}</Txt>
-        )}
-      </View>
-    </TouchableWithoutFeedback>
+    <CheckBox checked={checked} onChange={onChange} accessibilityLabel={label}>
+      {marked ? (
+        <Txt style={styles.text}>
+          {`${text} `}
+          {showMark ? (
+            <Txt bold error>
+              {PLEASE_CONFIRM}
+            </Txt>
+          ) : null}
+        </Txt>
+      ) : (
+        <Txt style={styles.text}>{text}</Txt>
+      )}
+    </CheckBox>
   );
 }
 
 const useStyles = makeStyles(() => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 20 },
 }));

@@ -6,6 +6,7 @@ import { type DrawerRouteScreenProps } from '../../../navigation/routes';
 import makeStyles from '../../../theme/makeStyles';
 import Button from '../../atoms/Button/Button';
 import Txt from '../../atoms/Txt/Txt';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
 import { type AccountSettingsScreenQuery } from './__generated__/AccountSettingsScreenQuery.graphql';
 
@@ -26,6 +27,9 @@ export default function AccountSettingsScreen({
   navigation,
 }: DrawerRouteScreenProps<'AccountSettings'>) {
   const styles = useStyles();
+  const translate = useLocalisation();
+  // Each button is named by the word it shows, then by what it changes.
+  const shownFirst = { vars: [translate('Update')] };
   const fetchKey = useScreenAttempt();
   const { userData } = useLazyLoadQuery<AccountSettingsScreenQuery>(
     accountSettingsScreenQuery,
@@ -54,7 +58,8 @@ export default function AccountSettingsScreen({
           <Button
             type="tertiary"
             title="Update"
-            accessibilityLabel="Update email"
+            accessibilityLabel="%1s; email"
+            translateOptions={shownFirst}
             onPress={() => open('UpdateEmailModal')}
           />
         </View>
@@ -68,7 +73,8 @@ export default function AccountSettingsScreen({
           <Button
             type="tertiary"
             title="Update"
-            accessibilityLabel="Update password"
+            accessibilityLabel="%1s; password"
+            translateOptions={shownFirst}
             onPress={() => open('UpdatePasswordModal')}
           />
         </View>

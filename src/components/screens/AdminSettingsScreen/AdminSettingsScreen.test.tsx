@@ -19,11 +19,10 @@ async function openPanel(session = ADMIN, locale = 'en-GB') {
   return rendered;
 }
 
-const abBox = () => screen.getByRole('button', { name: 'Enable AB Features' });
+const abBox = () => screen.getByRole('checkbox', { name: 'Enable AB Features' });
 const selectedRows = () =>
   screen
-    .getAllByRole('radio')
-    .filter((row) => (row.props.accessibilityState as { selected: boolean }).selected)
+    .queryAllByRole('radio', { checked: true })
     .map((row) => row.props.accessibilityLabel as string);
 
 describe('AdminSettingsScreen', () => {
@@ -45,13 +44,13 @@ describe('AdminSettingsScreen', () => {
       .spyOn(keyValueStore, 'getItem')
       .mockImplementation((key) => (key === AB_TESTS_ENABLED_KEY ? read : getItem(key)));
     await openPanel();
-    expect(abBox().props.accessibilityState).toMatchObject({ disabled: true, checked: false });
+    expect(screen.getByRole('checkbox', { disabled: true, checked: false })).toBe(abBox());
     await act(async () => finishRead(null));
-    expect(abBox().props.accessibilityState).toMatchObject({ disabled: false, checked: false });
+    expect(screen.getByRole('checkbox', { disabled: false, checked: false })).toBe(abBox());
 
     fireEvent.press(abBox());
     await act(async () => undefined);
-    expect(abBox().props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { checked: true })).toBe(abBox());
     expect(await AsyncStorage.getItem(AB_TESTS_ENABLED_KEY)).toBe('true');
 
     fireEvent.press(screen.getByText('Enable AB Features'));

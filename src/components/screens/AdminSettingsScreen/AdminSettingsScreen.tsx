@@ -10,6 +10,7 @@ import Button from '../../atoms/Button/Button';
 import CenterView from '../../atoms/CenterView/CenterView';
 import CheckBox from '../../atoms/CheckBox/CheckBox';
 import RadioButton from '../../atoms/RadioButton/RadioButton';
+import RadioGroup from '../../atoms/RadioGroup/RadioGroup';
 import Txt from '../../atoms/Txt/Txt';
 import {
   useLocaleOverride,
@@ -67,17 +68,19 @@ function AdminSettings() {
         <Txt size="large" skipTranslation style={styles.heading}>
           Change the language to:
         </Txt>
-        {FORCEABLE_LANGUAGES.map(({ label, name, code }) => (
-          <RadioButton
-            key={code}
-            name={name}
-            value={code}
-            label={label}
-            selected={chosen === code}
-            onSelected={() => setPicked(code)}
-            style={styles.row}
-          />
-        ))}
+        <RadioGroup accessibilityLabel="Change the language to:">
+          {FORCEABLE_LANGUAGES.map(({ label, name, code }) => (
+            <RadioButton
+              key={code}
+              name={name}
+              value={code}
+              label={label}
+              selected={chosen === code}
+              onSelected={() => setPicked(code)}
+              style={styles.row}
+            />
+          ))}
+        </RadioGroup>
       </View>
       <Button
         title="Update"

@@ -73,7 +73,8 @@ async function answerSave(environment: MockEnvironment) {
   return avatarLayers;
 }
 
-const counter = () => screen.getByLabelText('Changes');
+/** The counter, named by the count it shows and then by what it counts. */
+const counter = () => screen.getByLabelText(/^\d+, Changes$/);
 
 describe('AvatarBuilderScreen', () => {
   it('saves the loaded list once on opening, and shows no changes', async () => {
@@ -96,11 +97,11 @@ describe('AvatarBuilderScreen', () => {
   it('sends one save at a time, the last with the latest list', async () => {
     const { environment } = await openBuilder();
     fireEvent.press(screen.getByLabelText('Head'));
-    fireEvent.press(screen.getByLabelText('head-01'));
+    fireEvent.press(screen.getByLabelText('Head 1'));
     fireEvent.press(screen.getByLabelText('back'));
     fireEvent.press(screen.getByLabelText('Appearance'));
     fireEvent.press(screen.getByLabelText('Hair'));
-    fireEvent.press(screen.getByLabelText('hair-02'));
+    fireEvent.press(screen.getByLabelText('Hair 2'));
     expect(counter()).toHaveTextContent('2');
     // The opening save is still unanswered: the two changes wait, and only the latest goes.
     expect(saves(environment)).toHaveLength(1);
@@ -114,9 +115,9 @@ describe('AvatarBuilderScreen', () => {
     await openBuilder();
     expect(screen.queryByLabelText('Hair')).toBeNull();
     fireEvent.press(screen.getByLabelText('Head'));
-    expect(screen.getByLabelText('head-01')).toBeTruthy();
+    expect(screen.getByLabelText('Head 1')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Appearance'));
-    expect(screen.queryByLabelText('head-01')).toBeNull();
+    expect(screen.queryByLabelText('Head 1')).toBeNull();
     expect(screen.getByLabelText('Hair')).toBeTruthy();
   });
 });

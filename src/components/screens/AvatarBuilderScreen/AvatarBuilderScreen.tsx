@@ -22,6 +22,7 @@ import {
   type AvatarTab,
   changedIds,
   gridSizes,
+  layerNameFromId,
   layerOrderOf,
   layerUrlFromId,
   tabShows,
@@ -176,6 +177,7 @@ export default function AvatarBuilderScreen({
               <AvatarLayerCard
                 key={id}
                 optionId={id}
+                optionName={layerNameFromId(id, layers)}
                 avatar={changes}
                 uri={layerUrlFromId(id, layers)}
                 style={sizes.changesCard}
@@ -231,8 +233,9 @@ export default function AvatarBuilderScreen({
           ) : null}
         </View>
         <View style={styles.counterPlace}>
+          {/* Named by the count it shows, then by what it counts. */}
           <Touchable
-            label={translate('Changes')}
+            label={`${changes.length}, ${translate('Changes')}`}
             onPress={displayLocalChangesModal}
             style={styles.counter}
           >
@@ -254,6 +257,7 @@ export default function AvatarBuilderScreen({
                   <AvatarLayerCard
                     key={option.id}
                     optionId={option.id}
+                    optionName={option.name}
                     avatar={local}
                     uri={option.url}
                     style={sizes.optionCard}

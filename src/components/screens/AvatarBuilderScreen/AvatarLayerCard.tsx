@@ -10,6 +10,8 @@ export interface AvatarLayerCardProps {
   title?: string;
   onPress?: () => void;
   optionId?: string;
+  /** The option's name, which names an option card: its picture is all it shows. */
+  optionName?: string;
   /** The chosen option ids: the card is marked when they hold `optionId`. */
   avatar?: readonly string[];
   uri?: string;
@@ -24,6 +26,7 @@ export default function AvatarLayerCard({
   title,
   onPress,
   optionId,
+  optionName,
   avatar,
   uri,
   style,
@@ -32,9 +35,10 @@ export default function AvatarLayerCard({
   const translate = useLocalisation();
   const selected = optionId !== undefined && avatar?.includes(optionId) === true;
   const size = title ? TITLED_PICTURE_SIZE : OPTION_PICTURE_SIZE;
+  const named = title || optionName;
   return (
     <Touchable
-      label={title ? translate(title) : optionId}
+      label={named ? translate(named) : undefined}
       onPress={onPress}
       style={[styles.card, selected && styles.selected, style]}
     >

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
+import controlKeys from '../../../platform/controlKeys';
 import makeStyles from '../../../theme/makeStyles';
 import Touchable from '../../atoms/Touchable/Touchable';
 import Txt from '../../atoms/Txt/Txt';
@@ -15,7 +16,10 @@ export interface TabbedNavigationProps<Tab extends string> {
 
 const labelOf = (tab: string) => tab.charAt(0).toUpperCase() + tab.slice(1);
 
-/** A bar of tabs labelled by their keys, the active one underlined, over the tab's content. */
+/**
+ * A bar of tabs labelled by their keys, the active one underlined, over the tab's content. The bar
+ * is a tab list with the active tab selected and its one Tab stop; the arrow keys move along it.
+ */
 export default function TabbedNavigation<Tab extends string>({
   tabs,
   activeTab,
@@ -26,12 +30,15 @@ export default function TabbedNavigation<Tab extends string>({
   const translate = useLocalisation();
   return (
     <View style={styles.container}>
-      <View style={styles.bar} accessibilityRole="tablist">
+      <View style={styles.bar} role="tablist" {...controlKeys.groupProps('tab')}>
         {tabs.map((tab) => (
           <Touchable
             key={tab}
             label={translate(labelOf(tab))}
-            onPress={() => setActiveTab(tab)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === activeTab }}
+            {...controlKeys.tabStopProps(tab === activeTab)}
+            {...controlKeys.pressProps('tab', () => setActiveTab(tab))}
             style={[styles.tab, tab === activeTab && styles.activeTab]}
           >
             <Txt bold hint={tab !== activeTab}>

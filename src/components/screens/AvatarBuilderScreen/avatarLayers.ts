@@ -65,14 +65,22 @@ export function updateLocalAvatar(
 export const changedIds = (local: readonly string[], saved: readonly string[] | null) =>
   saved ? local.filter((id) => !saved.includes(id)) : [];
 
-/** The picture of an option by its id, among all layers; undefined when none matches. */
-export function layerUrlFromId(id: string, layers: readonly AvatarLayerData[]) {
+/** An option by its id, among all layers; undefined when none matches. */
+function layerOptionFromId(id: string, layers: readonly AvatarLayerData[]) {
   for (const layer of layers) {
     const option = layer.options?.find((candidate) => candidate.id === id);
-    if (option) return option.url;
+    if (option) return option;
   }
   return undefined;
 }
+
+/** The picture of an option by its id, among all layers; undefined when none matches. */
+export const layerUrlFromId = (id: string, layers: readonly AvatarLayerData[]) =>
+  layerOptionFromId(id, layers)?.url;
+
+/** The name of an option by its id, among all layers; undefined when none matches. */
+export const layerNameFromId = (id: string, layers: readonly AvatarLayerData[]) =>
+  layerOptionFromId(id, layers)?.name;
 
 const columns = (count: number, most = Infinity) => Math.min(Math.max(Math.floor(count), 1), most);
 

@@ -58,7 +58,7 @@ async function openTab(
 }
 
 const tiles = () =>
-  screen.queryAllByRole('link').map((tile) => tile.props.accessibilityLabel as string);
+  screen.queryAllByRole('link').map((tile) => tile.props.accessibilityHint as string);
 
 describe.each(TABS)('the %s tab', (name, _screen, _list, _promo, failure) => {
   it('asks for its list and promo in one query without variables, then lists the tiles', async () => {

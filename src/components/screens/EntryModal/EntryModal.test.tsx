@@ -21,6 +21,9 @@ const open = (params?: Params, locale?: string) =>
   renderEntryScreen(EntryModal, 'EntryModal', params, { locale });
 
 const submitButton = () => screen.getByRole('button', { name: /^(Log In|Sign Up)$/ });
+/** The marketing consent, named by the text it shows. */
+const consentBox = (checked: boolean) =>
+  screen.getByRole('checkbox', { name: /^Allow Zelvo to send me emails/, checked });
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
@@ -55,7 +58,7 @@ describe('EntryModal', () => {
       expect(screen.getByRole('button', { name: button })).toBeTruthy();
       expect(screen.getByRole('link', { name: link })).toBeTruthy();
       expect(screen.queryByText(/^By signing up you agree to the/) !== null).toBe(terms);
-      expect(screen.queryByLabelText('Accept marketing emails') !== null).toBe(terms);
+      expect(screen.queryByRole('checkbox') !== null).toBe(terms);
       expect(screen.queryByRole('link', { name: 'Forgot your password?' }) === null).toBe(terms);
     },
   );
@@ -136,10 +139,8 @@ describe('EntryModal', () => {
       const { navigation } = await open({ mode: 'signup' });
       type('Email', 'new@example.com');
       type('Password', 'long-enough');
-      if (consent) await press(screen.getByLabelText('Accept marketing emails'));
-      expect(
-        screen.getByLabelText(consent ? 'Decline marketing emails' : 'Accept marketing emails'),
-      ).toBeTruthy();
+      if (consent) await press(consentBox(false));
+      expect(consentBox(consent)).toBeTruthy();
       await press(submitButton());
       expect(sent).toEqual([
         {
@@ -248,7 +249,7 @@ describe('EntryModal', () => {
       color: '#ff3366',
     });
     expect(screen.getByText('Sign up to Zelvo')).toBeTruthy();
-    expect(screen.getByLabelText('Accept marketing emails')).toBeTruthy();
+    expect(consentBox(false)).toBeTruthy();
     type('Email', 'new@example.com');
     type('Password', 'long-enough');
     expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });

@@ -192,8 +192,9 @@ export default function EntryModal({ navigation, route }: Props) {
       <Input
         placeholder={translate('Password')}
         secureTextEntry
-        textContentType="password"
-        autoComplete="password"
+        // A password manager fills in the one it keeps at log-in, and offers a new one at sign-up.
+        textContentType={isLogin ? 'password' : 'newPassword'}
+        autoComplete={isLogin ? 'current-password' : 'new-password'}
         autoCapitalize="none"
         onChangeText={setPassword}
         onSubmit={() => {
@@ -226,9 +227,6 @@ export default function EntryModal({ navigation, route }: Props) {
             checked={marketingConsent}
             onChange={setMarketingConsent}
             description="Allow Zelvo to send me emails regarding competitions, new features, reminders & other promotional marketing messages."
-            accessibilityLabel={
-              marketingConsent ? 'Decline marketing emails' : 'Accept marketing emails'
-            }
           />
         </View>
       ) : (

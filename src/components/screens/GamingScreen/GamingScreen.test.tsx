@@ -47,7 +47,7 @@ async function openTab(cashbacks: unknown = LIST, pending = false) {
 }
 
 const tiles = () =>
-  screen.queryAllByRole('link').map((tile) => tile.props.accessibilityLabel as string);
+  screen.queryAllByRole('link').map((tile) => tile.props.accessibilityHint as string);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -89,7 +89,8 @@ describe('LeagueProfileScreen', () => {
     expect(screen.getByLabelText('Edit username')).toBeTruthy();
     expect(screen.getByLabelText('Style avatar')).toBeTruthy();
     expect(screen.queryByText('Report User')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Current League'));
+    // The card is named by what it shows, its heading first.
+    fireEvent.press(screen.getByRole('button', { name: /^Current League/ }));
     expect(currentRoute()?.name).toBe('League');
   });
 
@@ -108,7 +109,7 @@ describe('LeagueProfileScreen', () => {
     expect(screen.queryByLabelText('Edit username')).toBeNull();
     expect(screen.queryByLabelText('Style avatar')).toBeNull();
     expect(screen.queryByLabelText('Avatar')).toBeNull();
-    expect(screen.queryByLabelText('Current League')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Current League/ })).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Report User'));
     expect(screen.getByText('Select a reason for the report')).toBeTruthy();

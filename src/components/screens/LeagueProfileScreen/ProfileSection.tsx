@@ -59,7 +59,7 @@ export default function ProfileSection({
     </View>
   );
   return onPress ? (
-    <Touchable label={translate(title)} onPress={onPress} style={styles.card}>
+    <Touchable onPress={onPress} style={styles.card}>
       {body}
     </Touchable>
   ) : (

@@ -79,7 +79,7 @@ export default function LeagueRow({
     );
 
   return (
-    <Touchable label={profile.username} onPress={open} style={styles.row}>
+    <Touchable onPress={open} style={styles.row}>
       <View
         testID={`league-row-${rank}`}
         style={[

@@ -206,7 +206,8 @@ describe('LeagueScreen', () => {
       expect(screen.getByText('You')).toBeTruthy();
       expect(screen.getByText('(player_12)')).toBeTruthy();
       expect(screen.getAllByTestId('own-row-band')).toHaveLength(1);
-      fireEvent.press(screen.getByLabelText('player_12'));
+      // A row is named by what it shows: rank, name and points.
+      fireEvent.press(screen.getByRole('button', { name: '(player_12)' }));
       expect(currentRoute()).toEqual({
         name: 'Account',
         params: { screen: 'LeagueProfile', params: {} },
@@ -215,7 +216,7 @@ describe('LeagueScreen', () => {
 
     it('opens another member’s profile by username', async () => {
       await openLeague(leaderboard());
-      fireEvent.press(screen.getByLabelText('player_5'));
+      fireEvent.press(screen.getByRole('button', { name: 'player_5' }));
       expect(currentRoute()).toEqual({
         name: 'Account',
         params: { screen: 'LeagueProfile', params: { username: 'player_5' } },

@@ -82,7 +82,7 @@ describe('OfferLandingScreen', () => {
     expect(screen.getByText('STRIDE10')).toBeTruthy();
     expect(screen.getByText('Hot offer!')).toBeTruthy();
     expect(screen.getByText('Limited time!')).toBeTruthy();
-    await press(screen.getByRole('switch', { checked: false }));
+    await press(screen.getByRole('button', { expanded: false }));
     for (const reason of NO_REWARD_REASONS) expect(screen.getByText(reason)).toBeTruthy();
     expect(screen.getByText('Terms & Conditions')).toBeTruthy();
 
@@ -99,7 +99,7 @@ describe('OfferLandingScreen', () => {
     expect(screen.getByText('Earn Save £20 Cashback')).toBeTruthy();
     expect(screen.getByText('STRIDE10')).toBeTruthy();
     expect(screen.getByText('Terms & Conditions')).toBeTruthy();
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('button', { expanded: false })).toBeNull();
     // The deal table has no entry for the tag.
     expect(screen.queryByText('Limited time!')).toBeNull();
   });
@@ -185,7 +185,7 @@ describe('OfferLandingScreen', () => {
       const { navigation } = await openLanding({ paysReward }, { loggedIn: false });
       expect(screen.getByText(CASHBACK.title)).toBeTruthy();
       expect(screen.queryByText('STRIDE10')).toBeNull();
-      expect(screen.queryByRole('switch')).toBeNull();
+      expect(screen.queryByRole('button', { expanded: false })).toBeNull();
       expect(screen.queryByText('Terms & Conditions')).toBeNull();
       expect(screen.queryByRole('button', { name: /^Go to/ })).toBeNull();
       await press(mainButton(label));
@@ -199,7 +199,7 @@ describe('OfferLandingScreen', () => {
     rerender(ui, { session: loggedInSession() });
     await act(async () => undefined);
     expect(screen.getByText('STRIDE10')).toBeTruthy();
-    await press(screen.getByRole('switch', { checked: false }));
+    await press(screen.getByRole('button', { expanded: false }));
     expect(screen.getByText(NO_REWARD_REASONS[10])).toBeTruthy();
     expect(mainButton('Go to Stride Shoes')).toBeTruthy();
   });

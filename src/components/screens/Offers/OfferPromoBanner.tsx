@@ -40,7 +40,6 @@ export default function OfferPromoBanner({ promosRef, style }: OfferPromoBannerP
 
   return (
     <Touchable
-      label={promo.title}
       onPress={() => navigation.navigate('OfferLanding', { offerGuid: promo.guid })}
       style={[styles.card, style]}
     >

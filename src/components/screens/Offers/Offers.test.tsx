@@ -97,7 +97,7 @@ async function showBody(
 }
 
 const tiles = () =>
-  screen.queryAllByRole('link').map((tile) => tile.props.accessibilityLabel as string);
+  screen.queryAllByRole('link').map((tile) => tile.props.accessibilityHint as string);
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function press(name: string) {
@@ -233,7 +233,7 @@ describe('Offers', () => {
     await showBody();
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.numColumns).toBe(columns);
-    const tile = screen.getByRole('link', { name: 'Offer from Stride' });
+    const tile = screen.getByHintText('Offer from Stride');
     expect(tile).toHaveStyle({ width: `${100 / columns}%` });
   });
 

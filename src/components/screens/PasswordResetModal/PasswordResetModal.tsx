@@ -55,8 +55,9 @@ export default function PasswordResetModal({
     <Input
       placeholder={translate(placeholder)}
       secureTextEntry
-      textContentType="password"
-      autoComplete="password"
+      // Both fields take the new password, which a password manager offers to make and keep.
+      textContentType="newPassword"
+      autoComplete="new-password"
       autoCapitalize="none"
       onChangeText={onChangeText}
       onSubmit={() => {

@@ -10,6 +10,7 @@ import Txt from '../../atoms/Txt/Txt';
 import Input, { type Validation, VALIDATIONS } from '../../molecules/Input/Input';
 import Select from '../../molecules/Select/Select';
 import SupportEmailLink from '../../organisms/AccountCashoutOptions/SupportEmailLink';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
 import { type PayPalInfoFormScreenMutation } from './__generated__/PayPalInfoFormScreenMutation.graphql';
 import {
@@ -131,6 +132,7 @@ export default function PayPalInfoFormScreen({
   route,
 }: RootStackScreenProps<'PayPalInfoForm'>) {
   const styles = useStyles();
+  const translate = useLocalisation();
   const fetchKey = useScreenAttempt();
   const { paypalAccountInfo } = useLazyLoadQuery<PayPalInfoFormScreenQuery>(
     accountInfoQuery,
@@ -175,7 +177,7 @@ export default function PayPalInfoFormScreen({
     const spec = specs[field];
     return (
       <Input
-        placeholder={spec.placeholder}
+        placeholder={translate(spec.placeholder)}
         initialValue={values[field]}
         onChangeText={buildFieldUpdater(field)}
         validations={spec.validations}

@@ -30,6 +30,8 @@ async function openSettings(nodes: ReturnType<typeof consent>[] | null) {
 }
 
 const switches = () => screen.getAllByRole('switch').map((toggle) => toggle.props.value as boolean);
+// The side texts are for a pointer: the screen reader meets the switch alone.
+const sideTexts = (text: string) => screen.getAllByText(text, { includeHiddenElements: true });
 const mutations = (environment: MockEnvironment) =>
   pendingOperationNames(environment).filter((name) => name === 'ConsentSettingMutation');
 const mutationInput = (environment: MockEnvironment) =>
@@ -77,7 +79,7 @@ describe('PrivacySettingsScreen', () => {
 
   it('sends a change at once, disables only its switch and follows the reply', async () => {
     const { environment } = await openSettings([consent('a', 'No'), consent('b', 'No')]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'On' })[0]!);
+    fireEvent.press(sideTexts('On')[0]!);
     expect(switches()).toEqual([true, false]);
     expect(mutationInput(environment)).toEqual({ id: 'a', answer: true });
     const disabled = screen.getAllByRole('switch').map((toggle) => Boolean(toggle.props.disabled));
@@ -93,7 +95,7 @@ describe('PrivacySettingsScreen', () => {
     ['keeps the old answer', 'No'],
   ])('turns the switch back off when the reply %s', async (_case, label) => {
     const { environment } = await openSettings([consent('a', 'No')]);
-    fireEvent.press(screen.getByRole('button', { name: 'On' }));
+    fireEvent.press(sideTexts('On')[0]!);
     expect(switches()).toEqual([true]);
     await answerChange(environment, [consent('a', label)]);
     expect(switches()).toEqual([false]);
@@ -104,7 +106,7 @@ describe('PrivacySettingsScreen', () => {
     ['"On" on a switch that is on', 'Yes', 'On'],
   ])('sends nothing for %s', async (_case, label, press) => {
     const { environment } = await openSettings([consent('a', label)]);
-    fireEvent.press(screen.getByRole('button', { name: press }));
+    fireEvent.press(sideTexts(press)[0]!);
     expect(mutations(environment)).toEqual([]);
   });
 
@@ -124,7 +126,7 @@ describe('PrivacySettingsScreen', () => {
     ],
   ])('puts the switch back to the stored answer when %s', async (_case, fail) => {
     const { environment } = await openSettings([consent('a', 'Yes')]);
-    fireEvent.press(screen.getByRole('button', { name: 'Off' }));
+    fireEvent.press(sideTexts('Off')[0]!);
     expect(switches()).toEqual([false]);
     await act(async () => fail(environment));
     expect(switches()).toEqual([true]);

@@ -79,8 +79,8 @@ describe('ReferralScreen', () => {
       ).toBeTruthy();
       expect(screen.getByText(new RegExp(`a \\${one} reward will be earned`))).toBeTruthy();
       const links = screen
-        .getAllByLabelText(/^Press to copy the value/)
-        .map((box) => box.props.accessibilityLabel);
+        .getAllByHintText(/^Press to copy the value/)
+        .map((box) => box.props.accessibilityHint);
       expect(links).toEqual(
         ['tok-all', 'tok-none', 'tok-split'].map(
           (token) =>

@@ -57,7 +57,8 @@ function captureBackKey() {
 describe('the survey tips', () => {
   it('lists the thirteen tips and opens one with its slug and position', async () => {
     await showTips([{ name: 'SurveyTipsScreen' }]);
-    expect(screen.getAllByLabelText('SurveyTip')).toHaveLength(13);
+    // Each card is a button named by what it shows.
+    expect(screen.getAllByRole('button', { name: /^Tip \d+$/ })).toHaveLength(13);
     expect(screen.getByText('Tip 1')).toBeTruthy();
     expect(screen.getByText('Tip 13')).toBeTruthy();
 

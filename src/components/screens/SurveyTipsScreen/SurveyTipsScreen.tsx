@@ -33,7 +33,6 @@ export default function SurveyTipsScreen({
       {SURVEY_TIPS.map((tip, index) => (
         <Touchable
           key={tip.path}
-          label="SurveyTip"
           style={styles.card}
           onPress={() => navigation.navigate('SurveyTipScreen', { path: tip.path, index })}
         >

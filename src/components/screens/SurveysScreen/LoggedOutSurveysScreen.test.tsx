@@ -16,8 +16,9 @@ async function showList(locale?: string) {
   await act(async () => undefined);
 }
 
+/** Presses a survey row by its hint, or a button by its name. */
 async function press(label: string) {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.queryByHintText(label) ?? screen.getByLabelText(label));
   await act(async () => undefined);
 }
 
@@ -49,7 +50,7 @@ describe('LoggedOutSurveysScreen', () => {
   it('offers a log-in and shows the sign-up survey among five locked samples', async () => {
     await showList();
     expect(screen.getByText('Existing Zelvo user?')).toBeTruthy();
-    expect(screen.getAllByLabelText(/^Start /).map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByHintText(/^Start /).map((row) => row.props.accessibilityHint)).toEqual([
       'Start Travel',
       'Start Sign up to Zelvo',
       'Start Fashion',

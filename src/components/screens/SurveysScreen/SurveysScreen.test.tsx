@@ -66,10 +66,14 @@ async function openTab(
 }
 
 const rowTitles = () =>
-  screen.queryAllByLabelText(/^Start /).map((row) => row.props.accessibilityLabel as string);
-const finishedSwitches = () => screen.queryAllByRole('switch');
+  screen.queryAllByHintText(/^Start /).map((row) => row.props.accessibilityHint as string);
+// The finished surveys' headers: the buttons that say whether their row is open.
+const finishedHeaders = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => typeof button.props.accessibilityState?.expanded === 'boolean');
 const openFinished = () =>
-  finishedSwitches().map((row) => (row.props.accessibilityState as { checked: boolean }).checked);
+  finishedHeaders().map((row) => (row.props.accessibilityState as { expanded: boolean }).expanded);
 const refetches = (environment: MockEnvironment) =>
   pendingOperationNames(environment).filter((name) => name === REFETCH).length;
 
@@ -169,7 +173,7 @@ describe('SurveysScreen', () => {
   it('keeps its retry timer when the list renders again while it waits', async () => {
     const { environment } = await openTab([survey('f1', 'SUCCESS')]);
     act(() => jest.advanceTimersByTime(600));
-    fireEvent.press(finishedSwitches()[0]!);
+    fireEvent.press(finishedHeaders()[0]!);
     act(() => jest.advanceTimersByTime(400));
     expect(refetches(environment)).toBe(1);
   });
@@ -204,9 +208,9 @@ describe('SurveysScreen', () => {
     const { environment } = await openTab([survey('a1', 'AVAILABLE'), ...finished]);
     expect(openFinished()).toEqual([false, false]);
 
-    fireEvent.press(finishedSwitches()[0]!);
+    fireEvent.press(finishedHeaders()[0]!);
     expect(openFinished()).toEqual([true, false]);
-    fireEvent.press(finishedSwitches()[1]!);
+    fireEvent.press(finishedHeaders()[1]!);
     expect(openFinished()).toEqual([false, true]);
 
     await pullToRefresh();
@@ -215,13 +219,13 @@ describe('SurveysScreen', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
     expect(openFinished()).toEqual([false, true]);
 
-    fireEvent.press(finishedSwitches()[1]!);
+    fireEvent.press(finishedHeaders()[1]!);
     expect(openFinished()).toEqual([false, false]);
   });
 
   it('closes the open finished survey for good when it leaves the list', async () => {
     const { environment } = await openTab([survey('f1', 'SUCCESS'), survey('f2', 'FAIL')]);
-    fireEvent.press(finishedSwitches()[1]!);
+    fireEvent.press(finishedHeaders()[1]!);
     await pullToRefresh();
     await resolveNext(environment, answer([survey('f1', 'SUCCESS')]));
     await pullToRefresh();

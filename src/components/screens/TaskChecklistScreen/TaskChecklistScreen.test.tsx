@@ -13,7 +13,8 @@ const headingTexts = () =>
   screen
     .queryAllByText(/^(CHALLENGES REMAINING|COMPLETE|HIDDEN) \(/)
     .map((heading) => heading.props.children as string);
-const rows = () => screen.queryAllByLabelText('TaskItem');
+/** The task rows a screen reader reaches, each named by the task it shows. */
+const rows = () => screen.queryAllByRole('button', { name: /^Task / });
 
 describe('AccountChecklistScreen', () => {
   it.each([

@@ -5,8 +5,8 @@ import LoginDetailModal, { passwordField } from '../../templates/LoginDetailModa
 
 const FIELDS = [
   passwordField('Current Password'),
-  passwordField('Password'),
-  passwordField('Confirm Password'),
+  passwordField('Password', 'new'),
+  passwordField('Confirm Password', 'new'),
 ];
 
 // The service compares the new password with its confirmation.

@@ -7,6 +7,7 @@ import translate, {
   type TranslateOptions,
 } from '../../../localisation/translate';
 import useOnTranslationsUpdated from '../../../localisation/useOnTranslationsUpdated';
+import usePageLanguage from '../../../localisation/usePageLanguage';
 
 /** Holds the language an admin forced on this device; absent, the phone's language applies. */
 export const FORCED_LANGUAGE_KEY = 'zelvo.forced_language';
@@ -41,6 +42,7 @@ export default function LocalisationProvider({
   const [forcedLanguage, setForcedLanguage] = usePersistedState(FORCED_LANGUAGE_KEY, storedString);
   // The stored value is not waited for: until it is read, the phone's language applies.
   const currentLanguage = forcedLanguage || getSystemLanguage();
+  usePageLanguage(currentLanguage);
 
   const { translations, handleMissingTranslation } = useOnTranslationsUpdated(currentLanguage);
 

@@ -15,10 +15,19 @@ export interface LoginDetailField {
   input: Pick<InputProps, 'secureTextEntry' | 'keyboardType' | 'textContentType' | 'autoComplete'>;
 }
 
-/** A secure field for a password, as both forms type them. */
-export const passwordField = (placeholder: string): LoginDetailField => ({
+/**
+ * A secure field for a password, as both forms type them: the one the account has now, which a
+ * password manager fills in, or a new one, which it offers to make and keep.
+ */
+export const passwordField = (
+  placeholder: string,
+  password: 'current' | 'new' = 'current',
+): LoginDetailField => ({
   placeholder,
-  input: { secureTextEntry: true, textContentType: 'password', autoComplete: 'password' },
+  input:
+    password === 'current'
+      ? { secureTextEntry: true, textContentType: 'password', autoComplete: 'current-password' }
+      : { secureTextEntry: true, textContentType: 'newPassword', autoComplete: 'new-password' },
 });
 
 export interface LoginDetailModalProps {

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
+  AccessibilityInfo,
   Button,
   KeyboardAvoidingView,
   Platform,
@@ -9,6 +10,8 @@ import {
   Text,
   type ViewStyle,
 } from 'react-native';
+import focus from '../../../platform/focus';
+import { type FocusLayerOptions } from '../../../platform/focus/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
 import Modal from './Modal';
@@ -142,5 +145,89 @@ describe('Modal', () => {
     );
     expect(screen.UNSAFE_getByType(RemoteImage).props.url).toBe('https://cdn.test/mascot.svg');
     expect(screen.getByText('Close')).toHaveStyle({ fontSize: 22, paddingRight: 66 });
+  });
+
+  describe('focus', () => {
+    // A grouping view, so that each control inside stays its own stop for the screen reader.
+    const dialog = () =>
+      screen.UNSAFE_root.find(
+        (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+      );
+
+    /** Opens a sheet, keeping the focus layer it opened. */
+    async function openSheet(title?: string) {
+      const onClose = jest.fn();
+      const close = jest.fn();
+      let layer: FocusLayerOptions | undefined;
+      jest.spyOn(focus, 'openLayer').mockImplementation((options) => {
+        layer = options;
+        return { close };
+      });
+      const rendered = await renderWithProviders(
+        <Modal onClose={onClose} title={title}>
+          <Text>Inside</Text>
+        </Modal>,
+      );
+      return { onClose, layerClosed: close, layer: layer!, unmount: rendered.unmount };
+    }
+
+    it('takes the screen reader to its title as it opens, and holds it in the sheet', async () => {
+      const sent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+      sent.mockClear();
+      await renderWithProviders(
+        <Modal onClose={jest.fn()} title="Filters">
+          <Text>Inside</Text>
+        </Modal>,
+      );
+      await wait(20);
+      const title = screen.getByRole('header', { name: 'Filters' });
+      expect(sent).toHaveBeenCalledTimes(1);
+      const [[target, event]] = sent.mock.calls as [[unknown, string]];
+      expect(event).toBe('focus');
+      // The event goes to the heading that holds the title, not to the sheet around it.
+      const heading = screen.UNSAFE_root.find((node) => node.instance === target);
+      expect(heading.props.accessibilityRole).toBe('header');
+      expect(title).toHaveTextContent('Filters');
+      expect(dialog().props).toMatchObject({
+        'aria-modal': true,
+        'aria-labelledby': expect.any(String),
+      });
+      expect(heading.props.nativeID).toBe(dialog().props['aria-labelledby']);
+    });
+
+    it.each<[string, (layer: FocusLayerOptions) => void]>([
+      ['Escape', (layer) => layer.onEscape?.()],
+      ["the screen reader's escape", () => fireEvent(dialog(), 'accessibilityEscape')],
+    ])('closes on %s as its close button does, once', async (_way, escape) => {
+      const { onClose, layer } = await openSheet('Filters');
+      await wait(500);
+      act(() => escape(layer));
+      await wait(150);
+      act(() => escape(layer));
+      await wait(149);
+      expect(onClose).not.toHaveBeenCalled();
+      await wait(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(card().opacity).toBe(0);
+    });
+
+    it('without a title is named by what it says', async () => {
+      await openSheet();
+      const named = screen.UNSAFE_root.find(
+        (node) =>
+          typeof node.type === 'string' &&
+          node.props.nativeID === dialog().props['aria-labelledby'],
+      );
+      expect(named).toHaveTextContent('Inside');
+    });
+
+    it('gives focus back once it has gone, not while it slides away', async () => {
+      const { layerClosed, unmount } = await openSheet();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await wait(1000);
+      expect(layerClosed).not.toHaveBeenCalled();
+      unmount();
+      expect(layerClosed).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useId,
   useRef,
   useState,
 } from 'react';
@@ -19,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import focus from '../../../platform/focus';
 import makeStyles from '../../../theme/makeStyles';
 import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
 import useTheme from '../../../theme/useTheme';
@@ -28,6 +30,7 @@ import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
 import Touchable from '../../atoms/Touchable/Touchable';
 import Txt from '../../atoms/Txt/Txt';
 import { useLocalisation } from '../LocalisationProvider/LocalisationProvider';
+import useSheetTitle from './useSheetTitle';
 
 export const MODAL_OPEN_MS = 500;
 export const MODAL_CLOSE_MS = 300;
@@ -68,6 +71,11 @@ export default function Modal({
   const navigation = useContext(NavigationContext);
   const [shown] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
+  useSheetTitle(title);
+  const card = useRef<View>(null);
+  const heading = useRef<View>(null);
+  // The sheet is named by its title, or without one by what it says.
+  const nameId = useId();
 
   useEffect(() => {
     Animated.timing(shown, {
@@ -93,6 +101,21 @@ export default function Modal({
       else navigation?.goBack();
     });
   }, [shown, onClose, navigation]);
+
+  // Focus comes into the sheet as it opens and goes back to what opened it once it has gone;
+  // Escape closes it as its close button does.
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  }, [close]);
+  useEffect(() => {
+    const layer = focus.openLayer({
+      container: card.current,
+      initial: heading.current,
+      onEscape: () => latestClose.current(),
+    });
+    return () => layer.close();
+  }, []);
 
   // Made once per window height, so a parent's render does not rebuild the animated nodes.
   const cardMotion = useMemo(
@@ -122,9 +145,11 @@ export default function Modal({
         </View>
       ) : null}
       {title ? (
-        <Txt size="large" primary style={styles.title}>
-          {title}
-        </Txt>
+        <View ref={heading} nativeID={nameId} accessible accessibilityRole="header">
+          <Txt size="large" primary style={styles.title}>
+            {title}
+          </Txt>
+        </View>
       ) : null}
       <IconButton label={translate('Close')} onPress={close} style={styles.closeButton}>
         <CloseIcon width={18} height={18} color={theme.palette.text.hint} />
@@ -138,18 +163,31 @@ export default function Modal({
       // Android draws under the keyboard too (edge to edge), so it needs the padding as iOS does.
       behavior="padding"
     >
-      <View style={styles.column}>
+      <View
+        role="dialog"
+        aria-modal
+        aria-labelledby={nameId}
+        onAccessibilityEscape={close}
+        style={styles.column}
+      >
         <Animated.View style={[styles.backdrop, { opacity: shown }]}>
           <Touchable
-            label="close"
+            label={translate('close')}
             onPress={close}
+            // The card's own close button is the keyboard's way out.
+            focusable={false}
             style={[styles.backdropArea, { width: window.width, height: window.height }]}
           />
         </Animated.View>
-        <Animated.View style={[styles.card, cardMotion]}>
+        <Animated.View ref={card} style={[styles.card, cardMotion]}>
           <SafeAreaView style={styles.safeArea}>
             {overlayHeader ? null : header}
-            <ScrollView contentContainerStyle={[styles.content, style]}>{children}</ScrollView>
+            <ScrollView
+              nativeID={title ? undefined : nameId}
+              contentContainerStyle={[styles.content, style]}
+            >
+              {children}
+            </ScrollView>
             {overlayHeader ? header : null}
             {buttons ? <View style={styles.buttons}>{buttons}</View> : null}
           </SafeAreaView>
