@@ -22,14 +22,14 @@ function reply(totalCount: number | null, names: string[], connection = true): M
   };
 }
 
-async function open(screenName: 'GiftCard' | 'Charity', resolvers: MockResolvers) {
+async function open(screenName: 'GiftCard' | 'Charity', resolvers: MockResolvers, locale?: string) {
   await renderWithRelay(
     <RouteStack
       screens={{ GiftCard: GiftCardsScreen, Charity: CharityScreen }}
       routes={[{ name: screenName }]}
       placeholders={['GiftCardBrandLandingScreen', 'CharityLandingScreen']}
     />,
-    { session: loggedInSession(), resolvers },
+    { session: loggedInSession(), resolvers, locale },
   );
   await act(async () => undefined);
 }
@@ -49,6 +49,14 @@ describe('the gift-card and charity lists', () => {
       name: 'GiftCardBrandLandingScreen',
       params: { id: 'option-2' },
     });
+  });
+
+  it.each([
+    ['GiftCard', 'de-DE', 'Wähle: Geschenkkarte'],
+    ['Charity', 'fr', 'Choisissez : Association caritative'],
+  ] as const)('names the %s list in the member’s language (%s)', async (name, locale, title) => {
+    await open(name, reply(1, ['River Trust']), locale);
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('opens a charity on its own landing, with no footer', async () => {

@@ -4,6 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import useScreenAttempt from '../../../hooks/useScreenAttempt';
 import Txt from '../../atoms/Txt/Txt';
 import Notice from '../../molecules/Notice/Notice';
+import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
 import { type ServiceCashoutOptionsQuery } from './__generated__/ServiceCashoutOptionsQuery.graphql';
 import ServiceCashoutOptionsList from './ServiceCashoutOptionsList';
 import { SERVICE_METHOD_NAMES, type ServiceCashoutMethod } from './serviceMethods';
@@ -36,7 +37,9 @@ export default function ServiceCashoutOptions({
     { input: { cashoutMethod } },
     { fetchPolicy: 'store-or-network', fetchKey },
   );
-  const methodName = SERVICE_METHOD_NAMES[cashoutMethod];
+  const translate = useLocalisation();
+  // The method's name is a text of its own, put into the sentence in the member's language.
+  const methodName = translate(SERVICE_METHOD_NAMES[cashoutMethod]);
   // The count decides, not the edges that came: a missing count is no options.
   const count = cashoutOptions?.pageInfo.totalCount ?? 0;
 
