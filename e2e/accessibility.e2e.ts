@@ -1,18 +1,5 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { AMELIA, type Member, PRIYA } from '../server/domains/core/members';
-import ACCOUNT_CASHOUT_TEXTS from '../src/localisation/texts/accountCashoutTexts';
-import ACCOUNT_TEXTS from '../src/localisation/texts/accountTexts';
-import CASHOUT_TEXTS from '../src/localisation/texts/cashoutTexts';
-import CLOSE_ACCOUNT_TEXTS from '../src/localisation/texts/closeAccountTexts';
-import ENGAGEMENT_TEXTS from '../src/localisation/texts/engagementTexts';
-import INBOX_TEXTS from '../src/localisation/texts/inboxTexts';
-import KIT_TEXTS from '../src/localisation/texts/kitTexts';
-import LEAGUE_PROFILE_TEXTS from '../src/localisation/texts/leagueProfileTexts';
-import LEAGUE_TEXTS from '../src/localisation/texts/leagueTexts';
-import MENU_TEXTS from '../src/localisation/texts/menuTexts';
-import OFFER_TEXTS from '../src/localisation/texts/offerTexts';
-import SHELL_TEXTS from '../src/localisation/texts/shellTexts';
-import WALLET_TEXTS from '../src/localisation/texts/walletTexts';
 import { axeFindings, type Finding, findingsReport } from './axe';
 import {
   type Control,
@@ -24,6 +11,25 @@ import {
   WALLET_SCREEN_INVENTED,
 } from './fixtures';
 import { PHONE } from './layout';
+import {
+  CASHOUT_CONFIRMATION_SHEET,
+  CHECKLIST,
+  CLOSE_ACCOUNT_REASONS,
+  EMAIL_CHANGE_SHEET,
+  ENTRY_SHEET,
+  inGerman,
+  type Journey,
+  LEAGUE_STATES,
+  LOGIN_DETAILS,
+  MEMBER_SURVEYS_TAB,
+  OFFER_LANDING,
+  PRIVACY_SETTINGS,
+  RESET_REQUEST_SHEET,
+  type ScreenState,
+  SIDE_MENU,
+  SIGN_UP_SHEET,
+  type Visit,
+} from './screenJourneys';
 
 test.use({ ...PHONE, inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
 
@@ -42,66 +48,16 @@ const VARIANTS: readonly Variant[] = [
   { name: 'German', language: 'de', scheme: 'light' },
 ];
 
-// The screens' own texts; the survey lists are left out, as they reach into the app's code.
-const TEXT_LISTS = [
-  ACCOUNT_CASHOUT_TEXTS,
-  ACCOUNT_TEXTS,
-  CASHOUT_TEXTS,
-  CLOSE_ACCOUNT_TEXTS,
-  ENGAGEMENT_TEXTS,
-  INBOX_TEXTS,
-  KIT_TEXTS,
-  LEAGUE_PROFILE_TEXTS,
-  LEAGUE_TEXTS,
-  MENU_TEXTS,
-  OFFER_TEXTS,
-  SHELL_TEXTS,
-  WALLET_TEXTS,
-];
-
 /** An English text as the app shows it in the language. */
 function say(language: Language, english: string) {
-  if (language === 'en') return english;
-  return TEXT_LISTS.find((list) => english in list)?.[english]?.[language] ?? english;
-}
-
-/** What a screen needs to be opened: the page and the words of the round's language. */
-interface Visit {
-  page: Page;
-  control: Control;
-  say: (english: string) => string;
-  text: (english: string) => Locator;
-  button: (english: string) => Locator;
-  /** The member's inbox as seeded, which starts empty so that no sheet covers the screens. */
-  seededInbox: readonly object[];
-}
-
-/** A screen or sheet to judge: its name in the report, and how to open it from the one before. */
-interface ScreenState {
-  name: string;
-  open: (visit: Visit) => Promise<void>;
-}
-
-/** The screens of one member, judged in order in one page. */
-interface Journey {
-  name: string;
-  /** Who is logged in; none for a visitor. */
-  member?: Member;
-  states: readonly ScreenState[];
-}
-
-/** Opens the side menu from the header and follows its rows, by the texts they show. */
-async function openMenu({ page, text }: Visit, ...rows: string[]) {
-  // The header's account button leads the page, whatever name the language gives it.
-  await page.getByRole('button').first().click();
-  for (const row of rows) await text(row).last().click();
+  return language === 'en' ? english : inGerman(english);
 }
 
 /** The member's cash-out form for PayPal, from the wallet. */
 async function openPayPal({ page, say }: Visit) {
   await page.goto('/account/balance');
   await page.getByRole('button', { name: 'PayPal', exact: true }).click();
-  await expect(page.getByText(say('Cash out to %1s;').replace('%1s;', 'PayPal'))).toBeVisible();
+  await expect(page.getByText(say('Cash out to %1s;', 'PayPal'))).toBeVisible();
 }
 
 const VISITOR_STATES: readonly ScreenState[] = [
@@ -111,28 +67,9 @@ const VISITOR_STATES: readonly ScreenState[] = [
       await expect(page.getByTestId('survey-divider').first()).toBeVisible();
     },
   },
-  {
-    name: 'entry sheet',
-    open: async ({ page, text }) => {
-      await page.goto('/login');
-      await expect(text('Log in to Zelvo')).toBeVisible();
-    },
-  },
-  {
-    name: 'entry sheet, signing up',
-    open: async ({ page, text }) => {
-      await page.goto('/login?mode=signup');
-      await expect(text('Sign up to Zelvo')).toBeVisible();
-    },
-  },
-  {
-    name: 'password reset request sheet',
-    open: async ({ page, text }) => {
-      await page.goto('/login');
-      await text('Forgot your password?').click();
-      await expect(text('Please enter your user account email address')).toBeVisible();
-    },
-  },
+  ENTRY_SHEET,
+  SIGN_UP_SHEET,
+  RESET_REQUEST_SHEET,
   {
     name: 'password reset sheet',
     open: async ({ page, text }) => {
@@ -150,19 +87,8 @@ const VISITOR_STATES: readonly ScreenState[] = [
 ];
 
 const WALLET_STATES: readonly ScreenState[] = [
-  {
-    name: 'member surveys tab',
-    open: async ({ page }) => {
-      await expect(page.getByTestId('survey-divider').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'side menu open',
-    open: async (visit) => {
-      await openMenu(visit);
-      await expect(visit.text('Explore Zelvo')).toBeVisible();
-    },
-  },
+  MEMBER_SURVEYS_TAB,
+  SIDE_MENU,
   {
     name: 'wallet',
     open: async ({ page, text }) => {
@@ -171,14 +97,7 @@ const WALLET_STATES: readonly ScreenState[] = [
     },
   },
   { name: 'PayPal screen', open: openPayPal },
-  {
-    name: 'cash-out confirmation sheet',
-    open: async ({ page, say, button }) => {
-      await page.getByLabel(say('Amount'), { exact: true }).fill('3.50');
-      await button('Review Cashout').click();
-      await expect(page.getByRole('button', { name: say('Confirm'), exact: true })).toBeVisible();
-    },
-  },
+  CASHOUT_CONFIRMATION_SHEET,
   {
     name: 'offers tab',
     open: async ({ page }) => {
@@ -186,39 +105,13 @@ const WALLET_STATES: readonly ScreenState[] = [
       await expect(page.getByRole('link').first()).toBeVisible();
     },
   },
-  {
-    name: 'offer landing',
-    open: async ({ page, control }) => {
-      const { offers } = await control.world();
-      const offer = offers.find((each) => each.advertiser?.name)!;
-      await page.goto(`/cashback/${offer.guid}`);
-      await expect(page.getByText(offer.title, { exact: true }).first()).toBeVisible();
-    },
-  },
+  OFFER_LANDING,
 ];
 
 const ACCOUNT_STATES: readonly ScreenState[] = [
-  {
-    name: 'checklist',
-    open: async ({ page, text }) => {
-      await page.goto('/account/explore');
-      await expect(text('Explore Zelvo').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'account settings',
-    open: async ({ page, text }) => {
-      await page.goto('/account/login');
-      await expect(text('Login Details')).toBeVisible();
-    },
-  },
-  {
-    name: 'e-mail change sheet',
-    open: async ({ page, text }) => {
-      await page.getByTestId('email-form-container').getByRole('button').click();
-      await expect(text('Update email address')).toBeVisible();
-    },
-  },
+  CHECKLIST,
+  LOGIN_DETAILS,
+  EMAIL_CHANGE_SHEET,
   {
     name: 'password change sheet',
     open: async ({ page, say }) => {
@@ -227,58 +120,8 @@ const ACCOUNT_STATES: readonly ScreenState[] = [
       await expect(page.getByPlaceholder(say('Current Password'))).toBeVisible();
     },
   },
-  {
-    name: 'privacy settings',
-    open: async ({ page, text }) => {
-      await page.goto('/account/settings');
-      await expect(text('Privacy & Communications')).toBeVisible();
-    },
-  },
-  {
-    name: 'close-account reasons',
-    open: async ({ page, button }) => {
-      await page.goto('/account/login');
-      await button('Close My Account').click();
-      await button('I’ve tried everything, I would like to close my account.').click();
-      await expect(page.getByRole('radio').first()).toBeVisible();
-    },
-  },
-];
-
-const LEAGUE_STATES: readonly ScreenState[] = [
-  {
-    name: 'league',
-    open: async (visit) => {
-      await openMenu(visit, 'Leagues', 'Leaderboard');
-      await expect(visit.page.getByText('(priya_s)', { exact: true })).toBeInViewport();
-    },
-  },
-  {
-    name: 'league profile',
-    open: async (visit) => {
-      await openMenu(visit, 'My Profile');
-      await expect(visit.page.getByText('priya_s', { exact: true }).first()).toBeVisible();
-    },
-  },
-  {
-    name: 'avatar builder',
-    open: async (visit) => {
-      await openMenu(visit, 'My Avatar');
-      await expect(visit.page.getByTestId('avatar-picture')).toBeVisible();
-    },
-  },
-  {
-    name: 'inbox sheet',
-    open: async ({ control, seededInbox, text }) => {
-      // Her app hears of the list once its subscription listens.
-      await expect
-        .poll(
-          async () => (await control.replaceInbox({ memberGuid: PRIYA.guid }, seededInbox)).reached,
-        )
-        .toBe(1);
-      await expect(text('Ka-ching!')).toBeVisible();
-    },
-  },
+  PRIVACY_SETTINGS,
+  CLOSE_ACCOUNT_REASONS,
 ];
 
 const JOURNEYS: readonly Journey[] = [
@@ -350,7 +193,11 @@ for (const variant of VARIANTS) {
       const visit: Visit = {
         page,
         control,
-        say: (english) => say(variant.language, english),
+        say: (english, ...vars) =>
+          vars.reduce(
+            (text, value, at) => text.replaceAll(`%${at + 1}s;`, value),
+            say(variant.language, english),
+          ),
         text: (english) => page.getByText(say(variant.language, english), { exact: true }),
         button: (english) =>
           page.getByRole('button', { name: say(variant.language, english), exact: true }),

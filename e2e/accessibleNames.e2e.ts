@@ -1,23 +1,5 @@
-import { type Locator, type Page } from '@playwright/test';
-import { PRIYA as PRIYA_MEMBER, SEEDED_EMAILS } from '../server/domains/core/members';
-import ACCESSIBILITY_TEXTS from '../src/localisation/texts/accessibilityTexts';
-import ACCOUNT_CASHOUT_TEXTS from '../src/localisation/texts/accountCashoutTexts';
-import ACCOUNT_TEXTS from '../src/localisation/texts/accountTexts';
-import CASHOUT_TEXTS from '../src/localisation/texts/cashoutTexts';
-import CLOSE_ACCOUNT_TEXTS from '../src/localisation/texts/closeAccountTexts';
-import ENGAGEMENT_TEXTS from '../src/localisation/texts/engagementTexts';
-import HISTORY_CHARTS_TEXTS from '../src/localisation/texts/historyChartsTexts';
-import INBOX_TEXTS from '../src/localisation/texts/inboxTexts';
-import KIT_CONTROL_TEXTS from '../src/localisation/texts/kitControlTexts';
-import KIT_TEXTS from '../src/localisation/texts/kitTexts';
-import LEAGUE_PROFILE_TEXTS from '../src/localisation/texts/leagueProfileTexts';
-import LEAGUE_TEXTS from '../src/localisation/texts/leagueTexts';
-import MENU_TEXTS from '../src/localisation/texts/menuTexts';
-import OFFER_TEXTS from '../src/localisation/texts/offerTexts';
-import SHELL_TEXTS from '../src/localisation/texts/shellTexts';
-import SURVEY_TAKING_TEXTS from '../src/localisation/texts/surveyTakingTexts';
-import SURVEY_TIP_TEXTS from '../src/localisation/texts/surveyTipTexts';
-import WALLET_TEXTS from '../src/localisation/texts/walletTexts';
+import { type Page } from '@playwright/test';
+import { AMELIA, MARCUS, type Member, PRIYA } from '../server/domains/core/members';
 import { type LabelText, labelTexts, misnamedControls, namedControls } from './accessibleNames';
 import {
   type Control,
@@ -29,35 +11,31 @@ import {
   WALLET_SCREEN_INVENTED,
 } from './fixtures';
 import { PHONE } from './layout';
-
-const { AMELIA, MARCUS, PRIYA } = SEEDED_EMAILS;
+import {
+  CASHOUT_CONFIRMATION_SHEET,
+  CHECKLIST,
+  CLOSE_ACCOUNT_REASONS,
+  EMAIL_CHANGE_SHEET,
+  ENTRY_SHEET,
+  inGerman,
+  type Journey,
+  LEAGUE_STATES,
+  LOGIN_DETAILS,
+  MEMBER_SURVEYS_TAB,
+  OFFER_LANDING,
+  openMenu,
+  PRIVACY_SETTINGS,
+  RESET_REQUEST_SHEET,
+  type ScreenState,
+  SIDE_MENU,
+  SIGN_UP_SHEET,
+  type Visit,
+} from './screenJourneys';
 
 test.use({ ...PHONE, inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
 
 /** English and German, whose names must start with what controls show; and the coverage check. */
 type Language = 'en' | 'de' | 'check';
-
-// The screens' own texts; the survey lists are left out, as they reach into the app's code.
-const TEXT_LISTS = [
-  ACCESSIBILITY_TEXTS,
-  ACCOUNT_CASHOUT_TEXTS,
-  ACCOUNT_TEXTS,
-  CASHOUT_TEXTS,
-  CLOSE_ACCOUNT_TEXTS,
-  ENGAGEMENT_TEXTS,
-  HISTORY_CHARTS_TEXTS,
-  INBOX_TEXTS,
-  KIT_CONTROL_TEXTS,
-  KIT_TEXTS,
-  LEAGUE_PROFILE_TEXTS,
-  LEAGUE_TEXTS,
-  MENU_TEXTS,
-  OFFER_TEXTS,
-  SHELL_TEXTS,
-  SURVEY_TAKING_TEXTS,
-  SURVEY_TIP_TEXTS,
-  WALLET_TEXTS,
-];
 
 /** What a text that goes through translation begins with in the coverage check. */
 const MARKER = 'XXX-check-';
@@ -66,38 +44,7 @@ const MARKER = 'XXX-check-';
 function say(language: Language, english: string) {
   if (language === 'en') return english;
   if (language === 'check') return `${MARKER}${english}`;
-  return TEXT_LISTS.find((list) => english in list)?.[english]?.de ?? english;
-}
-
-/** What a screen needs to be opened: the page and the words of the round's language. */
-interface Visit {
-  page: Page;
-  control: Control;
-  say: (english: string, ...vars: string[]) => string;
-  text: (english: string) => Locator;
-  button: (english: string) => Locator;
-  /** The member's inbox as seeded, emptied at the start so that no sheet covers the screens. */
-  seededInbox: readonly object[];
-}
-
-/** A screen or sheet to read: its name in the report, and how to open it from the one before. */
-interface ScreenState {
-  name: string;
-  open: (visit: Visit) => Promise<void>;
-}
-
-/** The screens of one member, read in order in one page. */
-interface Journey {
-  name: string;
-  /** Who is logged in; none for a visitor. */
-  member?: string;
-  states: readonly ScreenState[];
-}
-
-/** Opens the side menu from the header and follows its rows, by the texts they show. */
-async function openMenu({ button, text }: Visit, ...rows: string[]) {
-  await button('Account').first().click();
-  for (const row of rows) await text(row).last().click();
+  return inGerman(english);
 }
 
 const VISITOR_STATES: readonly ScreenState[] = [
@@ -115,28 +62,9 @@ const VISITOR_STATES: readonly ScreenState[] = [
       await expect(visit.text('Contact Us')).toBeVisible();
     },
   },
-  {
-    name: 'entry sheet',
-    open: async ({ page, text }) => {
-      await page.goto('/login');
-      await expect(text('Log in to Zelvo')).toBeVisible();
-    },
-  },
-  {
-    name: 'entry sheet, signing up',
-    open: async ({ page, say }) => {
-      await page.goto('/login?mode=signup');
-      await expect(page.getByRole('dialog').getByText(say('Sign up to Zelvo'))).toBeVisible();
-    },
-  },
-  {
-    name: 'password reset request sheet',
-    open: async ({ page, text }) => {
-      await page.goto('/login');
-      await text('Forgot your password?').click();
-      await expect(text('Please enter your user account email address')).toBeVisible();
-    },
-  },
+  ENTRY_SHEET,
+  SIGN_UP_SHEET,
+  RESET_REQUEST_SHEET,
   {
     name: 'message sheet',
     open: async ({ page }) => {
@@ -149,19 +77,8 @@ const VISITOR_STATES: readonly ScreenState[] = [
 ];
 
 const SURVEYS_STATES: readonly ScreenState[] = [
-  {
-    name: 'member surveys tab',
-    open: async ({ page }) => {
-      await expect(page.getByTestId('survey-divider').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'side menu',
-    open: async (visit) => {
-      await openMenu(visit);
-      await expect(visit.text('Explore Zelvo')).toBeVisible();
-    },
-  },
+  MEMBER_SURVEYS_TAB,
+  SIDE_MENU,
   {
     name: 'survey filters sheet',
     open: async ({ page, button }) => {
@@ -197,18 +114,11 @@ const WALLET_STATES: readonly ScreenState[] = [
       await expect(page.getByText(say('Cash out to %1s;', 'PayPal'))).toBeVisible();
     },
   },
-  {
-    name: 'cash-out confirmation sheet',
-    open: async ({ page, say, button }) => {
-      await page.getByLabel(say('Amount'), { exact: true }).fill('3.50');
-      await button('Review Cashout').click();
-      await expect(page.getByRole('button', { name: say('Confirm'), exact: true })).toBeVisible();
-    },
-  },
+  CASHOUT_CONFIRMATION_SHEET,
   {
     name: 'gift cards',
     open: async ({ page, control, button }) => {
-      await control.setCashoutProvider({ email: AMELIA }, 'GIFT_CARD', 'AVAILABLE');
+      await control.setCashoutProvider({ email: AMELIA.email }, 'GIFT_CARD', 'AVAILABLE');
       await page.goto('/account/balance');
       await button('Gift Cards').click();
       await expect(page.getByText('Harbour Books', { exact: true })).toBeVisible();
@@ -248,46 +158,14 @@ const OFFER_STATES: readonly ScreenState[] = [
       await expect(page.getByRole('link').first()).toBeVisible();
     },
   },
-  {
-    name: 'offer landing',
-    open: async ({ page, control }) => {
-      const { offers } = await control.world();
-      const offer = offers.find((each) => each.advertiser?.name && each.title)!;
-      await page.goto(`/cashback/${offer.guid}`);
-      await expect(page.getByText(offer.title, { exact: true }).first()).toBeVisible();
-    },
-  },
+  OFFER_LANDING,
 ];
 
 const ACCOUNT_STATES: readonly ScreenState[] = [
-  {
-    name: 'checklist',
-    open: async ({ page, text }) => {
-      await page.goto('/account/explore');
-      await expect(text('Explore Zelvo').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'account settings',
-    open: async ({ page, text }) => {
-      await page.goto('/account/login');
-      await expect(text('Login Details')).toBeVisible();
-    },
-  },
-  {
-    name: 'e-mail change sheet',
-    open: async ({ page, text }) => {
-      await page.getByTestId('email-form-container').getByRole('button').click();
-      await expect(text('Update email address')).toBeVisible();
-    },
-  },
-  {
-    name: 'privacy settings',
-    open: async ({ page, text }) => {
-      await page.goto('/account/settings');
-      await expect(text('Privacy & Communications')).toBeVisible();
-    },
-  },
+  CHECKLIST,
+  LOGIN_DETAILS,
+  EMAIL_CHANGE_SHEET,
+  PRIVACY_SETTINGS,
   {
     name: 'referral',
     open: async ({ page }) => {
@@ -309,49 +187,7 @@ const ACCOUNT_STATES: readonly ScreenState[] = [
       await expect(page.getByTestId('survey-tip')).toBeVisible();
     },
   },
-  {
-    name: 'close-account reasons',
-    open: async ({ page, button, say }) => {
-      await page.goto('/account/login');
-      await button('Close My Account').click();
-      await button('I’ve tried everything, I would like to close my account.').click();
-      await expect(page.getByRole('radio', { name: say('Other') })).toBeVisible();
-    },
-  },
-];
-
-const LEAGUE_STATES: readonly ScreenState[] = [
-  {
-    name: 'league',
-    open: async (visit) => {
-      await openMenu(visit, 'Leagues', 'Leaderboard');
-      await expect(visit.page.getByText('(priya_s)', { exact: true })).toBeInViewport();
-    },
-  },
-  {
-    name: 'league profile',
-    open: async (visit) => {
-      await openMenu(visit, 'My Profile');
-      await expect(visit.page.getByText('priya_s', { exact: true }).first()).toBeVisible();
-    },
-  },
-  {
-    name: 'avatar builder',
-    open: async (visit) => {
-      await openMenu(visit, 'My Avatar');
-      await expect(visit.page.getByTestId('avatar-picture')).toBeVisible();
-    },
-  },
-  {
-    name: 'inbox sheet',
-    open: async ({ control, text, seededInbox }) => {
-      // Her app hears of the list once its subscription listens.
-      await expect
-        .poll(async () => (await control.replaceInbox({ email: PRIYA }, seededInbox)).reached)
-        .toBe(1);
-      await expect(text('Ka-ching!')).toBeVisible();
-    },
-  },
+  CLOSE_ACCOUNT_REASONS,
 ];
 
 const ADMIN_STATES: readonly ScreenState[] = [
@@ -382,15 +218,15 @@ const JOURNEYS: readonly Journey[] = [
 ];
 
 /** Starts the app in the language, logged in when the journey has a member. */
-async function start(page: Page, control: Control, language: Language, member?: string) {
-  if (member) await control.replaceInbox({ email: member }, []);
+async function start(page: Page, control: Control, language: Language, member?: Member) {
+  if (member) await control.replaceInbox({ memberGuid: member.guid }, []);
   await page.goto('/');
   await expect(visitorBanner(page)).toBeVisible();
   await page.evaluate(
     (code) => window.localStorage.setItem('zelvo.forced_language', JSON.stringify(code)),
     language,
   );
-  if (member) await putTokens(page, await control.startSession(member));
+  if (member) await putTokens(page, await control.startSession(member.email));
   else await page.reload();
 }
 
@@ -419,7 +255,7 @@ async function run(
   journey: Journey,
   problemsAt: (page: Page, screen: string) => Promise<string[]>,
 ) {
-  const seededInbox = (await control.world()).inboxMessages[PRIYA_MEMBER.guid] ?? [];
+  const seededInbox = (await control.world()).inboxMessages[PRIYA.guid] ?? [];
   const visit: Visit = {
     page,
     control,

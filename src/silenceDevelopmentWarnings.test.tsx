@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import PlaceholderScreen from './components/templates/PlaceholderScreen/PlaceholderScreen';
+import PlaceholderScreen from './testing/PlaceholderScreen';
 import { INBOX_ON_CLOSE_WARNING } from './silenceDevelopmentWarnings';
 
 const Stack = createNativeStackNavigator();

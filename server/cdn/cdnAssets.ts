@@ -134,6 +134,3 @@ const ASSETS = buildAssets();
 
 /** The asset CDN's file at a path, or undefined when it holds none there. */
 export const cdnAsset = (pathname: string): Asset | undefined => ASSETS.get(pathname);
-
-/** Every path the asset CDN serves. */
-export const ASSET_PATHS: readonly string[] = [...ASSETS.keys()];

@@ -5,7 +5,6 @@ import {
   getOperationAST,
   parse,
   specifiedRules,
-  subscribe,
   validate,
   type DocumentNode,
   type ExecutionResult,
@@ -161,22 +160,5 @@ export async function executeOperation(
     contextValue: context,
     fieldResolver,
     typeResolver,
-  });
-}
-
-export function subscribeOperation(
-  document: DocumentNode,
-  request: GraphqlRequest,
-  context: GatewayContext,
-) {
-  return subscribe({
-    schema: loadSchema(),
-    document,
-    variableValues: request.variables,
-    operationName: request.operationName,
-    contextValue: context,
-    fieldResolver,
-    typeResolver,
-    subscribeFieldResolver,
   });
 }

@@ -172,9 +172,6 @@ const OPTIONS = new Map(
   STAND_IN_AVATAR_LAYERS.flatMap((layer) => layer.options).map((option) => [option.id, option]),
 );
 
-/** Whether an id names an option of the inventory. */
-export const isAvatarOption = (id: string) => OPTIONS.has(id);
-
 const canvas = (shapes: string) =>
   '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
   `${shapes}</svg>`;

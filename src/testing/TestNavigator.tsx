@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactElement } from 'react';
-import PlaceholderScreen from '../components/templates/PlaceholderScreen/PlaceholderScreen';
+import PlaceholderScreen from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 

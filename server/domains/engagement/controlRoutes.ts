@@ -1,7 +1,7 @@
 import { HttpError, isRecord } from '../../http/util';
 import { type Member } from '../core/members';
 import { type DomainControlRoutes } from '../domain';
-import { fromGlobalId, readMember } from '../shared';
+import { fromGlobalId, isWholeNumber, readMember } from '../shared';
 import type World from '../World';
 import { arrangeLeague } from './leagues';
 import { type StreakRecord, type TaskRecord } from './records';
@@ -32,7 +32,7 @@ const isMinutes = (value: unknown): value is number =>
 function readStreak(body: Record<string, unknown>): StreakRecord | null {
   if (body.streak === null) return null;
   const { length, expiresInMinutes, unlocksInMinutes } = body;
-  if (typeof length !== 'number' || !Number.isInteger(length) || length < 0) {
+  if (!isWholeNumber(length, 0)) {
     throw new HttpError(400, '"length" is a whole number of days from 0');
   }
   if (expiresInMinutes !== null && !isMinutes(expiresInMinutes)) {

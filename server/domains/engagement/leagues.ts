@@ -1,7 +1,7 @@
 import { HttpError, isRecord } from '../../http/util';
 import { type Member, PRIYA } from '../core/members';
 import { type GatewayContext, type NodeLoaders, type SeedContext } from '../domain';
-import { toGlobalId } from '../shared';
+import { isWholeNumber, toGlobalId } from '../shared';
 import type World from '../World';
 import { COMPETITOR_USERNAMES, PRIYA_LEAGUE_INDEX, profileNode } from './profiles';
 
@@ -131,9 +131,6 @@ export const leagueNodeLoaders: NodeLoaders = {
   },
 };
 
-const wholeIn = (value: unknown, low: number, high: number) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
-
 /**
  * The league a control body asks for: `league: null` for none; otherwise `entries` (1 to 30),
  * `leagueLevel` (0 to 9), the member's `position` in the list (from 0), `nullAt` (a position whose
@@ -148,30 +145,29 @@ export function arrangeLeague(world: World, member: Member, body: unknown): Leag
   }
   const current = world.data.leagues[member.guid];
   const { entries = current?.entries.length ?? LEAGUE_SIZE } = fields;
-  if (!wholeIn(entries, 1, LEAGUE_SIZE)) {
+  if (!isWholeNumber(entries, 1, LEAGUE_SIZE)) {
     throw new HttpError(400, `"entries" is a whole number from 1 to ${LEAGUE_SIZE}`);
   }
-  const size = entries as number;
   const ownAt = current?.entries.indexOf(member.guid) ?? -1;
   const { leagueLevel = current?.leagueLevel ?? 4 } = fields;
-  const { position = Math.min(ownAt === -1 ? PRIYA_LEAGUE_INDEX : ownAt, size - 1) } = fields;
-  if (!wholeIn(leagueLevel, 0, LEVELS - 1)) {
+  const { position = Math.min(ownAt === -1 ? PRIYA_LEAGUE_INDEX : ownAt, entries - 1) } = fields;
+  if (!isWholeNumber(leagueLevel, 0, LEVELS - 1)) {
     throw new HttpError(400, `"leagueLevel" is a whole number from 0 to ${LEVELS - 1}`);
   }
-  if (!wholeIn(position, 0, size - 1)) {
+  if (!isWholeNumber(position, 0, entries - 1)) {
     throw new HttpError(400, '"position" is a place in the list, from 0');
   }
   const nullAtFits =
     fields.nullAt === undefined ||
-    (wholeIn(fields.nullAt, 0, size - 1) && fields.nullAt !== position);
+    (isWholeNumber(fields.nullAt, 0, entries - 1) && fields.nullAt !== position);
   if (!nullAtFits) {
     throw new HttpError(400, '"nullAt" is a place in the list, from 0, other than "position"');
   }
   if (fields.endsInMinutes !== undefined && typeof fields.endsInMinutes !== 'number') {
     throw new HttpError(400, '"endsInMinutes" is a number of minutes from now');
   }
-  const listed: (string | null)[] = COMPETITOR_USERNAMES.slice(0, size - 1);
-  listed.splice(position as number, 0, member.guid);
+  const listed: (string | null)[] = COMPETITOR_USERNAMES.slice(0, entries - 1);
+  listed.splice(position, 0, member.guid);
   listed.forEach((entry, index) => {
     const profile = profileOfEntry(world, entry);
     if (profile) profile.points = TOP_POINTS - index * POINTS_STEP;
@@ -183,7 +179,7 @@ export function arrangeLeague(world: World, member: Member, body: unknown): Leag
       : current
         ? { endDate: current.endDate, prevEndDate: current.prevEndDate }
         : endingIn(Date.now(), SEEDED_END_MINUTES);
-  const league: LeagueRecord = { leagueLevel: leagueLevel as number, ...ends, entries: listed };
+  const league: LeagueRecord = { leagueLevel, ...ends, entries: listed };
   world.data.leagues[member.guid] = league;
   return league;
 }

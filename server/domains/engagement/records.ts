@@ -1,6 +1,5 @@
 import { AMELIA, DANIEL, MARCUS, PRIYA } from '../core/members';
 import { type SeedContext } from '../domain';
-import { type LeagueData, seedLeagues } from './leagues';
 import { type LeaderboardProfileRecord, seedProfiles } from './profiles';
 
 /** One task of a member's checklist. */
@@ -22,7 +21,7 @@ export interface StreakRecord {
   unlocksAt: string;
 }
 
-export interface EngagementData extends LeagueData {
+export interface EngagementData {
   /** Each member's tasks by guid, in the order the checklist lists them. */
   taskChecklists: Record<string, TaskRecord[]>;
   /** Each member's streak by guid; null for a member the server has no streak for. */
@@ -188,8 +187,7 @@ function seedStreaks(now: Date): Record<string, StreakRecord | null> {
   };
 }
 
-export function seedEngagement(context: SeedContext): EngagementData {
-  const { members, now } = context;
+export function seedEngagement({ members, now }: SeedContext): EngagementData {
   const taskChecklists: Record<string, TaskRecord[]> = {};
   for (const member of members) {
     taskChecklists[member.guid] = checklistWith(COMPLETED_TASKS[member.guid] ?? []);
@@ -198,6 +196,5 @@ export function seedEngagement(context: SeedContext): EngagementData {
     taskChecklists,
     gamificationStreaks: seedStreaks(now),
     leaderboardProfiles: seedProfiles(members, PRIYA.guid),
-    ...seedLeagues(context),
   };
 }

@@ -3,8 +3,7 @@ import { type Member } from '../core/members';
 import { type DomainResolvers, type GatewayContext, type NodeLoaders } from '../domain';
 import { connection, cursorOf, fromGlobalId, toGlobalId } from '../shared';
 import type World from '../World';
-import { leaderboard, leagueNodeLoaders } from './leagues';
-import { profileNodeLoaders, profileResolvers } from './leagueProfiles';
+import { leaderboard } from './leagues';
 import { checklistWith, startingStreak, type StreakRecord, type TaskRecord } from './records';
 
 export type TaskSection = 'remaining' | 'completed' | 'hidden';
@@ -103,19 +102,15 @@ export const engagementResolvers: DomainResolvers = {
       return member && streak ? streakNode(member, streak) : null;
     },
     leaderboard: (_source, _args, context) => leaderboard(context),
-    ...profileResolvers.Query,
   },
   Mutation: {
     hideTask: (_source, { input }, context) => setHidden(context, input.id, true),
     unhideTask: (_source, { input }, context) => setHidden(context, input.id, false),
-    ...profileResolvers.Mutation,
   },
-  LeaderboardProfile: profileResolvers.LeaderboardProfile,
 };
 
-/** The member's own checklist, sections, tasks, streak and league; nobody else's. */
+/** The member's own checklist, sections, tasks and streak; nobody else's. */
 export const engagementNodeLoaders: NodeLoaders = {
-  ...leagueNodeLoaders,
   TaskChecklist: (localId, { member, world }) =>
     member && member.guid === localId ? checklistNode(world, member) : null,
   TaskConnection: (localId, { member, world }) => {
@@ -132,5 +127,4 @@ export const engagementNodeLoaders: NodeLoaders = {
     const streak = member && member.guid === localId ? streakOf(world, member) : null;
     return member && streak ? streakNode(member, streak) : null;
   },
-  ...profileNodeLoaders,
 };

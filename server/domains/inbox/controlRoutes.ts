@@ -1,7 +1,7 @@
+import { type MessageType } from '../../generated/resolversTypes';
 import { HttpError, isRecord } from '../../http/util';
 import { type DomainControlRoutes } from '../domain';
 import { readMember } from '../shared';
-import { type MessageType } from '../surveys/records';
 import { type InboxMessageRecord, type InboxPicture } from './records';
 import { inboxListId, inboxMessageId } from './resolvers';
 

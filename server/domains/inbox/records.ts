@@ -1,5 +1,5 @@
+import { type MessageType } from '../../generated/resolversTypes';
 import { MARCUS, PRIYA } from '../core/members';
-import { type MessageType } from '../surveys/records';
 import type World from '../World';
 
 /**

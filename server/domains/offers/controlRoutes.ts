@@ -1,5 +1,6 @@
 import { HttpError, isRecord } from '../../http/util';
 import { type DomainControlRoutes } from '../domain';
+import { isWholeNumber } from '../shared';
 import { bulkCashbacks, cashbackRecords } from './records';
 
 /** More than enough for measuring a long list, few enough to answer quickly. */
@@ -17,16 +18,12 @@ const offerControlRoutes: DomainControlRoutes = ({ world }) => ({
   },
   'POST /cashbacks/seed': (body) => {
     const count = isRecord(body) ? body.count : undefined;
-    if (
-      !Number.isInteger(count) ||
-      (count as number) < 0 ||
-      (count as number) > MAX_SEEDED_CASHBACKS
-    ) {
+    if (!isWholeNumber(count, 0, MAX_SEEDED_CASHBACKS)) {
       throw new HttpError(400, `"count" is a whole number from 0 to ${MAX_SEEDED_CASHBACKS}`);
     }
     // The seeded offers replace the cashback offers; the deals stay.
     world.data.offers = [
-      ...cashbackRecords(bulkCashbacks(count as number)),
+      ...cashbackRecords(bulkCashbacks(count)),
       ...world.data.offers.filter((offer) => !offer.paysReward),
     ];
     world.data.cashbacksWithheld = false;

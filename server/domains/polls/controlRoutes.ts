@@ -1,15 +1,12 @@
 import { HttpError, isRecord } from '../../http/util';
 import { type DomainControlRoutes } from '../domain';
-import { fromGlobalId, toGlobalId } from '../shared';
+import { fromGlobalId, isWholeNumber, toGlobalId } from '../shared';
 import type World from '../World';
 import { type PollAnswerRecord, type PollAnswerType, type PollRecord } from './records';
 
 const TYPES: readonly PollAnswerType[] = ['SELECTION', 'MULTI_PUNCH'];
 
 type PollFields = Omit<PollRecord, 'id' | 'memberAnswers'>;
-
-const isWhole = (value: unknown, min: number) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min;
 
 function readAnswers(value: unknown): PollAnswerRecord[] {
   const valid =
@@ -50,13 +47,13 @@ function readFields(body: Record<string, unknown>, base: PollFields): PollFields
     fields.startDate = startDate;
   }
   if ('answerTime' in body) {
-    if (body.answerTime !== null && !isWhole(body.answerTime, 0)) {
+    if (body.answerTime !== null && !isWholeNumber(body.answerTime, 0)) {
       throw new HttpError(400, '"answerTime" is a whole number of seconds or null');
     }
     fields.answerTime = body.answerTime as number | null;
   }
   if ('rewardCents' in body) {
-    if (body.rewardCents !== null && !isWhole(body.rewardCents, 0)) {
+    if (body.rewardCents !== null && !isWholeNumber(body.rewardCents, 0)) {
       throw new HttpError(400, '"rewardCents" is a whole number from 0 or null');
     }
     fields.rewardCents = body.rewardCents as number | null;
@@ -76,7 +73,10 @@ function readFields(body: Record<string, unknown>, base: PollFields): PollFields
   }
   if ('responses' in body) {
     const { responses } = body;
-    if (!isRecord(responses) || !Object.values(responses).every((count) => isWhole(count, 0))) {
+    if (
+      !isRecord(responses) ||
+      !Object.values(responses).every((count) => isWholeNumber(count, 0))
+    ) {
       throw new HttpError(400, '"responses" counts the answers by key');
     }
     fields.responses = responses as Record<string, number>;

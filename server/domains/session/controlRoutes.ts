@@ -1,34 +1,26 @@
 import { HttpError, isRecord } from '../../http/util';
 import { type DomainControlRoutes } from '../domain';
 import { EMAIL_PATTERN, readMember } from '../shared';
-import authControlRoutes from './authControlRoutes';
 import { userDataId } from './resolvers';
 
-/**
- * Log-ins the tests start, and changes to a member's own record, told to the member's open sockets
- * as `dataInvalidated`.
- */
-const sessionControlRoutes: DomainControlRoutes = (deps) => {
-  const { world, invalidations } = deps;
-  return {
-    ...authControlRoutes(deps),
-    // `publish: false` changes the record quietly, so a test can publish the invalidation itself.
-    'POST /members/email': (body) => {
-      const member = readMember(world, body);
-      const { newEmail, publish } = isRecord(body) ? body : {};
-      const email = typeof newEmail === 'string' ? newEmail.trim().toLowerCase() : '';
-      if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, '"newEmail" is an e-mail address');
-      const taken = world.memberByEmail(email);
-      if (taken && taken.guid !== member.guid) {
-        throw new HttpError(409, 'Another member has that e-mail address');
-      }
-      member.email = email;
-      const nodeId = userDataId(member);
-      const reached =
-        publish === false ? 0 : invalidations.publish({ nodeId, queryName: null }, member.guid);
-      return { nodeId, reached };
-    },
-  };
-};
+/** Changes to a member's own record, told to the member's open sockets as `dataInvalidated`. */
+const sessionControlRoutes: DomainControlRoutes = ({ world, invalidations }) => ({
+  // `publish: false` changes the record quietly, so a test can publish the invalidation itself.
+  'POST /members/email': (body) => {
+    const member = readMember(world, body);
+    const { newEmail, publish } = isRecord(body) ? body : {};
+    const email = typeof newEmail === 'string' ? newEmail.trim().toLowerCase() : '';
+    if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, '"newEmail" is an e-mail address');
+    const taken = world.memberByEmail(email);
+    if (taken && taken.guid !== member.guid) {
+      throw new HttpError(409, 'Another member has that e-mail address');
+    }
+    member.email = email;
+    const nodeId = userDataId(member);
+    const reached =
+      publish === false ? 0 : invalidations.publish({ nodeId, queryName: null }, member.guid);
+    return { nodeId, reached };
+  },
+});
 
 export default sessionControlRoutes;

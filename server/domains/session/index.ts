@@ -1,4 +1,6 @@
 import { defineDomain } from '../domain';
+import { joinedControlRoutes } from '../parts';
+import authControlRoutes from './authControlRoutes';
 import sessionControlRoutes from './controlRoutes';
 import { sessionNodeLoaders, sessionResolvers } from './resolvers';
 
@@ -7,5 +9,5 @@ export default defineDomain({
   name: 'session',
   resolvers: sessionResolvers,
   nodeLoaders: sessionNodeLoaders,
-  controlRoutes: sessionControlRoutes,
+  controlRoutes: joinedControlRoutes([authControlRoutes, sessionControlRoutes]),
 });

@@ -4,6 +4,7 @@ export * from './connection';
 export * from './ids';
 export * from './members';
 export * from './money';
+export * from './numbers';
 export * from './storedLimits';
 export * from './textLimits';
 export * from './types';

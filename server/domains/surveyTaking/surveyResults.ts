@@ -1,4 +1,5 @@
 import type Invalidations from '../../gateway/Invalidations';
+import { memberSurvey } from '../surveys/records';
 import { type TransactionRecord } from '../wallet/records';
 import { payReward } from '../wallet/rewards';
 import type World from '../World';
@@ -10,10 +11,9 @@ import type World from '../World';
 function startedSurvey(world: World, surveyId: string) {
   const member = world.memberByGuid(surveyId.split(':')[0] ?? '');
   if (!member) return undefined;
-  const survey = world.data.surveys[member.guid]?.surveys.find(
-    (entry) => entry.id === surveyId && entry.status === 'AVAILABLE' && entry.startable,
-  );
-  if (!survey || !world.data.usedSurveyStarts.includes(surveyId)) return undefined;
+  const survey = memberSurvey(world, member, surveyId);
+  if (survey?.status !== 'AVAILABLE' || !survey.startable) return undefined;
+  if (!world.data.usedSurveyStarts.includes(surveyId)) return undefined;
   return { member, survey };
 }
 

@@ -1,6 +1,6 @@
 import { HttpError, isRecord } from '../../http/util';
 import { type DomainControlRoutes } from '../domain';
-import { readMember, toGlobalId } from '../shared';
+import { isWholeNumber, readMember, toGlobalId } from '../shared';
 import { bulkAvailableSurveys, surveysOf, type MessageType } from './records';
 
 const MESSAGE_TYPES: readonly MessageType[] = ['ERROR', 'INFO', 'SUCCESS', 'WARNING'];
@@ -45,17 +45,13 @@ const surveyControlRoutes: DomainControlRoutes = ({ world }) => ({
   'POST /surveys/seed': (body) => {
     const member = readMember(world, body);
     const count = isRecord(body) ? body.count : undefined;
-    if (
-      !Number.isInteger(count) ||
-      (count as number) < 0 ||
-      (count as number) > MAX_SEEDED_SURVEYS
-    ) {
+    if (!isWholeNumber(count, 0, MAX_SEEDED_SURVEYS)) {
       throw new HttpError(400, `"count" is a whole number from 0 to ${MAX_SEEDED_SURVEYS}`);
     }
     const memberSurveys = surveysOf(world, member);
     // The seeded surveys replace the available ones; the member's history stays.
     memberSurveys.surveys = [
-      ...bulkAvailableSurveys(member, count as number),
+      ...bulkAvailableSurveys(member, count),
       ...memberSurveys.surveys.filter((survey) => survey.status !== 'AVAILABLE'),
     ];
     memberSurveys.availableWithheld = false;

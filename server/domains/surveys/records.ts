@@ -277,6 +277,15 @@ export function seedSurveys({ members, now }: SeedContext): SurveysData {
   };
 }
 
+/** One of a member's survey invites, available or finished, by its id; none for another's. */
+export function memberSurvey(
+  world: World,
+  member: Member,
+  surveyId: string,
+): SurveyRecord | undefined {
+  return world.data.surveys[member.guid]?.surveys.find((survey) => survey.id === surveyId);
+}
+
 /** A member's survey invites; a member the seed gave none starts with an empty list. */
 export function surveysOf(world: World, member: Member): MemberSurveys {
   world.data.surveys[member.guid] ??= { surveys: [], availableWithheld: false };

@@ -1,6 +1,11 @@
 import { HttpError, isRecord } from '../../http/util';
 import { AMELIA, DANIEL, MARCUS, type Member, PRIYA } from '../core/members';
-import { type DomainControlRoutes, type GatewayContext, type SeedContext } from '../domain';
+import {
+  type DomainControlRoutes,
+  type DomainResolvers,
+  type NodeLoaders,
+  type SeedContext,
+} from '../domain';
 import { moneyAmount, readMember, toGlobalId } from '../shared';
 import type World from '../World';
 
@@ -112,14 +117,18 @@ export function historyNode(world: World, member: Member) {
   };
 }
 
-export const historyResolver = (
-  _source: unknown,
-  _args: unknown,
-  { world, member }: GatewayContext,
-) => (member ? historyNode(world, member) : null);
+/** The member's earning history; a visitor has none. */
+export const historyResolvers: DomainResolvers = {
+  Query: {
+    history: (_source, _args, { world, member }) => (member ? historyNode(world, member) : null),
+  },
+};
 
-export const historyNodeLoader = (localId: string, { world, member }: GatewayContext) =>
-  member && member.guid === localId ? historyNode(world, member) : null;
+/** The member's own history; nobody else's. */
+export const historyNodeLoaders: NodeLoaders = {
+  History: (localId, { world, member }) =>
+    member && member.guid === localId ? historyNode(world, member) : null,
+};
 
 /** Sets the status of a member's history ("valid", "empty", "processing" or any other) and announces it. */
 export const historyControlRoutes: DomainControlRoutes = ({ world, invalidations }) => ({

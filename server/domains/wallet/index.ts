@@ -1,20 +1,9 @@
-import {
-  type DomainControlRoutes,
-  type DomainResolvers,
-  type NodeLoaders,
-  type SeedContext,
-  defineDomain,
-} from '../domain';
+import { type DomainResolvers, type NodeLoaders, defineDomain } from '../domain';
+import { joined, joinedControlRoutes, joinedResolvers, joinedSeeds } from '../parts';
 import { cashoutResolvers } from './cashout';
-import {
-  type CashoutOptionsData,
-  cashoutOptionNode,
-  cashoutOptionResolvers,
-  seedCashoutOptions,
-} from './cashoutOptions';
+import { cashoutOptionNode, cashoutOptionResolvers, seedCashoutOptions } from './cashoutOptions';
 import cashoutOptionsControlRoutes from './cashoutOptionsControlRoutes';
 import {
-  type LinkedAccountsData,
   linkedAccountNodeOf,
   paypalAccountInfoResolvers,
   seedLinkedAccounts,
@@ -22,55 +11,45 @@ import {
 import walletControlRoutes from './controlRoutes';
 import {
   historyControlRoutes,
-  historyNodeLoader,
-  historyResolver,
+  historyNodeLoaders,
+  historyResolvers,
   seedHistories,
-  type HistoryData,
 } from './history';
 import {
   offerHistoryControlRoutes,
-  offerHistoryNodeLoader,
-  offerHistoryResolver,
+  offerHistoryNodeLoaders,
+  offerHistoryResolvers,
   seedOfferHistories,
-  type OfferHistoryData,
 } from './offerHistory';
-import { type WalletData, seedWallets } from './records';
+import { seedWallets } from './records';
 import walletResolvers, { balanceNode, cashoutProvidersNode } from './resolvers';
 
-const seed = (
-  context: SeedContext,
-): WalletData & CashoutOptionsData & LinkedAccountsData & OfferHistoryData & HistoryData => ({
-  ...seedWallets(context),
-  ...seedCashoutOptions(),
-  ...seedLinkedAccounts(context),
-  ...seedOfferHistories(context),
-  ...seedHistories(context),
-});
+const seed = joinedSeeds([
+  seedWallets,
+  seedCashoutOptions,
+  seedLinkedAccounts,
+  seedOfferHistories,
+  seedHistories,
+]);
 
-const resolvers: DomainResolvers = {
-  ...walletResolvers,
-  Query: {
-    ...walletResolvers.Query,
-    ...cashoutOptionResolvers.Query,
-    ...paypalAccountInfoResolvers.Query,
-    offerHistory: offerHistoryResolver,
-    history: historyResolver,
-  },
-  Mutation: {
-    ...walletResolvers.Mutation,
-    ...cashoutResolvers.Mutation,
-    ...paypalAccountInfoResolvers.Mutation,
-  },
-};
+const resolvers = joinedResolvers<DomainResolvers>([
+  walletResolvers,
+  cashoutOptionResolvers,
+  paypalAccountInfoResolvers,
+  cashoutResolvers,
+  offerHistoryResolvers,
+  historyResolvers,
+]);
 
-const controlRoutes: DomainControlRoutes = (deps) => ({
-  ...walletControlRoutes(deps),
-  ...cashoutOptionsControlRoutes(deps),
-  ...offerHistoryControlRoutes(deps),
-  ...historyControlRoutes(deps),
-});
+const controlRoutes = joinedControlRoutes([
+  walletControlRoutes,
+  cashoutOptionsControlRoutes,
+  offerHistoryControlRoutes,
+  historyControlRoutes,
+]);
 
-const nodeLoaders: NodeLoaders = {
+/** The member's own balance, methods and accounts, and the options every member may choose. */
+const walletNodeLoaders: NodeLoaders = {
   Balance: (localId, { world, member }) =>
     member && member.guid === localId ? balanceNode(world, member) : null,
   CashoutProviders: (localId, { world, member }) =>
@@ -79,9 +58,13 @@ const nodeLoaders: NodeLoaders = {
     member
       ? (cashoutOptionNode(world, localId) ?? linkedAccountNodeOf(world, member, localId))
       : null,
-  OfferStatusConnection: offerHistoryNodeLoader,
-  History: historyNodeLoader,
 };
+
+const nodeLoaders = joined('a node loader for', [
+  walletNodeLoaders,
+  offerHistoryNodeLoaders,
+  historyNodeLoaders,
+]);
 
 /**
  * The wallet: each member's balance, transactions, cash-out methods, linked PayPal and Venmo

@@ -1,6 +1,11 @@
 import { HttpError, isRecord } from '../../http/util';
 import { AMELIA, type Member } from '../core/members';
-import { type DomainControlRoutes, type GatewayContext, type SeedContext } from '../domain';
+import {
+  type DomainControlRoutes,
+  type DomainResolvers,
+  type NodeLoaders,
+  type SeedContext,
+} from '../domain';
 import { connection, cursorOf, moneyAmount, readMember, toGlobalId } from '../shared';
 import type World from '../World';
 
@@ -119,14 +124,19 @@ export function offerHistoryNode(world: World, member: Member) {
   };
 }
 
-export const offerHistoryResolver = (
-  _source: unknown,
-  _args: unknown,
-  { world, member }: GatewayContext,
-) => (member ? offerHistoryNode(world, member) : null);
+/** The member's offer history; a visitor has none. */
+export const offerHistoryResolvers: DomainResolvers = {
+  Query: {
+    offerHistory: (_source, _args, { world, member }) =>
+      member ? offerHistoryNode(world, member) : null,
+  },
+};
 
-export const offerHistoryNodeLoader = (localId: string, { world, member }: GatewayContext) =>
-  member && member.guid === localId ? offerHistoryNode(world, member) : null;
+/** The member's own offer history; nobody else's. */
+export const offerHistoryNodeLoaders: NodeLoaders = {
+  OfferStatusConnection: (localId, { world, member }) =>
+    member && member.guid === localId ? offerHistoryNode(world, member) : null,
+};
 
 const AMOUNT_KEYS = ['pendingCents', 'approvedCents', 'rejectedCents'] as const;
 

@@ -1,15 +1,26 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { type IconProps } from '../iconProps';
 
-/** A clock face: a quiz's time to answer. */
-export default function ClockIcon({ width = 14, height = 14, color, style }: IconProps) {
+export interface ClockIconProps extends IconProps {
+  /** The line's width in the drawing's 256-unit square, whatever size it is shown at. */
+  strokeWidth?: number;
+}
+
+/** A clock face: a quiz's time to answer, or a transaction still being processed. */
+export default function ClockIcon({
+  width = 14,
+  height = 14,
+  color,
+  style,
+  strokeWidth = 14,
+}: ClockIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 14" fill="none" style={style}>
-      <Circle cx={7} cy={7} r={6} stroke={color} strokeWidth={1.4} />
+    <Svg width={width} height={height} viewBox="0 0 256 256" fill="none" style={style}>
+      <Circle cx={128} cy={128} r={112} stroke={color} strokeWidth={strokeWidth} />
       <Path
-        d="M7 3.5V7L9.5 8.5"
+        d="M128 64v64l40 24"
         stroke={color}
-        strokeWidth={1.4}
+        strokeWidth={strokeWidth}
         strokeLinecap="round"
         strokeLinejoin="round"
       />

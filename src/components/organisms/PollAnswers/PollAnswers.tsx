@@ -34,6 +34,8 @@ const pollAnswersFragment = graphql`
 /** What a quiz submits when its time runs out. */
 export const TIMEOUT_ANSWER = 'timeout';
 export const TICK_MS = 1000;
+/** The quiz's clock is drawn bolder than the wallet's: a line a tenth of the drawing's width. */
+const QUIZ_CLOCK_STROKE = 25.6;
 
 export interface PollAnswersProps {
   pollRef: PollAnswers_pollAnswers$key;
@@ -143,7 +145,11 @@ export default function PollAnswers({ pollRef, onSubmit, updateDisplayTime }: Po
         <View style={styles.timeBlock}>
           <Txt>When you press start you will have</Txt>
           <View style={styles.timeLine}>
-            <ClockIcon color={theme.palette.text.primary} style={styles.clock} />
+            <ClockIcon
+              color={theme.palette.text.primary}
+              strokeWidth={QUIZ_CLOCK_STROKE}
+              style={styles.clock}
+            />
             <Txt bold translateOptions={{ vars: [secondsLeft ?? ''] }}>
               %1s; seconds to answer
             </Txt>
@@ -156,7 +162,7 @@ export default function PollAnswers({ pollRef, onSubmit, updateDisplayTime }: Po
           type="secondary"
           color="accent"
           title="Start"
-          leftIcon={<ClockIcon color={theme.palette.accent.main} />}
+          leftIcon={<ClockIcon color={theme.palette.accent.main} strokeWidth={QUIZ_CLOCK_STROKE} />}
           onPress={handleStart}
         />
       </View>

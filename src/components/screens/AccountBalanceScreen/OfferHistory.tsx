@@ -16,7 +16,7 @@ import {
   type OfferHistory_offerHistory$data,
   type OfferHistory_offerHistory$key,
 } from './__generated__/OfferHistory_offerHistory.graphql';
-import ClockIcon from './ClockIcon';
+import ClockIcon from '../../atoms/ClockIcon/ClockIcon';
 import { ApprovedIcon, RejectedIcon } from './rewardIcons';
 
 const offerHistoryFragment = graphql`

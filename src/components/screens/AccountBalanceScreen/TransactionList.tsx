@@ -11,7 +11,7 @@ import Txt from '../../atoms/Txt/Txt';
 import { useTokenUserData } from '../../templates/AuthenticationProvider/AuthenticationProvider';
 import { type TransactionList_transactions$key } from './__generated__/TransactionList_transactions.graphql';
 import { type TransactionListPaginationQuery } from './__generated__/TransactionListPaginationQuery.graphql';
-import ClockIcon from './ClockIcon';
+import ClockIcon from '../../atoms/ClockIcon/ClockIcon';
 import ResendGiftCardButton from './ResendGiftCardButton';
 import { transactionDateLocale, transactionLabel } from './transactionLabels';
 

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { type OperationDescriptor } from 'relay-runtime';
 import { type MockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import PlaceholderScreen from '../../../testing/PlaceholderScreen';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import { loggedInSession } from '../../../testing/renderWithProviders';
 import { renderWithRelay } from '../../../testing/renderWithRelay';

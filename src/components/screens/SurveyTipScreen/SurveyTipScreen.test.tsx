@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import PlaceholderScreen from '../../../testing/PlaceholderScreen';
 import { type DrawerRouteScreenProps } from '../../../navigation/routes';
 import { renderWithRelay } from '../../../testing/renderWithRelay';
 import { currentRoute, testNavigation } from '../../../testing/TestNavigator';

@@ -93,7 +93,6 @@ const surveysFragment = graphql`
 export const MAX_RETRIES = 3;
 /** The wait before each retry; later retries than the table names wait as long as its last. */
 export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
-const LAST_RETRY_DELAY_MS = 4000;
 
 /** The parts of a list's edges: the surveys to take, and those finished lately, in server order. */
 function splitSurveys<Edge extends { readonly node: { readonly status: string } }>(
@@ -152,7 +151,8 @@ function useEmptyListRetries(availableCount: number, refresh: () => void): numbe
 
   useEffect(() => {
     if (retriesLeft <= 0 || availableCount > 0) return undefined;
-    const delay = RETRY_DELAYS_MS[MAX_RETRIES - retriesLeft] ?? LAST_RETRY_DELAY_MS;
+    const retry = Math.min(MAX_RETRIES - retriesLeft, RETRY_DELAYS_MS.length - 1);
+    const delay = RETRY_DELAYS_MS[retry];
     const timer = setTimeout(() => {
       setRetriesLeft((left) => left - 1);
       refresh();

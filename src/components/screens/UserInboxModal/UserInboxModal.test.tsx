@@ -7,7 +7,7 @@ import { type MockEnvironment } from 'relay-test-utils';
 import { INBOX_ON_CLOSE_WARNING } from '../../../silenceDevelopmentWarnings';
 import { renderWithRelay } from '../../../testing/renderWithRelay';
 import { FORCED_LANGUAGE_KEY } from '../../templates/LocalisationProvider/LocalisationProvider';
-import PlaceholderScreen from '../../templates/PlaceholderScreen/PlaceholderScreen';
+import PlaceholderScreen from '../../../testing/PlaceholderScreen';
 import AutopayMessage from './AutopayMessage';
 import CompleteMessage from './CompleteMessage';
 import DefaultMessage from './DefaultMessage';

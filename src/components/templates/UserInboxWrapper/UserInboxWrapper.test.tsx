@@ -7,7 +7,7 @@ import { INBOX_ON_CLOSE_WARNING } from '../../../silenceDevelopmentWarnings';
 import { pendingOperationNames, renderWithRelay } from '../../../testing/renderWithRelay';
 import UserInboxModal, { type UserInboxMessage } from '../../screens/UserInboxModal/UserInboxModal';
 import ErrorBoundary from '../ErrorBoundary/ErrorBoundary';
-import PlaceholderScreen from '../PlaceholderScreen/PlaceholderScreen';
+import PlaceholderScreen from '../../../testing/PlaceholderScreen';
 import UserInboxWrapper from './UserInboxWrapper';
 
 const Stack = createNativeStackNavigator();

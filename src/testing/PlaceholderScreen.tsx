@@ -1,43 +1,33 @@
-import { type ReactNode } from 'react';
-import makeStyles from '../../../theme/makeStyles';
-import CenterView from '../../atoms/CenterView/CenterView';
-import Txt from '../../atoms/Txt/Txt';
-import Modal from '../Modal/Modal';
-import { useIsSheetRoute } from '../Modal/SheetRouteContext';
+import CenterView from '../components/atoms/CenterView/CenterView';
+import Txt from '../components/atoms/Txt/Txt';
+import Modal from '../components/templates/Modal/Modal';
+import { useIsSheetRoute } from '../components/templates/Modal/SheetRouteContext';
+import makeStyles from '../theme/makeStyles';
 
 export interface PlaceholderScreenProps {
-  route?: { name: string; params?: object };
-  /** What stands here, when it is not a route. */
-  name?: string;
-  /** Shown under the name. */
-  children?: ReactNode;
+  route: { name: string; params?: object };
 }
 
 /**
- * Holds the place of a screen that is not built yet: it shows the route's name and the texts it
- * was opened with.
+ * Stands in a test's navigator for a screen that a component opens: it shows the route's name and
+ * the texts it was opened with, so that a test reads where a press led.
  */
-export default function PlaceholderScreen({
-  route,
-  name = route?.name,
-  children,
-}: PlaceholderScreenProps) {
+export default function PlaceholderScreen({ route }: PlaceholderScreenProps) {
   const styles = useStyles();
-  const params = Object.entries(route?.params ?? {}).filter(
+  const params = Object.entries(route.params ?? {}).filter(
     (entry): entry is [string, string] => typeof entry[1] === 'string',
   );
   const isSheet = useIsSheetRoute();
   const content = (
     <>
       <Txt accessibilityRole="header" bold size="large" skipTranslation>
-        {name}
+        {route.name}
       </Txt>
       {params.map(([key, value]) => (
         <Txt key={key} secondary skipTranslation>
           {`${key}: ${value}`}
         </Txt>
       ))}
-      {children}
     </>
   );
   // A sheet has no header to go back from: its own close button keeps it from being a trap.
