@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import Collapsible, { type CollapsibleProps } from './Collapsible';
 
@@ -8,16 +8,19 @@ const HEADING = 'Reasons';
 // A closed body is hidden from screen readers; these queries look at it all the same.
 const EVEN_HIDDEN = { includeHiddenElements: true };
 
+/** The body reports its layout: its natural height, or no size at all under a hidden screen. */
+const layBody = (width: number, height: number) =>
+  fireEvent(screen.getByText('Body', EVEN_HIDDEN).parent!.parent!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
 async function renderSection(props: Partial<CollapsibleProps> = {}) {
   const rendered = await renderWithProviders(
     <Collapsible title="Reasons" {...props}>
       <Text>Body</Text>
     </Collapsible>,
   );
-  // The body reports its natural height.
-  fireEvent(screen.getByText('Body', EVEN_HIDDEN).parent!.parent!, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } },
-  });
+  layBody(300, 120);
   return rendered;
 }
 
@@ -72,6 +75,49 @@ describe('Collapsible', () => {
     );
     await wait(300);
     expect(screen.getByRole('button', { name: HEADING, expanded: true })).toBeTruthy();
+    expect(bodyHeight()).toBe(120);
+  });
+
+  it.each([
+    ['closed', {}, 0],
+    ['open', { startOpen: true }, 120],
+    ['open under control', { expanded: true }, 120],
+    ['closed under control', { expanded: false }, 0],
+  ])(
+    'animates nothing when %s and hidden with its screen and shown again',
+    async (_case, props, height) => {
+      await renderSection(props);
+      await wait(300);
+      const timing = jest.spyOn(Animated, 'timing');
+      layBody(0, 0);
+      await wait(300);
+      expect(bodyHeight()).toBe(height);
+      layBody(300, 120);
+      await wait(300);
+      expect(timing).not.toHaveBeenCalled();
+      expect(bodyHeight()).toBe(height);
+    },
+  );
+
+  it('spends no frames on a closed body whose content grows, and opens to the new height', async () => {
+    await renderSection();
+    const timing = jest.spyOn(Animated, 'timing');
+    layBody(300, 160);
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: HEADING }));
+    await wait(300);
+    expect(bodyHeight()).toBe(160);
+  });
+
+  it('still opens over 300 ms after its screen was hidden and shown', async () => {
+    await renderSection();
+    layBody(0, 0);
+    layBody(300, 120);
+    fireEvent.press(screen.getByRole('button', { name: HEADING }));
+    await wait(150);
+    expect(bodyHeight()).toBeGreaterThan(0);
+    expect(bodyHeight()).toBeLessThan(120);
+    await wait(150);
     expect(bodyHeight()).toBe(120);
   });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -34,6 +34,8 @@ export interface CollapsibleProps {
 interface MeasuredBody {
   height: number;
   animatedHeight: Animated.Value;
+  /** Where the animated height starts. */
+  startsAt: number;
 }
 
 /** A section whose heading row opens and closes its body with a height animation. */
@@ -55,16 +57,26 @@ export default function Collapsible({
   const [body, setBody] = useState<MeasuredBody | null>(null);
 
   const onBodyLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { height } = nativeEvent.layout;
+    const { width, height } = nativeEvent.layout;
+    // A body with no size at all is not laid out, as under a hidden screen: its height has not
+    // changed, and it comes back as it was.
+    if (width === 0 && height === 0) return;
     if (height === body?.height) return;
-    setBody({ height, animatedHeight: new Animated.Value(expanded ? height : 0) });
+    const startsAt = expanded ? height : 0;
+    setBody({ height, animatedHeight: new Animated.Value(startsAt), startsAt });
   };
 
+  const animated = useRef<MeasuredBody | null>(null);
   useLayoutEffect(() => {
     if (!body) return;
+    const toValue = open ? body.height : 0;
+    const fresh = animated.current !== body;
+    animated.current = body;
+    // A new height that starts where it is to end has no frames to draw.
+    if (fresh && body.startsAt === toValue) return;
     // Heights cannot be animated on the native driver.
     Animated.timing(body.animatedHeight, {
-      toValue: open ? body.height : 0,
+      toValue,
       duration: COLLAPSIBLE_ANIMATION_MS,
       useNativeDriver: false,
     }).start();

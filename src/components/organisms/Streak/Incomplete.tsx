@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import useIsInFront from '../../../hooks/useIsInFront';
 import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
 import useColorScheme from '../../../theme/useColorScheme';
 import useTheme from '../../../theme/useTheme';
@@ -10,10 +11,15 @@ const GLOW_SIZE = 40;
 const GLOW_DROP = 3;
 const PULSE = { delay: 500, duration: 1500, easing: Easing.inOut(Easing.cubic) };
 
-/** A glow that swells and fades forever: half a second's rest, then 1.5 s up and 1.5 s down. */
-function usePulse(): Animated.Value {
+/**
+ * A glow that swells and fades while `running`: half a second's rest, then 1.5 s up and 1.5 s
+ * down. A stopped pulse starts again from its beginning, rest included.
+ */
+function usePulse(running: boolean): Animated.Value {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!running) return undefined;
+    pulse.setValue(0);
     // Not an interaction: an endless one would hold back whatever waits for interactions to end.
     const step = (toValue: number, delay = 0) =>
       Animated.timing(pulse, {
@@ -27,7 +33,7 @@ function usePulse(): Animated.Value {
     const loop = Animated.loop(Animated.sequence([step(1, PULSE.delay), step(0)]));
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, running]);
   return pulse;
 }
 
@@ -41,7 +47,8 @@ export interface IncompleteProps {
 export default function Incomplete({ style, highlightColor }: IncompleteProps) {
   const theme = useTheme();
   const colorScheme = useColorScheme();
-  const pulse = usePulse();
+  // It pulses only while the member can see it.
+  const pulse = usePulse(useIsInFront());
   const { width = 24, height = 24, ...boxStyle } = StyleSheet.flatten(style) ?? {};
   const glow = {
     opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
@@ -56,7 +63,7 @@ export default function Incomplete({ style, highlightColor }: IncompleteProps) {
   };
   return (
     <View style={[styles.box, boxStyle]}>
-      <Animated.View pointerEvents="none" style={[styles.glow, glow]}>
+      <Animated.View pointerEvents="none" testID="streak-glow" style={[styles.glow, glow]}>
         <Svg width={GLOW_SIZE} height={GLOW_SIZE}>
           <Defs>
             <RadialGradient id="incompleteGlow" cx="50%" cy="50%" r="30%">

@@ -12,7 +12,8 @@ import {
   renderWithRelay,
   resolveNext,
 } from '../../../testing/renderWithRelay';
-import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
+import captureAppState from '../../../testing/captureAppState';
+import TestNavigator, { currentRoute, testNavigation } from '../../../testing/TestNavigator';
 import RefetchQuery, {
   type StreakGamificationStreakRefetchQuery,
 } from './__generated__/StreakGamificationStreakRefetchQuery.graphql';
@@ -182,6 +183,64 @@ describe('Streak', () => {
     expect(opacity()).toBe(1);
     await act(async () => jest.advanceTimersByTime(6000 + 1500));
     expect(opacity()).toBe(0);
+  });
+
+  describe('its loops, only while the member can see them', () => {
+    // Under another screen the widget is hidden from screen readers; these look at it all the same.
+    const overlayOpacity = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('streak-overlay', { includeHiddenElements: true }).props.style,
+      ).opacity as number;
+    /** The glow's opacity, 0.5 at rest and 1 at the top of a pulse. */
+    const glowOpacity = () => {
+      const [glowBox] = screen
+        .UNSAFE_getByType(Incomplete)
+        .findAll((node) => typeof node.type === 'string' && node.props.pointerEvents === 'none');
+      return StyleSheet.flatten(glowBox!.props.style).opacity as number;
+    };
+    const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+    const both = () => [overlayOpacity(), glowOpacity()];
+
+    /** Half way through the first fade in, a pulse's first rise three quarters up. */
+    async function openMidFade() {
+      await openStreak(outstanding(3, 5 * HOUR));
+      await advance(6000 + 750);
+      const [overlay, glowAt] = both();
+      expect(overlay).toBeGreaterThan(0.2);
+      expect(overlay).toBeLessThan(0.8);
+      expect(glowAt).toBeGreaterThan(0.5);
+    }
+
+    /** Back in front: both start again from their beginnings, rests included. */
+    async function expectFreshStart() {
+      expect(both()).toEqual([0, 0.5]);
+      await advance(400);
+      expect(both()).toEqual([0, 0.5]);
+      await advance(6000 + 1500 - 400 + 100);
+      expect(overlayOpacity()).toBe(1);
+      expect(glowOpacity()).toBeGreaterThan(0.5);
+    }
+
+    it('stand still while another screen is over the widget, and start afresh after', async () => {
+      await openMidFade();
+      await act(async () => testNavigation.navigate('MessageModal'));
+      const paused = both();
+      await advance(20 * SECOND);
+      expect(both()).toEqual(paused);
+      await act(async () => testNavigation.goBack());
+      await expectFreshStart();
+    });
+
+    it('stand still while the app is in the background', async () => {
+      const appState = captureAppState();
+      await openMidFade();
+      appState.change('background');
+      const paused = both();
+      await advance(20 * SECOND);
+      expect(both()).toEqual(paused);
+      appState.change('active');
+      await expectFreshStart();
+    });
   });
 
   it('draws nothing without a streak record', async () => {

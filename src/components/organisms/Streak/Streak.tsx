@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 import useLiveFragment from '../../../graphql/useLiveFragment';
+import useIsInFront from '../../../hooks/useIsInFront';
 import { type Theme } from '../../../theme/theme';
 import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
 import makeStyles from '../../../theme/makeStyles';
@@ -85,14 +86,18 @@ function useDescriptionData(streak: Streak): DescriptionData {
   return state.data;
 }
 
-/** The overlay's opacity: always shown before a streak starts, else alternating forever. */
-function useOverlayOpacity(alwaysShown: boolean): Animated.Value {
+/**
+ * The overlay's opacity: always shown before a streak starts, else alternating while `running`.
+ * A stopped loop starts again from its beginning, hidden with its first rest ahead.
+ */
+function useOverlayOpacity(alwaysShown: boolean, running: boolean): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(alwaysShown ? 1 : 0));
   useEffect(() => {
     if (alwaysShown) {
       opacity.setValue(1);
       return undefined;
     }
+    if (!running) return undefined;
     opacity.setValue(0);
     // Each fade waits out its rest first. Not an interaction: an endless one would hold back
     // whatever waits for interactions to end, such as the list drawing its further rows.
@@ -107,7 +112,7 @@ function useOverlayOpacity(alwaysShown: boolean): Animated.Value {
     const loop = Animated.loop(Animated.sequence([fade(1), fade(0)]));
     loop.start();
     return () => loop.stop();
-  }, [alwaysShown, opacity]);
+  }, [alwaysShown, running, opacity]);
   return opacity;
 }
 
@@ -143,7 +148,9 @@ function StreakWidget({ streakRef, style }: StreakWidgetProps) {
   const streak = useLiveFragment(streakGamificationStreakFragment, streakRef);
   const data = useDescriptionData(streak);
   const { length } = streak;
-  const opacity = useOverlayOpacity(length === 0);
+  // The loops run only while the member can see them.
+  const inFront = useIsInFront();
+  const opacity = useOverlayOpacity(length === 0, inFront);
 
   const colorName = timerColorName(data, length);
   const textColor = { color: getTimerColor(colorName, theme) ?? theme.palette.text.secondary };

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import captureAppState from '../../../testing/captureAppState';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import SurveysLoadingScreen from './SurveysLoadingScreen';
 
@@ -31,5 +32,30 @@ describe('SurveysLoadingScreen', () => {
     unmount();
     await act(async () => jest.advanceTimersByTime(5 * SWAY_LEG_MS));
     expect(legs()).toHaveLength(3);
+  });
+
+  it('stops swaying while the app is away, and starts from the middle when it is back', async () => {
+    const appState = captureAppState();
+    const timing = jest.spyOn(Animated, 'timing');
+    const legs = () => timing.mock.calls.map(([, config]) => config.toValue);
+    await renderWithProviders(<SurveysLoadingScreen />);
+    await act(async () => jest.advanceTimersByTime(SWAY_LEG_MS + 50));
+    expect(legs()).toEqual([SWAY_OFFSET, -SWAY_OFFSET]);
+
+    appState.change('background');
+    await act(async () => jest.advanceTimersByTime(5 * SWAY_LEG_MS));
+    expect(legs()).toHaveLength(2);
+
+    appState.change('active');
+    expect(legs()).toEqual([SWAY_OFFSET, -SWAY_OFFSET, SWAY_OFFSET]);
+    const [mascot] = screen.root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        JSON.stringify(StyleSheet.flatten(node.props.style)?.transform ?? []).includes('15deg'),
+    );
+    expect(StyleSheet.flatten(mascot!.props.style).transform).toEqual([
+      { translateX: 0 },
+      { rotate: '15deg' },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, useWindowDimensions, View } from 'react-native';
+import useIsInFront from '../../../hooks/useIsInFront';
 import makeStyles from '../../../theme/makeStyles';
 import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
 import useTheme from '../../../theme/useTheme';
@@ -13,10 +14,15 @@ export const SWAY_LEG_MS = 2000;
 
 const MASCOT_SIZE = 256;
 
-/** Sways a value from side to side, one leg after another, until the component goes. */
-function useSway(): Animated.Value {
+/**
+ * Sways a value from side to side, one leg after another, while `running` and until the
+ * component goes. A stopped sway starts again from the middle, its first leg as at the start.
+ */
+function useSway(running: boolean): Animated.Value {
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!running) return undefined;
+    offset.setValue(0);
     let towardsStart = true;
     let leg: Animated.CompositeAnimation | null = null;
     const nextLeg = () => {
@@ -34,7 +40,7 @@ function useSway(): Animated.Value {
     };
     nextLeg();
     return () => leg?.stop();
-  }, [offset]);
+  }, [offset, running]);
   return offset;
 }
 
@@ -43,7 +49,8 @@ export default function SurveysLoadingScreen() {
   const styles = useStyles();
   const theme = useTheme();
   const window = useWindowDimensions();
-  const sway = useSway();
+  // It sways only while the member can see it.
+  const sway = useSway(useIsInFront());
   return (
     <View style={[styles.container, { minHeight: (window.height * 2) / 3 }]}>
       <View style={styles.searching}>
