@@ -71,6 +71,29 @@ test.describe('the league screen', () => {
       .toBe(4);
   });
 
+  test('draws every avatar, fetching each distinct picture once', async ({ page, control }) => {
+    await openAsPriya(page, control);
+    await openLeagueEntry(page, 'Leaderboard');
+    const table = page.getByTestId('league-table');
+    await expect(table.locator('[data-testid^="league-row-"]')).toHaveCount(30);
+    await expect(table.getByRole('progressbar')).toHaveCount(0);
+    // Each row draws its avatar's shapes.
+    for (const rank of [1, 12, 30]) {
+      await expect(
+        table.getByTestId(`league-row-${rank}`).locator('svg path').first(),
+      ).toBeAttached();
+    }
+    // What the page fetched, the browser's cache hits included.
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => url.includes('/stand-in-avatars/avatar.svg')),
+    );
+    expect(new Set(fetched).size).toBeGreaterThan(1);
+    expect(fetched).toHaveLength(new Set(fetched).size);
+  });
+
   test("opens another member's profile from the table", async ({ page, control }) => {
     await openLeaderboard(page, control);
     await expect(title(page)).toHaveText('Silver League');

@@ -12,12 +12,14 @@ export async function openAsPriya(page: Page, control: Control) {
   await expect(memberFilterButton(page)).toBeVisible();
 }
 
-/** Opens an entry of the side menu's Leagues band. */
+/** Opens an entry of the side menu's Leagues band, opening the band unless it still is. */
 export async function openLeagueEntry(
   page: Page,
   entry: 'Leaderboard' | 'My Profile' | 'My Avatar',
 ) {
   await page.getByLabel('Account', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Leagues', exact: true }).click();
+  const band = page.getByRole('button', { name: 'Leagues', exact: true });
+  await expect(band).toBeVisible();
+  if ((await band.getAttribute('aria-expanded')) !== 'true') await band.click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }

@@ -150,6 +150,33 @@ test.describe('the avatar builder', () => {
     await expect(page.getByRole('button', { name: 'Clear all' })).toHaveCount(0);
   });
 
+  test('shows the avatar as saved on "My Profile", and as it was after a change back', async ({
+    page,
+    control,
+  }) => {
+    // The drawer keeps screens mounted behind the one in front: only what shows counts.
+    const capShown = () => page.locator(CAP).filter({ visible: true });
+    await openAsPriya(page, control);
+    await openLeagueEntry(page, 'My Profile');
+    await expect(page.getByText('Statistics', { exact: true })).toBeVisible();
+    await expect(capShown()).toHaveCount(0);
+
+    await openLeagueEntry(page, 'My Avatar');
+    await chooseOption(page, 'Head', 'Cap');
+    await expect(picture(page).locator(CAP)).toHaveCount(1);
+    await expect.poll(async () => (await savedLists(control)).at(-1)).toContain('head-01');
+    await openLeagueEntry(page, 'My Profile');
+    await expect(capShown()).toHaveCount(1);
+
+    await openLeagueEntry(page, 'My Avatar');
+    await counter(page).click();
+    await page.getByRole('button', { name: 'Clear all', exact: true }).click();
+    await expect.poll(async () => (await savedLists(control)).at(-1)).toEqual(SAVED);
+    await openLeagueEntry(page, 'My Profile');
+    await expect(page.getByText('Statistics', { exact: true })).toBeVisible();
+    await expect(capShown()).toHaveCount(0);
+  });
+
   test('sends saves one after another while a reply is late, the last with the latest list', async ({
     page,
     control,
