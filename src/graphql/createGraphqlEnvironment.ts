@@ -9,7 +9,7 @@ import {
 } from 'relay-runtime';
 import type * as SocketClientModule from 'subscriptions-transport-ws/dist/client';
 import { type SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
-import { GATEWAY_SUBSCRIPTION_URL } from '../session';
+import { GATEWAY_SUBSCRIPTION_URL, isTokenExpired } from '../session';
 import fetchGraphql, { type AccessTokenAtOnce, type AccessTokenGetter } from './fetchGraphql';
 
 export interface GraphqlEnvironmentOptions {
@@ -82,11 +82,33 @@ function subscribeWith(makeClient: () => Promise<SubscriptionClient>): Subscribe
     });
 }
 
+/**
+ * The session's getter, remembering the token it gave last: while that token is fresh, it is
+ * known at once, so a query asked for while React draws (a screen's, as its route opens) goes
+ * out in that same turn rather than once the drawing is done. A token the service no longer takes
+ * is answered 401, which forces a refresh as ever.
+ */
+export function rememberingTokens(
+  getAccessToken: AccessTokenGetter,
+  tokenAtOnce?: AccessTokenAtOnce,
+): { getAccessToken: AccessTokenGetter; tokenAtOnce: AccessTokenAtOnce } {
+  let last: string | null = null;
+  return {
+    getAccessToken: async (force) => {
+      const token = await getAccessToken(force);
+      last = token;
+      return token;
+    },
+    tokenAtOnce: () => tokenAtOnce?.() ?? (last && !isTokenExpired(last) ? last : undefined),
+  };
+}
+
 /** The GraphQL client of the app: an empty record store, HTTP for operations, a socket for subscriptions. */
-export default function createGraphqlEnvironment({
-  getAccessToken,
-  tokenAtOnce,
-}: GraphqlEnvironmentOptions): Environment {
+export default function createGraphqlEnvironment(options: GraphqlEnvironmentOptions): Environment {
+  const { getAccessToken, tokenAtOnce } = rememberingTokens(
+    options.getAccessToken,
+    options.tokenAtOnce,
+  );
   const network = Network.create(
     (request, variables) =>
       fetchGraphql(getAccessToken, request.text ?? '', variables, tokenAtOnce),

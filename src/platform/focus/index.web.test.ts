@@ -155,8 +155,10 @@ describe('a screen coming to the front in the browser', () => {
     frame();
     expect(focused()).toBe('screen');
     screen.innerHTML = '<h2 id="heading">My Balance</h2><button>PayPal</button>';
-    // The watcher hears of the change after the current task.
+    // The watcher hears of the change after the current task, and looks once it is painted.
     await Promise.resolve();
+    expect(focused()).toBe('screen');
+    frame();
     expect(focused()).toBe('heading');
   });
 

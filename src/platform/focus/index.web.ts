@@ -150,11 +150,27 @@ const focus: Focus = {
       if (focusHeadingOrControl(root)) return;
       // A screen still loading holds focus itself until its heading or first control is drawn.
       focusOn(root);
+      // Looked at once the frame that drew the change is painted: finding what is shown lays the
+      // page out, which inside the commit would hold that frame back.
+      let check: ReturnType<typeof setTimeout> | undefined;
+      let checkFrame = 0;
       const watcher = new MutationObserver(() => {
-        if (document.activeElement !== root || focusHeadingOrControl(root)) watcher.disconnect();
+        if (checkFrame || check !== undefined) return;
+        checkFrame = requestAnimationFrame(() => {
+          checkFrame = 0;
+          check = setTimeout(() => {
+            check = undefined;
+            if (document.activeElement !== root || focusHeadingOrControl(root))
+              watcher.disconnect();
+          }, 0);
+        });
       });
       watcher.observe(root, { childList: true, subtree: true });
-      stopWatching = () => watcher.disconnect();
+      stopWatching = () => {
+        watcher.disconnect();
+        cancelAnimationFrame(checkFrame);
+        clearTimeout(check);
+      };
     });
     return () => {
       cancelAnimationFrame(frame);

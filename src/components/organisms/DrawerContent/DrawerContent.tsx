@@ -4,6 +4,7 @@ import { type ReactNode, Suspense, useContext, useEffect, useMemo, useRef, useSt
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import useContactSupport from '../../../hooks/useContactSupport';
+import useFirstScreenDrawn from '../../../hooks/useFirstScreenDrawn';
 import useHasFeature from '../../../hooks/useHasFeature';
 import useIsAdmin from '../../../hooks/useIsAdmin';
 import openRouteAction from '../../../navigation/openRouteAction';
@@ -150,7 +151,9 @@ export default function DrawerContent({ navigation: drawer, state }: DrawerConte
     });
     return () => layer.close({ giveBack: leaving.current ? 'if-lost' : 'now' });
   }, [holdsFocus, menuButton]);
-  const isLoggedIn = useIsLoggedIn();
+  // Just after a log-in, the member's rows follow the first screen's, with the pill's query.
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const isLoggedIn = useIsLoggedIn() && firstScreenDrawn;
   const hasLeagues = useHasFeature('mobile_league');
   const isAdmin = useIsAdmin();
   const colorScheme = useColorScheme();

@@ -8,6 +8,7 @@ import {
 import { Suspense, useCallback, useContext, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useFirstScreenDrawn from '../../../hooks/useFirstScreenDrawn';
 import useHasFeature from '../../../hooks/useHasFeature';
 import { type DrawerParamList } from '../../../navigation/routes';
 import makeStyles from '../../../theme/makeStyles';
@@ -37,7 +38,9 @@ export default function Header() {
   const styles = useStyles();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const isLoggedIn = useIsLoggedIn();
+  // Just after a log-in, the member's parts follow the first screen's rows, with their queries.
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const isLoggedIn = useIsLoggedIn() && firstScreenDrawn;
   const translate = useLocalisation();
   const hasLeagues = useHasFeature('mobile_league');
   // The header sits in the drawer's frame, above its screens: the drawer's own navigation.

@@ -3,6 +3,7 @@ import { loadQuery, type PreloadedQuery, useRelayEnvironment } from 'react-relay
 import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-runtime';
 import { beginStoredSession, onSessionBegun } from '../../../graphql/sessionEnvironment';
 import { LIVE_REFETCH_OPTIONS } from '../../../graphql/useLiveFragment';
+import { afterNextPaint, drawFirstScreenFirst } from '../../../hooks/useFirstScreenDrawn';
 import { readStoredTokensAtOnce } from '../../../session';
 import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
 import useSurveyFilterInputs, {
@@ -104,10 +105,22 @@ export function SurveysQueryPreloader() {
   return null;
 }
 
+/** Settles when the query's answer, or its failure, has come. */
+function answered(reference: SurveysQueryReference): Promise<void> {
+  const { source } = reference;
+  if (!source) return Promise.resolve();
+  // The request ends by itself; listening to its end holds nothing.
+  return new Promise((resolve) => {
+    source.subscribe({ next: () => resolve(), error: () => resolve(), complete: () => resolve() });
+  });
+}
+
 /**
  * For the surveys tab a visitor has open: when a member's session begins (a log-in), starts the
- * member's query as soon as the tokens arrive, before React draws the new session. A log-in made
- * elsewhere, with the tab not open, asks nothing for it.
+ * member's query as soon as the tokens arrive, before React draws the new session, and lets its
+ * list draw before the member's parts of the header and menu, which follow once the first rows
+ * (or the failure) have been painted. A log-in made elsewhere, with the tab not open, asks
+ * nothing for it.
  */
 export function useSurveysQueryAtLogIn(): void {
   const { filters, isLoading } = useSurveyFilterInputs();
@@ -116,7 +129,11 @@ export function useSurveysQueryAtLogIn(): void {
     () =>
       onSessionBegun((begun, session) => {
         const known = knownFilters();
-        if (session.isLoggedIn && known) preloadSurveysQuery(begun, known);
+        if (!session.isLoggedIn || !known) return;
+        preloadSurveysQuery(begun, known);
+        if (held?.environment === begun) {
+          drawFirstScreenFirst(begun, answered(held.reference).then(afterNextPaint));
+        }
       }),
     [],
   );
