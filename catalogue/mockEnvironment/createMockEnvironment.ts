@@ -24,35 +24,54 @@ import SCHEMA_TEXT from '../__generated__/schemaText';
 /** Mock resolvers by GraphQL type name: a scalar's value, or a partial record of an object type. */
 export type GraphQLMocks = Record<string, () => unknown>;
 
-// Built once per run; every environment lays its own mocks over it without changing it.
-const schema = makeExecutableSchema({ typeDefs: SCHEMA_TEXT, resolvers: {} });
-
 /**
  * The schema carries times as text, in fields named `createdAt`, `endDate`, `date` or
  * `lastUpdate`; the toolkit's own text ("Hello World") would show as "Invalid Date".
  */
 const TIME_FIELD_NAME = /^(?:date|lastUpdate|.+At|.+Date)$/;
 
-/** The time fields of each object type that has any, found once in the schema. */
-const TIME_FIELDS: ReadonlyMap<string, readonly string[]> = new Map(
-  Object.values(schema.getTypeMap()).flatMap((type) => {
-    if (!isObjectType(type) || type.name.startsWith('__')) return [];
-    const fields = Object.values(type.getFields())
-      .filter((field) => getNamedType(field.type) === GraphQLString)
-      .map((field) => field.name)
-      .filter((name) => TIME_FIELD_NAME.test(name));
-    return fields.length ? [[type.name, fields] as const] : [];
-  }),
-);
+interface GatewaySchema {
+  schema: GraphQLSchema;
+  /** The time fields of each object type that has any. */
+  timeFields: ReadonlyMap<string, readonly string[]>;
+}
+
+let gatewaySchema: GatewaySchema | undefined;
+
+/**
+ * The executable schema, built once per run when the first environment is made (the first story
+ * drawn), not as the stories load: the story list needs none. Every environment lays its own
+ * mocks over it without changing it.
+ */
+function builtSchema(): GatewaySchema {
+  if (gatewaySchema) return gatewaySchema;
+  const schema = makeExecutableSchema({ typeDefs: SCHEMA_TEXT, resolvers: {} });
+  const timeFields = new Map(
+    Object.values(schema.getTypeMap()).flatMap((type) => {
+      if (!isObjectType(type) || type.name.startsWith('__')) return [];
+      const fields = Object.values(type.getFields())
+        .filter((field) => getNamedType(field.type) === GraphQLString)
+        .map((field) => field.name)
+        .filter((name) => TIME_FIELD_NAME.test(name));
+      return fields.length ? [[type.name, fields] as const] : [];
+    }),
+  );
+  gatewaySchema = { schema, timeFields };
+  return gatewaySchema;
+}
 
 /**
  * Gives every time field that no record mock fills the moment the environment was made, beneath
  * the record mocks' own fields. A story's own `String` mock still answers every text field.
  */
-function withValidTimes(mocks: GraphQLMocks, now: string): GraphQLMocks {
+function withValidTimes(
+  mocks: GraphQLMocks,
+  now: string,
+  timeFields: GatewaySchema['timeFields'],
+): GraphQLMocks {
   if (mocks.String) return mocks;
   const timed: GraphQLMocks = { ...mocks };
-  for (const [typeName, fields] of TIME_FIELDS) {
+  for (const [typeName, fields] of timeFields) {
     const given = mocks[typeName];
     timed[typeName] = () => {
       const times = Object.fromEntries(fields.map((field) => [field, now]));
@@ -106,9 +125,13 @@ function answerNullRecords(mocked: GraphQLSchema, mocks: GraphQLMocks) {
  * against the gateway schema, answered by the mocks, with a fresh store and id counter.
  */
 export default function createMockEnvironment(mocks: GraphQLMocks): Environment {
+  const { schema, timeFields } = builtSchema();
   const mockedSchema = addMocksToSchema({
     schema,
-    mocks: { ...defaultMocks(), ...withValidTimes(mocks, new Date().toISOString()) } as IMocks,
+    mocks: {
+      ...defaultMocks(),
+      ...withValidTimes(mocks, new Date().toISOString(), timeFields),
+    } as IMocks,
   });
   answerNullRecords(mockedSchema, mocks);
 

@@ -108,9 +108,8 @@ describe('RootNavigator', () => {
 
     rerender(<RootNavigator />, { session: loggedInSession() });
     await act(async () => undefined);
-    await resolveNext(environment);
-    // The wallet's history panel asks for the currency symbol once the screen's query is in.
-    if (pendingOperationNames(environment).includes('HistoryChartsQuery')) {
+    // The wallet's query goes with the frame's own (the header's, the inbox's).
+    while (pendingOperationNames(environment).includes('AccountBalanceScreenQuery')) {
       await resolveNext(environment);
     }
     expect(screen.getByText('Successful transactions')).toBeTruthy();

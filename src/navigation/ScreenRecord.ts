@@ -2,10 +2,13 @@ import { type ComponentType } from 'react';
 import asScreen, { type AsScreenOptions, type ScreenLoader } from './asScreen';
 import { type DrawerRouteName, type HomeTabRouteName, type RootRouteName } from './routeNames';
 import {
+  type DrawerParamList,
   type DrawerRouteScreenProps,
   type HomeTabScreenProps,
+  type RootStackParamList,
   type RootStackScreenProps,
 } from './routes';
+import { type ScreenQuery } from './screenOpening';
 
 /** Navigator options a record may set; an absent record takes the navigator's defaults. */
 export interface RecordScreenOptions {
@@ -26,7 +29,12 @@ export interface ScreenRecordOptions {
   usesWebView?: boolean;
   /** English: the tab label of a home tab, the screen title in the drawer and the modal group. */
   title?: string;
+  /** The query the screen reads as it draws: started with the screen's code at the press. */
+  query?: ScreenQuery<never>;
 }
+
+/** A record's options, with its query typed to the route's params. */
+type OptionsFor<Params> = Omit<ScreenRecordOptions, 'query'> & { query?: ScreenQuery<Params> };
 
 /** One screen the app can show: its route name, what renders it, and how it is presented. */
 export interface ScreenRecord<
@@ -89,7 +97,7 @@ export type HomeTabRegistry = { readonly [Name in HomeTabRouteName]: HomeTabScre
 export function createRootScreen<Name extends RootRouteName>(
   path: Name,
   loader: ScreenLoader<RootStackScreenProps<Name>>,
-  options: ScreenRecordOptions,
+  options: OptionsFor<RootStackParamList[Name]>,
 ): LazyScreenRecord<RootScreenRecord<Name>> {
   return lazyRecord(path, loader, options);
 }
@@ -98,7 +106,7 @@ export function createRootScreen<Name extends RootRouteName>(
 export function createScreen<Name extends DrawerRouteName>(
   path: Name,
   loader: ScreenLoader<DrawerRouteScreenProps<Name>>,
-  options: ScreenRecordOptions = {},
+  options: OptionsFor<DrawerParamList[Name]> = {},
 ): LazyScreenRecord<DrawerScreenRecord<Name>> {
   return lazyRecord(path, loader, options);
 }

@@ -5,7 +5,7 @@ import captureAppState from '../testing/captureAppState';
 import { loggedInSession, renderWithProviders } from '../testing/renderWithProviders';
 import TestNavigator, { currentRoute, testNavigation } from '../testing/TestNavigator';
 import useScreenAttempt from '../hooks/useScreenAttempt';
-import asScreen, { type ScreenLoader } from './asScreen';
+import asScreen, { LOADING_SCREEN_DELAY_MS, type ScreenLoader } from './asScreen';
 
 interface Props {
   greeting: string;
@@ -37,21 +37,40 @@ const OOPS = 'Oops! Something went wrong';
 const member = { session: loggedInSession() };
 
 describe('asScreen', () => {
-  it('shows the loading screen until the module arrives, then the screen with its props', async () => {
+  it('draws nothing while the module is on its way, the loading screen once it takes a while, then the screen with its props', async () => {
     const held = heldLoader();
     const Screen = asScreen(held.loader, { public: true });
     await renderWithProviders(<Screen greeting="Hello" />);
     expect(screen.queryByText('Hello')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(LOADING_SCREEN_DELAY_MS - 1));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
 
     await held.arrive();
     expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 
     // Another visit of the route shows the loaded screen at once.
     screen.unmount();
     await renderWithProviders(<Screen greeting="Again" />);
     expect(screen.getByText('Again')).toBeTruthy();
     expect(held.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a module that comes within the delay without the loading screen ever showing', async () => {
+    const held = heldLoader();
+    const Screen = asScreen(held.loader, { public: true });
+    const drawnSpinners: unknown[] = [];
+    await renderWithProviders(<Screen greeting="Hello" />);
+    await act(async () => jest.advanceTimersByTime(LOADING_SCREEN_DELAY_MS - 50));
+    drawnSpinners.push(...screen.UNSAFE_queryAllByType(ActivityIndicator));
+    await held.arrive();
+    expect(screen.getByText('Hello')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(LOADING_SCREEN_DELAY_MS));
+    drawnSpinners.push(...screen.UNSAFE_queryAllByType(ActivityIndicator));
+    expect(drawnSpinners).toEqual([]);
   });
 
   it('draws a preloaded screen in its first render, without the loading screen, and loads it once', async () => {

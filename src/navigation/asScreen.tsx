@@ -2,6 +2,7 @@ import { CommonActions, NavigationContext } from '@react-navigation/native';
 import {
   type ComponentType,
   memo,
+  type ReactNode,
   Suspense,
   useCallback,
   useContext,
@@ -17,8 +18,10 @@ import LoadingScreen from '../components/templates/LoadingScreen/LoadingScreen';
 import ScreenFocus from '../components/templates/ScreenFocus/ScreenFocus';
 import useOnAppStateResumed from '../hooks/useOnAppStateResumed';
 import { ScreenAttemptContext } from '../hooks/useScreenAttempt';
+import { ScreenQueryContext } from '../hooks/useScreenQuery';
 import { messageForMember } from '../session/errors';
-import loadable, { type ComponentLoader } from './loadable';
+import loadable, { type ComponentLoader, type Loadable } from './loadable';
+import { type ScreenQuery, useScreenOpening } from './screenOpening';
 
 /** Starts loading a screen's module; the module's default export is the screen. */
 export type ScreenLoader<Props> = ComponentLoader<Props>;
@@ -26,7 +29,15 @@ export type ScreenLoader<Props> = ComponentLoader<Props>;
 export interface AsScreenOptions {
   /** Shown to a visitor who is not logged in. */
   public?: boolean;
+  /** The query the screen reads as it draws, started with its code when the route opens. */
+  query?: ScreenQuery<never>;
 }
+
+/**
+ * How long an opening screen may stay blank before the loading screen shows: code and data that
+ * come sooner draw the screen with no spinner flashing up first.
+ */
+export const LOADING_SCREEN_DELAY_MS = 200;
 
 /** A screen component that can start loading its code before its route is opened. */
 export type PreloadableScreen<Props> = ComponentType<Props> & {
@@ -78,12 +89,59 @@ function LogInFirst() {
   );
 }
 
+/** A screen still on its way: blank at first, the loading screen if it takes a while. */
+function PendingScreen() {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), LOADING_SCREEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return late ? <LoadingScreen /> : null;
+}
+
+interface OpenedScreenProps<Props> {
+  module: Loadable<Props>;
+  query: ScreenQuery<never> | undefined;
+  attempt: number;
+  renderFailure: (failure: BoundaryFailure) => ReactNode;
+  props: Props;
+}
+
+/**
+ * The screen once its code and data are in, drawn by the update that tells so; until then the
+ * pending screen. The boundary's loading screen is left for what the screen itself waits for.
+ */
+function OpenedScreen<Props extends object>({
+  module,
+  query,
+  attempt,
+  renderFailure,
+  props,
+}: OpenedScreenProps<Props>) {
+  const params = (props as { route?: { params?: unknown } }).route?.params;
+  const { ready, prepared } = useScreenOpening(module, query, params, attempt);
+  if (!ready) return <PendingScreen />;
+  // The module's own component once it has come; the lazy one only to throw its failure.
+  const Screen = module.Component;
+  return (
+    <ScreenQueryContext.Provider value={prepared}>
+      <Suspense fallback={<LoadingScreen />}>
+        <ErrorBoundary fallback={renderFailure}>
+          <Screen {...props} />
+        </ErrorBoundary>
+      </Suspense>
+    </ScreenQueryContext.Provider>
+  );
+}
+
 /**
  * Wraps a lazily loaded screen with the log-in guard, the loading screen, an error boundary and
  * the focus it takes as it comes to the front.
  * A visitor who is not logged in sees the error screen in place of a screen that is not public,
- * and the screen's code is not even loaded; logging in shows the screen where they are. A
- * screen preloaded before it first renders draws at once, without the loading screen.
+ * and the screen's code is not even loaded; logging in shows the screen where they are. The
+ * first render of the route (the press that opened it) starts the screen's code and its query
+ * together; the screen draws once both are in, at once when they were in already (a preloaded
+ * screen, data in the store), and the loading screen shows only when they take a while.
  */
 export default function asScreen<Props extends object>(
   loader: ScreenLoader<Props>,
@@ -109,25 +167,19 @@ export default function asScreen<Props extends object>(
       ),
       [],
     );
-    // One component for each try: the lazy one stays once drawn, as a switch to the loaded
-    // module's own would mount the screen afresh.
-    const [tried, setTried] = useState(() => ({ attempt, Screen: module.Component }));
-    let { Screen } = tried;
-    if (tried.attempt !== attempt) {
-      Screen = module.Component;
-      setTried({ attempt, Screen });
-    }
     return (
       <ScreenFocus>
         {!isLoggedIn && !options.public ? (
           <LogInFirst />
         ) : (
           <ScreenAttemptContext.Provider value={attempt}>
-            <Suspense fallback={<LoadingScreen />}>
-              <ErrorBoundary fallback={renderFailure}>
-                <Screen {...props} />
-              </ErrorBoundary>
-            </Suspense>
+            <OpenedScreen
+              module={module}
+              query={options.query}
+              attempt={attempt}
+              renderFailure={renderFailure}
+              props={props}
+            />
           </ScreenAttemptContext.Provider>
         )}
       </ScreenFocus>

@@ -1,5 +1,11 @@
+import accountBalanceScreenQuery from '../components/screens/AccountBalanceScreen/__generated__/AccountBalanceScreenQuery.graphql';
+import avatarBuilderScreenQuery from '../components/screens/AvatarBuilderScreen/__generated__/AvatarBuilderScreenQuery.graphql';
+import leagueProfileScreenQuery from '../components/screens/LeagueProfileScreen/__generated__/LeagueProfileScreenQuery.graphql';
+import { profileInput } from '../components/screens/LeagueProfileScreen/profileInput';
+import taskChecklistScreenQuery from '../components/screens/TaskChecklistScreen/__generated__/TaskChecklistScreenQuery.graphql';
 import BottomTabNavigator from './BottomTabNavigator';
 import { DRAWER_ROUTE_NAMES } from './routeNames';
+import { screenQuery } from './screenOpening';
 import {
   type AnyDrawerScreenRecord,
   createScreen,
@@ -17,6 +23,7 @@ export const HOME_NAVIGATOR: DrawerScreenRecord<'Home'> = {
 export const TASK_CHECKLIST = createScreen(
   'TaskChecklist',
   () => import('../components/screens/TaskChecklistScreen/TaskChecklistScreen'),
+  { query: screenQuery(taskChecklistScreenQuery, () => ({})) },
 );
 
 export const PROFILE = createScreen(
@@ -32,6 +39,7 @@ export const LOGIN_DETAILS = createScreen(
 export const ACCOUNT_BALANCE = createScreen(
   'AccountBalance',
   () => import('../components/screens/AccountBalanceScreen/AccountBalanceScreen'),
+  { query: screenQuery(accountBalanceScreenQuery, () => ({})) },
 );
 
 export const PRIVACY_SETTINGS = createScreen(
@@ -62,11 +70,19 @@ export const LEAGUE_SCREEN = createScreen(
 export const LEAGUE_PROFILE_SCREEN = createScreen(
   'LeagueProfile',
   () => import('../components/screens/LeagueProfileScreen/LeagueProfileScreen'),
+  {
+    query: screenQuery(
+      leagueProfileScreenQuery,
+      (params: { username?: string } | undefined) => ({ input: profileInput(params) }),
+      'network-only',
+    ),
+  },
 );
 
 export const AVATAR_BUILDER_SCREEN = createScreen(
   'AvatarBuilder',
   () => import('../components/screens/AvatarBuilderScreen/AvatarBuilderScreen'),
+  { query: screenQuery(avatarBuilderScreenQuery, () => ({}), 'network-only') },
 );
 
 // One record under each route name; the type check holds it to the list of names.

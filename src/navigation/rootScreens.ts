@@ -1,5 +1,10 @@
+import accountCashoutOptionsQuery from '../components/organisms/AccountCashoutOptions/__generated__/AccountCashoutOptionsQuery.graphql';
+import offerLandingScreenQuery from '../components/screens/OfferLandingScreen/__generated__/OfferLandingScreenQuery.graphql';
+import { offerLandingInput } from '../components/screens/OfferLandingScreen/offerLandingInput';
+import { catalogueBrowser } from '../../catalogue/catalogueBrowser';
 import DrawerNavigator from './DrawerNavigator';
 import { ROOT_ROUTE_NAMES } from './routeNames';
+import { screenQuery } from './screenOpening';
 import {
   type AnyRootScreenRecord,
   createRootScreen,
@@ -33,14 +38,26 @@ export const SIGNUP_SURVEY = createRootScreen(
 
 export const CATALOGUE = createRootScreen(
   'Catalogue',
-  () => import('../../catalogue/CatalogueScreen'),
+  // The story browser is most of the catalogue: its chunk is asked for with the screen's, not once
+  // the screen has run, and the screen draws when both are in.
+  async () => {
+    const [screen] = await Promise.all([
+      import('../../catalogue/CatalogueScreen'),
+      catalogueBrowser.preload(),
+    ]);
+    return screen;
+  },
   { public: true },
 );
+
+/** The options of a method of linked accounts, as its screen asks for them. */
+const accountOptionsQuery = (cashoutMethod: 'PAYPAL' | 'VENMO') =>
+  screenQuery(accountCashoutOptionsQuery, () => ({ input: { cashoutMethod } }));
 
 export const PAYPAL = createRootScreen(
   'PayPal',
   () => import('../components/screens/PayPalScreen/PayPalScreen'),
-  { screenOptions: { headerShown: true, title: 'PayPal' } },
+  { screenOptions: { headerShown: true, title: 'PayPal' }, query: accountOptionsQuery('PAYPAL') },
 );
 
 export const PAYPAL_INFO_FORM = createRootScreen(
@@ -52,7 +69,7 @@ export const PAYPAL_INFO_FORM = createRootScreen(
 export const VENMO = createRootScreen(
   'Venmo',
   () => import('../components/screens/VenmoScreen/VenmoScreen'),
-  { screenOptions: { headerShown: true, title: 'Venmo' } },
+  { screenOptions: { headerShown: true, title: 'Venmo' }, query: accountOptionsQuery('VENMO') },
 );
 
 export const CHARITY = createRootScreen(
@@ -85,17 +102,21 @@ export const CASHOUT_CONFIRMATION_MODAL = createRootScreen(
   { modal: true },
 );
 
-// The three offer routes share one module; each has its own guarded component.
+// The three offer routes share one module and its query; each has its own guarded component.
 const loadOfferLanding = () =>
   import('../components/screens/OfferLandingScreen/OfferLandingScreen');
-
-export const OFFER_LANDING = createRootScreen('OfferLanding', loadOfferLanding, { public: true });
-
-export const DEAL_LANDING = createRootScreen('DealLanding', loadOfferLanding, { public: true });
-
-export const CASHBACK_LANDING = createRootScreen('CashbackLanding', loadOfferLanding, {
+const offerLanding = {
   public: true,
-});
+  query: screenQuery(offerLandingScreenQuery, (params: { offerGuid?: string } | undefined) => ({
+    input: offerLandingInput(params),
+  })),
+};
+
+export const OFFER_LANDING = createRootScreen('OfferLanding', loadOfferLanding, offerLanding);
+
+export const DEAL_LANDING = createRootScreen('DealLanding', loadOfferLanding, offerLanding);
+
+export const CASHBACK_LANDING = createRootScreen('CashbackLanding', loadOfferLanding, offerLanding);
 
 export const MESSAGE_MODAL = createRootScreen(
   'MessageModal',

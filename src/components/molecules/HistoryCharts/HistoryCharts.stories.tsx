@@ -11,19 +11,16 @@ const historyChartsMockQuery = graphql`
       ...HistoryCharts_history
       id
     }
-    userData {
-      currency {
-        currencySymbol
-      }
-      id
-    }
+    ...HistoryCharts_currency
   }
 `;
 
 function renderWithMocks(graphQLMocks: GraphQLMocks) {
   return withGraphQLFragment<HistoryChartsMockQuery>(
     historyChartsMockQuery,
-    (data) => <>{data.history ? <HistoryCharts historyRef={data.history} /> : null}</>,
+    (data) => (
+      <>{data.history ? <HistoryCharts historyRef={data.history} currencyRef={data} /> : null}</>
+    ),
     graphQLMocks,
   );
 }

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
+import { pendingOperationNames } from '../../../testing/renderWithRelay';
 import { openAccountBalance } from '../../screens/AccountBalanceScreen/openAccountBalance';
 
 const ERROR_TEXT = /Something went wrong displaying your history! Please contact/;
@@ -78,6 +80,14 @@ describe('HistoryCharts', () => {
     expect(screen.getByText('Monthly Earnings')).toBeTruthy();
     expect(screen.getByTestId('bar-survey-01/21')).toBeTruthy();
     expect(screen.getByTestId('bar-quiz-08/20')).toBeTruthy();
+  });
+
+  it("labels the value axis with the member's symbol, asked for with the page itself", async () => {
+    const { environment } = await openWithHistory({}, '$');
+    const ticks = screen.UNSAFE_getAllByType(SvgText).map((tick) => tick.props.children);
+    expect(ticks).toContain('$0.00');
+    // Nothing waits on a second round trip once the page has drawn.
+    expect(pendingOperationNames(environment)).toEqual([]);
   });
 
   it("names each legend's kind in the member's language, after the amount as it stands", async () => {

@@ -1,5 +1,5 @@
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useFragment } from 'react-relay';
 import useLiveFragment from '../../../graphql/useLiveFragment';
 import useContactSupport, { SUPPORT_EMAIL } from '../../../hooks/useContactSupport';
 import makeStyles from '../../../theme/makeStyles';
@@ -16,7 +16,7 @@ import LegendItem from './LegendItem';
 import MonthlyBars from './MonthlyBars';
 import Pie from './Pie';
 import { type HistoryCharts_history$key } from './__generated__/HistoryCharts_history.graphql';
-import { type HistoryChartsQuery } from './__generated__/HistoryChartsQuery.graphql';
+import { type HistoryCharts_currency$key } from './__generated__/HistoryCharts_currency.graphql';
 
 const historyFragment = graphql`
   fragment HistoryCharts_history on History @refetchable(queryName: "HistoryRefetchQuery") {
@@ -59,8 +59,12 @@ const historyFragment = graphql`
   }
 `;
 
-const historyChartsQuery = graphql`
-  query HistoryChartsQuery {
+/**
+ * The currency symbol of the bars' value axis. The host spreads it into its own query, so that it
+ * comes with the page's data rather than in a second round trip once the page has drawn.
+ */
+const currencyFragment = graphql`
+  fragment HistoryCharts_currency on Query {
     userData {
       id
       currency {
@@ -80,19 +84,17 @@ interface Donut {
 
 export interface HistoryChartsProps {
   historyRef: HistoryCharts_history$key;
+  /** The host query's reply, which carries the member's currency symbol. */
+  currencyRef: HistoryCharts_currency$key;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The member's earnings and cash-outs as two donuts, and the earnings of each month as bars. */
-export default function HistoryCharts({ historyRef, style }: HistoryChartsProps) {
+export default function HistoryCharts({ historyRef, currencyRef, style }: HistoryChartsProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const history = useLiveFragment(historyFragment, historyRef);
-  const { userData } = useLazyLoadQuery<HistoryChartsQuery>(
-    historyChartsQuery,
-    {},
-    { fetchPolicy: 'store-and-network' },
-  );
+  const { userData } = useFragment(currencyFragment, currencyRef);
   const contactSupport = useContactSupport();
 
   if (history.status === 'valid' && !history.earningTotal?.cents) return null;

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 import useScreenAttempt from '../../../hooks/useScreenAttempt';
+import useScreenQuery from '../../../hooks/useScreenQuery';
 import Txt from '../../atoms/Txt/Txt';
 import ErrorScreen from '../../templates/ErrorScreen/ErrorScreen';
 import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
@@ -74,7 +75,7 @@ export default function AccountCashoutOptions({
   allowAccountLinkFn,
 }: AccountCashoutOptionsProps) {
   const fetchKey = useScreenAttempt();
-  const data = useLazyLoadQuery<AccountCashoutOptionsQuery>(
+  const data = useScreenQuery<AccountCashoutOptionsQuery>(
     optionsQuery,
     { input: { cashoutMethod } },
     { fetchPolicy: 'store-and-network', fetchKey },

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
+import useScreenQuery from '../../../hooks/useScreenQuery';
 import makeStyles from '../../../theme/makeStyles';
 import { FragmentedBalance } from '../../atoms/Balance/Balance';
 import Txt from '../../atoms/Txt/Txt';
@@ -27,6 +28,7 @@ const accountBalanceQuery = graphql`
       id
       ...HistoryCharts_history
     }
+    ...HistoryCharts_currency
     cashoutProviders {
       id
       ...CashoutButtons_providers
@@ -37,7 +39,7 @@ const accountBalanceQuery = graphql`
 /** The member's wallet: the balance, the ways to cash it out, the history and the transactions. */
 export default function AccountBalanceScreen() {
   const styles = useStyles();
-  const data = useLazyLoadQuery<AccountBalanceScreenQuery>(
+  const data = useScreenQuery<AccountBalanceScreenQuery>(
     accountBalanceQuery,
     {},
     { fetchPolicy: 'store-and-network' },
@@ -64,7 +66,7 @@ export default function AccountBalanceScreen() {
       <ErrorBoundary fallback={null}>
         {data.history ? (
           <View style={styles.history}>
-            <HistoryCharts historyRef={data.history} />
+            <HistoryCharts historyRef={data.history} currencyRef={data} />
           </View>
         ) : (
           <Txt>

@@ -3,11 +3,7 @@ import { type MockResolvers } from 'relay-test-utils';
 import loadDateLibrary from '../../../localisation/loadDateLibrary';
 import { type TokenUserData } from '../../../session';
 import { loggedInSession } from '../../../testing/renderWithProviders';
-import {
-  pendingOperationNames,
-  renderWithRelay,
-  resolveNext,
-} from '../../../testing/renderWithRelay';
+import { renderWithRelay } from '../../../testing/renderWithRelay';
 import TestNavigator from '../../../testing/TestNavigator';
 import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
 import AccountBalanceScreen from './AccountBalanceScreen';
@@ -72,9 +68,5 @@ export async function openAccountBalance(
     { session: loggedInSession(userData), resolvers, locale },
   );
   await act(async () => undefined);
-  // The history panel waits for its own query of the currency symbol.
-  if (pendingOperationNames(rendered.environment).includes('HistoryChartsQuery')) {
-    await resolveNext(rendered.environment, resolvers);
-  }
   return rendered;
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
+import { graphql, useMutation } from 'react-relay';
 import useScreenAttempt from '../../../hooks/useScreenAttempt';
+import useScreenQuery from '../../../hooks/useScreenQuery';
 import openRouteAction from '../../../navigation/openRouteAction';
 import { type DrawerRouteScreenProps } from '../../../navigation/routes';
 import makeStyles from '../../../theme/makeStyles';
@@ -101,7 +102,7 @@ export default function AvatarBuilderScreen({
   const { width } = useWindowDimensions();
   const sizes = gridSizes(width);
   const fetchKey = useScreenAttempt();
-  const { leaderboardProfile, avatarLayerInventory } = useLazyLoadQuery<AvatarBuilderScreenQuery>(
+  const { leaderboardProfile, avatarLayerInventory } = useScreenQuery<AvatarBuilderScreenQuery>(
     avatarBuilderScreenQuery,
     {},
     { fetchPolicy: 'network-only', fetchKey },

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
+import { graphql, useMutation } from 'react-relay';
 import useFrontendEventTracker from '../../../hooks/useFrontendEventTracker';
 import useScreenAttempt from '../../../hooks/useScreenAttempt';
+import useScreenQuery from '../../../hooks/useScreenQuery';
 import { type DrawerRouteScreenProps } from '../../../navigation/routes';
 import alert from '../../../platform/alert';
 import makeStyles from '../../../theme/makeStyles';
@@ -278,7 +279,7 @@ export default function LeagueProfileScreen({
 }: DrawerRouteScreenProps<'LeagueProfile'>) {
   const styles = useStyles();
   const fetchKey = useScreenAttempt();
-  const { leaderboardProfile } = useLazyLoadQuery<LeagueProfileScreenQuery>(
+  const { leaderboardProfile } = useScreenQuery<LeagueProfileScreenQuery>(
     leagueProfileScreenQuery,
     { input: profileInput(route.params) },
     { fetchPolicy: 'network-only', fetchKey },

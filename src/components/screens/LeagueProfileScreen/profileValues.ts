@@ -35,14 +35,7 @@ export const REPORT_THANKS = 'Thank you. Your concern has been received.';
 export const reportEventValue = (reason: string, username: string) =>
   `reason: ${reason}, reportedUsername: ${username}`;
 
-/**
- * The query's input from the route's params: no params at all ask for the own profile by an empty
- * name, params without a username ask for it by leaving the name out.
- */
-export function profileInput(params: { username?: string } | undefined): { username?: string } {
-  if (params === undefined) return { username: '' };
-  return params.username === undefined ? {} : { username: params.username };
-}
+export { profileInput } from './profileInput';
 
 /** A score with "," between each group of three digits (1500 gives 1,500). */
 export const formatValue = (value: number) =>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
+import useScreenQuery from '../../../hooks/useScreenQuery';
 import openRouteAction from '../../../navigation/openRouteAction';
 import { type RootStackScreenProps } from '../../../navigation/routes';
 import externalUrl from '../../../platform/externalUrl';
@@ -24,6 +25,7 @@ import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
 import { type OfferCategory, sortCategories } from '../Offers/offerFilters';
 import { PROMO_ASPECT_RATIO } from '../Offers/OfferPromoBanner';
 import { type OfferLandingScreenQuery } from './__generated__/OfferLandingScreenQuery.graphql';
+import { offerLandingInput } from './offerLandingInput';
 import { offerShareUrl, openableOfferUrl } from './offerLinks';
 
 const offerLandingScreenQuery = graphql`
@@ -84,10 +86,9 @@ export default function OfferLandingScreen({ route, navigation }: OfferLandingSc
   const translate = useLocalisation();
   const isLoggedIn = useIsLoggedIn();
   const { width: windowWidth } = useWindowDimensions();
-  const { offer } = useLazyLoadQuery<OfferLandingScreenQuery>(
+  const { offer } = useScreenQuery<OfferLandingScreenQuery>(
     offerLandingScreenQuery,
-    // A link may arrive without its guid; it finds no offer.
-    { input: { offerGuid: route.params?.offerGuid ?? '' } },
+    { input: offerLandingInput(route.params) },
     { fetchPolicy: 'store-and-network' },
   );
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
+import { graphql, useFragment } from 'react-relay';
 import { LIVE_REFETCH_OPTIONS } from '../../../graphql/useLiveFragment';
 import useScreenAttempt from '../../../hooks/useScreenAttempt';
+import useScreenQuery from '../../../hooks/useScreenQuery';
 import makeStyles from '../../../theme/makeStyles';
 import Txt from '../../atoms/Txt/Txt';
 import {
@@ -96,7 +97,7 @@ export function TaskChecklistView({ checklistRef }: TaskChecklistViewProps) {
 /** The task checklist screen of the drawer. */
 export default function AccountChecklistScreen() {
   const fetchKey = useScreenAttempt();
-  const { tasks } = useLazyLoadQuery<TaskChecklistScreenQuery>(
+  const { tasks } = useScreenQuery<TaskChecklistScreenQuery>(
     checklistQuery,
     {},
     { ...LIVE_REFETCH_OPTIONS, fetchKey },

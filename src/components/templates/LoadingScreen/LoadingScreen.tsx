@@ -6,7 +6,7 @@ import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
 export default function LoadingScreen() {
   const styles = useStyles();
   return (
-    <CenterView style={styles.screen}>
+    <CenterView style={styles.screen} testID="loading-screen">
       <LoadingIndicator size="large" />
     </CenterView>
   );
