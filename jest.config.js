@@ -14,6 +14,9 @@ module.exports = {
       // The Firebase packages reach the app package's native-module lookup through its exports map,
       // where Jest finds the browser fallback; Metro picks the platform's own file, as here.
       moduleNameMapper: {
+        // The app's own import alias, as tsconfig.json sets it for the type check and Metro.
+        '^@/catalogue/(.*)$': '<rootDir>/catalogue/$1',
+        '^@/(.*)$': '<rootDir>/src/$1',
         '^@react-native-firebase/app/dist/module/internal/nativeModule$':
           '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.ios.ts',
       },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { loggedInSession, renderWithProviders } from '../src/testing/renderWithProviders';
+import { loggedInSession, renderWithProviders } from '@/testing/renderWithProviders';
 import { getKinds } from './browser/registry';
 import CatalogueScreen from './CatalogueScreen';
 import { stories } from './storyIndex';

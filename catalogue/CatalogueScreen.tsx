@@ -1,5 +1,5 @@
-import ErrorScreen from '../src/components/templates/ErrorScreen/ErrorScreen';
-import useIsAdmin from '../src/hooks/useIsAdmin';
+import ErrorScreen from '@/components/templates/ErrorScreen/ErrorScreen';
+import useIsAdmin from '@/hooks/useIsAdmin';
 import { catalogueBrowser } from './catalogueBrowser';
 
 /** The component catalogue, for admins only: the route itself is public. */

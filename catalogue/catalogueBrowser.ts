@@ -1,4 +1,4 @@
-import loadable from '../src/navigation/loadable';
+import loadable from '@/navigation/loadable';
 
 /**
  * The story browser with the stories, the schema and the mock environment: loaded only once the

@@ -1,11 +1,11 @@
 import { memo, type ReactElement, useMemo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
-import Button from '../../src/components/atoms/Button/Button';
-import Touchable from '../../src/components/atoms/Touchable/Touchable';
-import Txt from '../../src/components/atoms/Txt/Txt';
-import ErrorBoundary from '../../src/components/templates/ErrorBoundary/ErrorBoundary';
-import ErrorScreen from '../../src/components/templates/ErrorScreen/ErrorScreen';
-import makeStyles from '../../src/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import ErrorBoundary from '@/components/templates/ErrorBoundary/ErrorBoundary';
+import ErrorScreen from '@/components/templates/ErrorScreen/ErrorScreen';
+import makeStyles from '@/theme/makeStyles';
 import { clearActionCalls, getActionCalls, subscribeToActions } from './actions';
 import { knobsOf, setKnob, subscribeToKnobs } from './knobs';
 import { decorate, getKinds, type Kind, type Story, subscribe } from './registry';

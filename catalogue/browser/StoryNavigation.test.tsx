@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import TestNavigator, { testNavigation } from '../../src/testing/TestNavigator';
+import TestNavigator, { testNavigation } from '@/testing/TestNavigator';
 import StoryNavigation from './StoryNavigation';
 
 /** A story's screen that sets its header as the survey screen does. */

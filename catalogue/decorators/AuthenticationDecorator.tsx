@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION_CONTEXT,
-} from '../../src/components/templates/AuthenticationProvider/AuthenticationProvider';
+} from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
 import { type Decorator } from '../catalogue';
 
 /**

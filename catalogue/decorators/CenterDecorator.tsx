@@ -1,4 +1,4 @@
-import CenterView from '../../src/components/atoms/CenterView/CenterView';
+import CenterView from '@/components/atoms/CenterView/CenterView';
 import { type Decorator } from '../catalogue';
 
 /** Centres the story both ways in all the space it is given. */

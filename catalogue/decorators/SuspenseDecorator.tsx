@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import LoadingScreen from '../../src/components/templates/LoadingScreen/LoadingScreen';
+import LoadingScreen from '@/components/templates/LoadingScreen/LoadingScreen';
 import { type Decorator } from '../catalogue';
 
 /** Shows the loading screen while the story waits, as a screen's wrapper would. */

@@ -8,9 +8,9 @@ import {
   useIsLoggedIn,
   useTokenUserData,
   AuthenticationContext,
-} from '../../src/components/templates/AuthenticationProvider/AuthenticationProvider';
-import useHasFeature, { AB_TESTS_ENABLED_KEY } from '../../src/hooks/useHasFeature';
-import useIsAdmin from '../../src/hooks/useIsAdmin';
+} from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import useHasFeature, { AB_TESTS_ENABLED_KEY } from '@/hooks/useHasFeature';
+import useIsAdmin from '@/hooks/useIsAdmin';
 import MockGraphQLProvider from '../mockEnvironment/MockGraphQLProvider';
 import { LoggedInContext, LoggedOutContext } from './AuthenticationDecorator';
 import LoggedInCurrencyContext from './LoggedInCurrencyContext';

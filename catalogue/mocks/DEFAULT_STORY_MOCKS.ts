@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from '../../src/navigation/website';
+import { WEBSITE_URL } from '@/navigation/website';
 import { type GraphQLMocks } from '../mockEnvironment/createMockEnvironment';
 import mockConnection from './mockConnection';
 import samplePicture from './samplePicture';

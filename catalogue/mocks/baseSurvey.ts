@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from '../../src/navigation/website';
+import { WEBSITE_URL } from '@/navigation/website';
 import samplePicture from './samplePicture';
 
 /** The survey record the survey row stories start from: an available 36p survey without a bonus. */

@@ -1,4 +1,4 @@
-import optimizeRemoteImageUrl from '../../src/components/atoms/RemoteImage/optimizeRemoteImageUrl';
+import optimizeRemoteImageUrl from '@/components/atoms/RemoteImage/optimizeRemoteImageUrl';
 import buildCashoutOption, { type CashoutOptionOverrides } from './cashoutOption';
 import samplePicture from './samplePicture';
 

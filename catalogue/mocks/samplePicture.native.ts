@@ -1,4 +1,4 @@
-import { ASSET_CDN_URL } from '../../src/components/atoms/RemoteImage/optimizeRemoteImageUrl';
+import { ASSET_CDN_URL } from '@/components/atoms/RemoteImage/optimizeRemoteImageUrl';
 
 /** A sample picture on the asset CDN. */
 export default function samplePicture(name: string): string {

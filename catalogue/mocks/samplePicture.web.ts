@@ -1,5 +1,5 @@
 import { imageUrl } from '../../server/addresses';
-import { WEBSITE_URL } from '../../src/navigation/website';
+import { WEBSITE_URL } from '@/navigation/website';
 
 /** A sample picture; the browser build is served by the stand-ins, which draw any named one. */
 export default function samplePicture(name: string): string {

@@ -1,5 +1,5 @@
 import { surveyStartUrl } from '../../server/addresses';
-import deploymentSettings from '../../src/platform/deploymentSettings';
+import deploymentSettings from '@/platform/deploymentSettings';
 
 /**
  * A sample outside page where a survey provider would start the given study. The browser build

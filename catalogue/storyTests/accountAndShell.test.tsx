@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as GraphQL from 'graphql';
-import { WEBSITE_URL } from '../../src/navigation/website';
-import { stackRouteNames } from '../../src/testing/TestNavigator';
+import { WEBSITE_URL } from '@/navigation/website';
+import { stackRouteNames } from '@/testing/TestNavigator';
 import loremIpsum from '../mocks/loremIpsum';
 import { registerStories, renderStory } from '../testing/renderStory';
 import { itListsAndRendersEveryStory } from '../testing/everyStory';
@@ -25,7 +25,7 @@ const operationsNamed = (name: string) =>
     .map(({ variables }) => variables);
 
 // The sheet's slide runs in JavaScript, where the test's clock moves it.
-jest.mock('../../src/theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
+jest.mock('@/theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
 
 const DUPLICATE = 'I understand that any duplicate accounts created could be suspended.';
 const PAYPAL =
@@ -79,24 +79,24 @@ const KINDS: readonly [kind: string, stories: readonly string[]][] = [
 
 beforeAll(() => {
   registerStories(() => {
-    require('../../src/components/screens/AccountDeletionFlow/CloseAccountScreen.stories');
-    require('../../src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories');
-    require('../../src/components/screens/AdminSettingsScreen/AdminSettingsScreen.stories');
-    require('../../src/components/screens/EntryModal/EntryModal.stories');
-    require('../../src/components/screens/ErrorScreen/ErrorScreen.stories');
-    require('../../src/components/screens/LoadingScreen/LoadingScreen.stories');
-    require('../../src/components/screens/MessageModal/MessageModal.stories');
-    require('../../src/components/screens/NotFoundScreen/NotFoundScreen.stories');
-    require('../../src/components/screens/PasswordResetModal/PasswordResetModal.stories');
-    require('../../src/components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories');
-    require('../../src/components/screens/ProfileScreen/ProfileScreen.stories');
-    require('../../src/components/screens/ReferralScreen/ReferralScreen.stories');
-    require('../../src/components/screens/RequestPasswordResetModal/RequestPasswordResetModal.stories');
-    require('../../src/components/screens/SplashScreen/SplashScreen.stories');
-    require('../../src/components/screens/UpdateEmailModal/UpdateEmailModal.stories');
-    require('../../src/components/screens/UpdatePasswordModal/UpdatePasswordModal.stories');
-    require('../../src/components/screens/UserInboxModal/UserInboxModal.stories');
-    require('../../src/components/screens/WebviewScreen/WebviewScreenScreen.stories');
+    require('@/components/screens/AccountDeletionFlow/CloseAccountScreen.stories');
+    require('@/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories');
+    require('@/components/screens/AdminSettingsScreen/AdminSettingsScreen.stories');
+    require('@/components/screens/EntryModal/EntryModal.stories');
+    require('@/components/screens/ErrorScreen/ErrorScreen.stories');
+    require('@/components/screens/LoadingScreen/LoadingScreen.stories');
+    require('@/components/screens/MessageModal/MessageModal.stories');
+    require('@/components/screens/NotFoundScreen/NotFoundScreen.stories');
+    require('@/components/screens/PasswordResetModal/PasswordResetModal.stories');
+    require('@/components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories');
+    require('@/components/screens/ProfileScreen/ProfileScreen.stories');
+    require('@/components/screens/ReferralScreen/ReferralScreen.stories');
+    require('@/components/screens/RequestPasswordResetModal/RequestPasswordResetModal.stories');
+    require('@/components/screens/SplashScreen/SplashScreen.stories');
+    require('@/components/screens/UpdateEmailModal/UpdateEmailModal.stories');
+    require('@/components/screens/UpdatePasswordModal/UpdatePasswordModal.stories');
+    require('@/components/screens/UserInboxModal/UserInboxModal.stories');
+    require('@/components/screens/WebviewScreen/WebviewScreenScreen.stories');
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, type TextStyle } from 'react-native';
-import { recordedCalls } from '../../src/platform/recordedCalls';
+import { recordedCalls } from '@/platform/recordedCalls';
 import { clearActionCalls, getActionCalls } from '../browser/actions';
 import { resetKnobs, setKnob } from '../browser/knobs';
 import { getKinds } from '../browser/registry';

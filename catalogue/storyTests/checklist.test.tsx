@@ -6,7 +6,7 @@ const KIND = 'Screens/TaskChecklistScreen';
 // Required here, not imported: a module registers its stories only when first loaded.
 beforeAll(() => {
   registerStories(() => {
-    require('../../src/components/screens/TaskChecklistScreen/TaskChecklistScreen.stories');
+    require('@/components/screens/TaskChecklistScreen/TaskChecklistScreen.stories');
   });
 });
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import translate, { EMPTY_TABLE } from '../../src/localisation/translate';
-import { deadlineLine } from '../../src/components/screens/LeagueScreen/LeagueHeader';
+import translate, { EMPTY_TABLE } from '@/localisation/translate';
+import { deadlineLine } from '@/components/screens/LeagueScreen/LeagueHeader';
 import { createFutureTime, createLeague } from '../mocks/league';
 import { registerStories, renderStory } from '../testing/renderStory';
 import { itListsAndRendersEveryStory } from '../testing/everyStory';
@@ -29,8 +29,8 @@ const SEARCHING = 'Searching for Players...';
 
 beforeAll(() => {
   registerStories(() => {
-    require('../../src/components/screens/LeagueScreen/LeagueScreen.stories');
-    require('../../src/components/screens/LeagueScreen/SearchingForLeague.stories');
+    require('@/components/screens/LeagueScreen/LeagueScreen.stories');
+    require('@/components/screens/LeagueScreen/SearchingForLeague.stories');
   });
 });
 

@@ -3,8 +3,8 @@ import { registerStories, renderStory, storyNames } from '../testing/renderStory
 
 beforeAll(() => {
   registerStories(() => {
-    require('../../src/components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories');
-    require('../../src/components/screens/LeagueProfileScreen/LeagueProfileScreen.stories');
+    require('@/components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories');
+    require('@/components/screens/LeagueProfileScreen/LeagueProfileScreen.stories');
   });
 });
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import loadDateLibrary from '../../src/localisation/loadDateLibrary';
+import loadDateLibrary from '@/localisation/loadDateLibrary';
 import { type Kind } from '../browser/registry';
 import { stories } from '../storyIndex';
 import { registerStories, renderStory } from '../testing/renderStory';

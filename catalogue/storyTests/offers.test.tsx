@@ -19,11 +19,11 @@ const KINDS: Record<string, string[]> = {
 // Required here, not imported: a module registers its stories only when first loaded.
 beforeAll(() => {
   registerStories(() => {
-    require('../../src/components/screens/CashbackScreen/CashbackScreen.stories');
-    require('../../src/components/screens/DealsScreen/DealsScreen.stories');
-    require('../../src/components/screens/GamingScreen/GamingScreen.stories');
-    require('../../src/components/screens/OfferLandingScreen/OfferLandingScreen.stories');
-    require('../../src/components/screens/Offers/Offers.stories');
+    require('@/components/screens/CashbackScreen/CashbackScreen.stories');
+    require('@/components/screens/DealsScreen/DealsScreen.stories');
+    require('@/components/screens/GamingScreen/GamingScreen.stories');
+    require('@/components/screens/OfferLandingScreen/OfferLandingScreen.stories');
+    require('@/components/screens/Offers/Offers.stories');
   });
 });
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import ProgressRing from '../../src/components/atoms/ProgressRing/ProgressRing';
-import loadDateLibrary from '../../src/localisation/loadDateLibrary';
+import ProgressRing from '@/components/atoms/ProgressRing/ProgressRing';
+import loadDateLibrary from '@/localisation/loadDateLibrary';
 import { type Kind } from '../browser/registry';
 import { stories } from '../storyIndex';
 import { registerStories, renderStory } from '../testing/renderStory';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
-import { SURVEY_FILTERS_KEY } from '../../src/components/screens/SurveyFiltersModal/useSurveyFilterInputs';
-import { currentRoute } from '../../src/testing/TestNavigator';
+import { SURVEY_FILTERS_KEY } from '@/components/screens/SurveyFiltersModal/useSurveyFilterInputs';
+import { currentRoute } from '@/testing/TestNavigator';
 import { getKinds } from '../browser/registry';
 import recordMockOperations from '../testing/recordMockOperations';
 import { registerStories, renderStory, storyNames } from '../testing/renderStory';
@@ -43,18 +43,18 @@ beforeAll(() => {
   jest.setSystemTime(LOADED_AT);
   registerStories(() => {
     // In the index's order.
-    require('../../src/components/screens/DashboardScreen/DashboardScreen.stories');
-    require('../../src/components/screens/OpenPollScreen/OpenPollScreen.stories');
-    require('../../src/components/screens/SignupSurveyScreen/SignupSurveyScreen.stories');
-    require('../../src/components/screens/SurveyFeedbackModal/SurveyFeedbackModal.stories');
-    require('../../src/components/screens/SurveyFiltersModal/SurveyFiltersModal.stories');
-    require('../../src/components/screens/SurveyScreen/SurveyScreen.stories');
-    require('../../src/components/screens/SurveysScreen/NoSurveysMessages/NoSurveysMessages.stories');
-    require('../../src/components/screens/SurveysScreen/SurveysLoadingScreen.stories');
-    require('../../src/components/screens/SurveysScreen/SurveysScreen.stories');
-    require('../../src/components/screens/SurveySummaryModal/SurveySummaryModal.stories');
-    require('../../src/components/screens/SurveyTipScreen/SurveyTipScreen.stories');
-    require('../../src/components/screens/SurveyTipsScreen/SurveyTipsScreenScreen.stories');
+    require('@/components/screens/DashboardScreen/DashboardScreen.stories');
+    require('@/components/screens/OpenPollScreen/OpenPollScreen.stories');
+    require('@/components/screens/SignupSurveyScreen/SignupSurveyScreen.stories');
+    require('@/components/screens/SurveyFeedbackModal/SurveyFeedbackModal.stories');
+    require('@/components/screens/SurveyFiltersModal/SurveyFiltersModal.stories');
+    require('@/components/screens/SurveyScreen/SurveyScreen.stories');
+    require('@/components/screens/SurveysScreen/NoSurveysMessages/NoSurveysMessages.stories');
+    require('@/components/screens/SurveysScreen/SurveysLoadingScreen.stories');
+    require('@/components/screens/SurveysScreen/SurveysScreen.stories');
+    require('@/components/screens/SurveySummaryModal/SurveySummaryModal.stories');
+    require('@/components/screens/SurveyTipScreen/SurveyTipScreen.stories');
+    require('@/components/screens/SurveyTipsScreen/SurveyTipsScreenScreen.stories');
   });
 });
 
@@ -167,7 +167,7 @@ describe('survey-taking stories', () => {
       expect(appEnvironment.mock.getAllOperations()).toEqual([]);
       const {
         TEST_SURVEY: survey,
-      } = require('../../src/components/screens/SurveyScreen/SurveyScreen.stories');
+      } = require('@/components/screens/SurveyScreen/SurveyScreen.stories');
       expect(currentRoute()).toEqual({ name: 'Survey', params: { survey, ...params } });
     },
   );
@@ -205,9 +205,7 @@ describe('survey-taking stories', () => {
 
   it('labels the tip story with the tip it shows', async () => {
     await renderStory('Screens/SurveyTip', 'default');
-    const {
-      default: SURVEY_TIPS,
-    } = require('../../src/components/screens/SurveyTipsScreen/SURVEY_TIPS');
+    const { default: SURVEY_TIPS } = require('@/components/screens/SurveyTipsScreen/SURVEY_TIPS');
     expect(screen.getByText('Tip 13')).toBeTruthy();
     expect(screen.getByText(SURVEY_TIPS[12].title)).toBeTruthy();
   });

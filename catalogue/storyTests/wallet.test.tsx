@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import type * as BalanceStories from '../../src/components/screens/AccountBalanceScreen/AccountBalanceScreen.stories';
-import loadDateLibrary from '../../src/localisation/loadDateLibrary';
+import type * as BalanceStories from '@/components/screens/AccountBalanceScreen/AccountBalanceScreen.stories';
+import loadDateLibrary from '@/localisation/loadDateLibrary';
 import { registerStories, renderStory } from '../testing/renderStory';
 import { itListsAndRendersEveryStory } from '../testing/everyStory';
 
@@ -27,13 +27,13 @@ beforeAll(() => {
   // The app prepares its dates at start-up, before any catalogue opens.
   loadDateLibrary('en_us');
   registerStories(() => {
-    balanceStories = require('../../src/components/screens/AccountBalanceScreen/AccountBalanceScreen.stories');
-    require('../../src/components/screens/CashoutCompletionModal/CashoutCompletionModal.stories');
-    require('../../src/components/screens/CashoutConfirmation/CashoutConfirmation.stories');
-    require('../../src/components/screens/CharityLandingScreen/CharityLandingScreen.stories');
-    require('../../src/components/screens/CharityScreen/CharityScreen.stories');
-    require('../../src/components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen.stories');
-    require('../../src/components/screens/GiftCardsScreen/GiftCardsScreen.stories');
+    balanceStories = require('@/components/screens/AccountBalanceScreen/AccountBalanceScreen.stories');
+    require('@/components/screens/CashoutCompletionModal/CashoutCompletionModal.stories');
+    require('@/components/screens/CashoutConfirmation/CashoutConfirmation.stories');
+    require('@/components/screens/CharityLandingScreen/CharityLandingScreen.stories');
+    require('@/components/screens/CharityScreen/CharityScreen.stories');
+    require('@/components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen.stories');
+    require('@/components/screens/GiftCardsScreen/GiftCardsScreen.stories');
   });
 });
 

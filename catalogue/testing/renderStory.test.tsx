@@ -4,7 +4,7 @@ import { registerStories, renderStory, storyNames } from './renderStory';
 describe('renderStory', () => {
   it('renders a registered story from its mocks', async () => {
     registerStories(() => {
-      require('../../src/components/atoms/Balance/Balance.stories');
+      require('@/components/atoms/Balance/Balance.stories');
     });
     expect(storyNames('Atoms/Balance')).toEqual(['default']);
     await renderStory('Atoms/Balance', 'default');

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { createMockEnvironment } from 'relay-test-utils';
-import { type AuthenticationContextValue } from '../../src/components/templates/AuthenticationProvider/AuthenticationProvider';
-import loadDateLibrary from '../../src/localisation/loadDateLibrary';
-import TestNavigator from '../../src/testing/TestNavigator';
+import { type AuthenticationContextValue } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import loadDateLibrary from '@/localisation/loadDateLibrary';
+import TestNavigator from '@/testing/TestNavigator';
 import {
   loggedInSession,
   type ProviderOptions,
   renderWithProviders,
-} from '../../src/testing/renderWithProviders';
+} from '@/testing/renderWithProviders';
 import { addDecorator, decorate, getKinds, type Kind, resetRegistry } from '../browser/registry';
 import withKnobs from '../browser/withKnobs';
 import { stories } from '../storyIndex';

@@ -1,11 +1,11 @@
 import { fetchQuery, graphql, requestSubscription } from 'relay-runtime';
-import { GATEWAY_SUBSCRIPTION_URL } from '../session';
-import fakeResponse from '../session/testing/fakeResponse';
-import { fakeClients } from '../testing/fakeSubscriptionClient';
+import { GATEWAY_SUBSCRIPTION_URL } from '@/session';
+import fakeResponse from '@/session/testing/fakeResponse';
+import { fakeClients } from '@/testing/fakeSubscriptionClient';
 import createGraphqlEnvironment from './createGraphqlEnvironment';
 
 jest.mock('subscriptions-transport-ws/dist/client', () =>
-  require('../testing/fakeSubscriptionClient'),
+  require('@/testing/fakeSubscriptionClient'),
 );
 
 const subscription = graphql`

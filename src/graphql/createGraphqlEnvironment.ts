@@ -9,7 +9,7 @@ import {
 } from 'relay-runtime';
 import type * as SocketClientModule from 'subscriptions-transport-ws/dist/client';
 import { type SubscriptionClient } from 'subscriptions-transport-ws/dist/client';
-import { GATEWAY_SUBSCRIPTION_URL, isTokenExpired } from '../session';
+import { GATEWAY_SUBSCRIPTION_URL, isTokenExpired } from '@/session';
 import fetchGraphql, { type AccessTokenAtOnce, type AccessTokenGetter } from './fetchGraphql';
 
 export interface GraphqlEnvironmentOptions {

@@ -1,5 +1,5 @@
-import { DEVICE_HEADERS, GATEWAY_URL } from '../session';
-import fakeResponse from '../session/testing/fakeResponse';
+import { DEVICE_HEADERS, GATEWAY_URL } from '@/session';
+import fakeResponse from '@/session/testing/fakeResponse';
 import fetchGraphql, { type AccessTokenGetter } from './fetchGraphql';
 
 const QUERY = 'query ProbeQuery { userData { id } }';

@@ -1,5 +1,5 @@
 import { type GraphQLResponse, type Variables } from 'relay-runtime';
-import { DEVICE_HEADERS, fetchWithTimeout, GATEWAY_URL } from '../session';
+import { DEVICE_HEADERS, fetchWithTimeout, GATEWAY_URL } from '@/session';
 
 /** The session's getter: a valid access token, refreshed first when forced; null when logged out. */
 export type AccessTokenGetter = (force?: boolean) => Promise<string | null>;

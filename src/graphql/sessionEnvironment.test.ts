@@ -1,4 +1,4 @@
-import makeAccessToken, { expiresIn } from '../session/testing/makeAccessToken';
+import makeAccessToken, { expiresIn } from '@/session/testing/makeAccessToken';
 import { type AccessTokenAtOnce, type AccessTokenGetter } from './fetchGraphql';
 import { beginStoredSession, takeSessionEnvironment } from './sessionEnvironment';
 

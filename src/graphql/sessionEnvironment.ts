@@ -1,5 +1,5 @@
 import { type Environment } from 'relay-runtime';
-import { getUserDataFromToken, isTokenExpired, type Tokens } from '../session';
+import { getUserDataFromToken, isTokenExpired, type Tokens } from '@/session';
 import createGraphqlEnvironment from './createGraphqlEnvironment';
 import { type AccessTokenGetter } from './fetchGraphql';
 

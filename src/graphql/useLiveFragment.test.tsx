@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { type MockEnvironment } from 'relay-test-utils';
-import { renderWithRelay, pendingOperationNames, resolveNext } from '../testing/renderWithRelay';
+import { renderWithRelay, pendingOperationNames, resolveNext } from '@/testing/renderWithRelay';
 import useLiveFragment, { useNodeSubscription, usePaginationLiveFragment } from './useLiveFragment';
 import { type useLiveFragmentTestQuery } from './__generated__/useLiveFragmentTestQuery.graphql';
 import { type useLiveFragmentTest_transactions$key } from './__generated__/useLiveFragmentTest_transactions.graphql';

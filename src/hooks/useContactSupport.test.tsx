@@ -3,9 +3,9 @@ import { type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import deviceInfo from '../platform/deviceInfo';
-import externalUrl from '../platform/externalUrl';
-import { AppProviders, loggedInSession } from '../testing/renderWithProviders';
+import deviceInfo from '@/platform/deviceInfo';
+import externalUrl from '@/platform/externalUrl';
+import { AppProviders, loggedInSession } from '@/testing/renderWithProviders';
 import useContactSupport, { buildContactUsUri, SUPPORT_EMAIL } from './useContactSupport';
 
 const bodyOf = (uri: string) => {

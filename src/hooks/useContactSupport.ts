@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
-import { useIsLoggedIn } from '../components/templates/AuthenticationProvider/AuthenticationProvider';
-import deviceInfo from '../platform/deviceInfo';
-import externalUrl from '../platform/externalUrl';
+import { useIsLoggedIn } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import deviceInfo from '@/platform/deviceInfo';
+import externalUrl from '@/platform/externalUrl';
 import { type useContactSupportQuery } from './__generated__/useContactSupportQuery.graphql';
 
 /** Where members write to for help. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithRelay } from '../testing/renderWithRelay';
+import { renderWithRelay } from '@/testing/renderWithRelay';
 import useFrontendEventTracker, { type FrontendEvent } from './useFrontendEventTracker';
 
 const trackers: unknown[] = [];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders, loggedInSession } from '../testing/renderWithProviders';
+import { renderWithProviders, loggedInSession } from '@/testing/renderWithProviders';
 import useHasFeature, { AB_TESTS_ENABLED_KEY } from './useHasFeature';
 import usePersistedState from './usePersistedState';
 

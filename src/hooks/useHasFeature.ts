@@ -1,4 +1,4 @@
-import { useTokenUserData } from '../components/templates/AuthenticationProvider/AuthenticationProvider';
+import { useTokenUserData } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
 import useIsAdmin from './useIsAdmin';
 import usePersistedState, { storedBoolean } from './usePersistedState';
 

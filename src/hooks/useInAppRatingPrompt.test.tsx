@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import crashReporting from '../platform/crashReporting';
-import keyValueStore from '../platform/keyValueStore';
-import storeReview from '../platform/storeReview';
+import crashReporting from '@/platform/crashReporting';
+import keyValueStore from '@/platform/keyValueStore';
+import storeReview from '@/platform/storeReview';
 import useInAppRatingPrompt, {
   PREV_REVIEW_LOCATION_KEY,
   showInAppRating,

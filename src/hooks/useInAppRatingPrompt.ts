@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import crashReporting from '../platform/crashReporting';
-import storeReview from '../platform/storeReview';
+import crashReporting from '@/platform/crashReporting';
+import storeReview from '@/platform/storeReview';
 import usePersistedState, { storedString } from './usePersistedState';
 
 /** The last location at which a review request succeeded. */

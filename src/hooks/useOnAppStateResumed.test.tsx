@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { type AppStateStatus } from 'react-native';
-import captureAppState from '../testing/captureAppState';
+import captureAppState from '@/testing/captureAppState';
 import useOnAppStateResumed from './useOnAppStateResumed';
 
 function Resumed({ onResume }: { onResume: () => void }) {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
-import captureAppState from '../testing/captureAppState';
+import captureAppState from '@/testing/captureAppState';
 import useOnScreenFocused from './useOnScreenFocused';
 
 const Stack = createNativeStackNavigator();

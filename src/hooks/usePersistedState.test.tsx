@@ -8,7 +8,7 @@ import usePersistedState, {
   storedString,
   updatePersistedValue,
 } from './usePersistedState';
-import keyValueStore from '../platform/keyValueStore';
+import keyValueStore from '@/platform/keyValueStore';
 
 const KEY = 'zelvo.test';
 

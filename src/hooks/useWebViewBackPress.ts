@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { type WebViewHandle } from '../platform/webView/types';
+import { type WebViewHandle } from '@/platform/webView/types';
 
 /** The screen's side of the navigation that the back button needs. */
 interface ScreenNavigation {

@@ -1,4 +1,4 @@
-import systemLocale from '../platform/systemLocale';
+import systemLocale from '@/platform/systemLocale';
 import formatMoney from './formatMoney';
 
 describe('formatMoney', () => {

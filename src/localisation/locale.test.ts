@@ -1,4 +1,4 @@
-import systemLocale from '../platform/systemLocale';
+import systemLocale from '@/platform/systemLocale';
 import { getLocaleCurrency, getSystemLanguage, getSystemLocale } from './locale';
 
 describe('the device locale', () => {

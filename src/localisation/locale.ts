@@ -1,5 +1,5 @@
 import countryToCurrency from 'country-to-currency';
-import systemLocale from '../platform/systemLocale';
+import systemLocale from '@/platform/systemLocale';
 
 const DEFAULT_LOCALE = 'en_US';
 const DEFAULT_CURRENCY = 'USD';

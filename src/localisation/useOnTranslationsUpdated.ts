@@ -8,8 +8,8 @@ import {
   useState,
 } from 'react';
 import { commitMutation, graphql, ReactRelayContext } from 'react-relay';
-import useHasFeature from '../hooks/useHasFeature';
-import usePersistedState, { storedString, updatePersistedValue } from '../hooks/usePersistedState';
+import useHasFeature from '@/hooks/useHasFeature';
+import usePersistedState, { storedString, updatePersistedValue } from '@/hooks/usePersistedState';
 import MissingTextQueue from './MissingTextQueue';
 import {
   type LanguageCode,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import pageLanguage from '../platform/pageLanguage';
+import pageLanguage from '@/platform/pageLanguage';
 import { type LanguageCode } from './translate';
 
 /** The languages with texts of their own; every other shows the English texts. */

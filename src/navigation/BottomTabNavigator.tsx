@@ -2,11 +2,11 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useNavigationState } from '@react-navigation/native';
 import { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalisation } from '../components/templates/LocalisationProvider/LocalisationProvider';
-import focus from '../platform/focus';
-import FONT_SIZES from '../theme/FONT_SIZES';
-import makeStyles from '../theme/makeStyles';
-import useTheme from '../theme/useTheme';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import focus from '@/platform/focus';
+import FONT_SIZES from '@/theme/FONT_SIZES';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
 import { HOME_TAB_SCREENS } from './homeTabScreens';
 import { type HomeTabParamList } from './routes';
 

@@ -1,10 +1,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { type ComponentType, type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Header from '../components/organisms/Header/Header';
-import { MenuButtonContext } from '../components/organisms/Header/MenuButtonContext';
-import DrawerContent from '../components/organisms/DrawerContent/DrawerContent';
-import { useLocalisation } from '../components/templates/LocalisationProvider/LocalisationProvider';
+import Header from '@/components/organisms/Header/Header';
+import { MenuButtonContext } from '@/components/organisms/Header/MenuButtonContext';
+import DrawerContent from '@/components/organisms/DrawerContent/DrawerContent';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import { DRAWER_SCREENS } from './drawerScreens';
 import { type DrawerParamList } from './routes';
 

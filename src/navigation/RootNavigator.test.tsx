@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { type MockEnvironment } from 'relay-test-utils';
-import loadDateLibrary from '../localisation/loadDateLibrary';
-import crashReporting from '../platform/crashReporting';
+import loadDateLibrary from '@/localisation/loadDateLibrary';
+import crashReporting from '@/platform/crashReporting';
 import {
   pendingOperationNames,
   type RelayRenderOptions,
   renderWithRelay,
   resolveNext,
-} from '../testing/renderWithRelay';
-import { loggedInSession } from '../testing/renderWithProviders';
+} from '@/testing/renderWithRelay';
+import { loggedInSession } from '@/testing/renderWithProviders';
 import RootNavigator from './RootNavigator';
 
 // The app prepares its date phrases at start; the wallet's offer rows need them.

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import captureAppState from '../testing/captureAppState';
-import { loggedInSession, renderWithProviders } from '../testing/renderWithProviders';
-import TestNavigator, { currentRoute, testNavigation } from '../testing/TestNavigator';
-import useScreenAttempt from '../hooks/useScreenAttempt';
+import captureAppState from '@/testing/captureAppState';
+import { loggedInSession, renderWithProviders } from '@/testing/renderWithProviders';
+import TestNavigator, { currentRoute, testNavigation } from '@/testing/TestNavigator';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
 import asScreen, { LOADING_SCREEN_DELAY_MS, type ScreenLoader } from './asScreen';
 
 interface Props {

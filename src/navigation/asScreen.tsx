@@ -9,17 +9,17 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { useIsLoggedIn } from '../components/templates/AuthenticationProvider/AuthenticationProvider';
+import { useIsLoggedIn } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
 import ErrorBoundary, {
   type BoundaryFailure,
-} from '../components/templates/ErrorBoundary/ErrorBoundary';
-import ErrorScreen from '../components/templates/ErrorScreen/ErrorScreen';
-import LoadingScreen from '../components/templates/LoadingScreen/LoadingScreen';
-import ScreenFocus from '../components/templates/ScreenFocus/ScreenFocus';
-import useOnAppStateResumed from '../hooks/useOnAppStateResumed';
-import { ScreenAttemptContext } from '../hooks/useScreenAttempt';
-import { ScreenQueryContext } from '../hooks/useScreenQuery';
-import { messageForMember } from '../session/errors';
+} from '@/components/templates/ErrorBoundary/ErrorBoundary';
+import ErrorScreen from '@/components/templates/ErrorScreen/ErrorScreen';
+import LoadingScreen from '@/components/templates/LoadingScreen/LoadingScreen';
+import ScreenFocus from '@/components/templates/ScreenFocus/ScreenFocus';
+import useOnAppStateResumed from '@/hooks/useOnAppStateResumed';
+import { ScreenAttemptContext } from '@/hooks/useScreenAttempt';
+import { ScreenQueryContext } from '@/hooks/useScreenQuery';
+import { messageForMember } from '@/session/errors';
 import loadable, { type ComponentLoader, type Loadable } from './loadable';
 import { type ScreenQuery, useScreenOpening } from './screenOpening';
 

@@ -1,8 +1,8 @@
-import accountBalanceScreenQuery from '../components/screens/AccountBalanceScreen/__generated__/AccountBalanceScreenQuery.graphql';
-import avatarBuilderScreenQuery from '../components/screens/AvatarBuilderScreen/__generated__/AvatarBuilderScreenQuery.graphql';
-import leagueProfileScreenQuery from '../components/screens/LeagueProfileScreen/__generated__/LeagueProfileScreenQuery.graphql';
-import { profileInput } from '../components/screens/LeagueProfileScreen/profileInput';
-import taskChecklistScreenQuery from '../components/screens/TaskChecklistScreen/__generated__/TaskChecklistScreenQuery.graphql';
+import accountBalanceScreenQuery from '@/components/screens/AccountBalanceScreen/__generated__/AccountBalanceScreenQuery.graphql';
+import avatarBuilderScreenQuery from '@/components/screens/AvatarBuilderScreen/__generated__/AvatarBuilderScreenQuery.graphql';
+import leagueProfileScreenQuery from '@/components/screens/LeagueProfileScreen/__generated__/LeagueProfileScreenQuery.graphql';
+import { profileInput } from '@/components/screens/LeagueProfileScreen/profileInput';
+import taskChecklistScreenQuery from '@/components/screens/TaskChecklistScreen/__generated__/TaskChecklistScreenQuery.graphql';
 import BottomTabNavigator from './BottomTabNavigator';
 import { DRAWER_ROUTE_NAMES } from './routeNames';
 import { screenQuery } from './screenOpening';
@@ -22,54 +22,54 @@ export const HOME_NAVIGATOR: DrawerScreenRecord<'Home'> = {
 
 export const TASK_CHECKLIST = createScreen(
   'TaskChecklist',
-  () => import('../components/screens/TaskChecklistScreen/TaskChecklistScreen'),
+  () => import('@/components/screens/TaskChecklistScreen/TaskChecklistScreen'),
   { query: screenQuery(taskChecklistScreenQuery, () => ({})) },
 );
 
 export const PROFILE = createScreen(
   'Profile',
-  () => import('../components/screens/ProfileScreen/ProfileScreen'),
+  () => import('@/components/screens/ProfileScreen/ProfileScreen'),
 );
 
 export const LOGIN_DETAILS = createScreen(
   'AccountSettings',
-  () => import('../components/screens/AccountSettingsScreen/AccountSettingsScreen'),
+  () => import('@/components/screens/AccountSettingsScreen/AccountSettingsScreen'),
 );
 
 export const ACCOUNT_BALANCE = createScreen(
   'AccountBalance',
-  () => import('../components/screens/AccountBalanceScreen/AccountBalanceScreen'),
+  () => import('@/components/screens/AccountBalanceScreen/AccountBalanceScreen'),
   { query: screenQuery(accountBalanceScreenQuery, () => ({})) },
 );
 
 export const PRIVACY_SETTINGS = createScreen(
   'PrivacySettings',
-  () => import('../components/screens/PrivacySettingsScreen/PrivacySettingsScreen'),
+  () => import('@/components/screens/PrivacySettingsScreen/PrivacySettingsScreen'),
 );
 
 export const REFERRAL = createScreen(
   'Referral',
-  () => import('../components/screens/ReferralScreen/ReferralScreen'),
+  () => import('@/components/screens/ReferralScreen/ReferralScreen'),
 );
 
 export const SURVEY_TIPS_SCREEN = createScreen(
   'SurveyTipsScreen',
-  () => import('../components/screens/SurveyTipsScreen/SurveyTipsScreen'),
+  () => import('@/components/screens/SurveyTipsScreen/SurveyTipsScreen'),
 );
 
 export const SURVEY_TIP_SCREEN = createScreen(
   'SurveyTipScreen',
-  () => import('../components/screens/SurveyTipScreen/SurveyTipScreen'),
+  () => import('@/components/screens/SurveyTipScreen/SurveyTipScreen'),
 );
 
 export const LEAGUE_SCREEN = createScreen(
   'League',
-  () => import('../components/screens/LeagueScreen/LeagueScreen'),
+  () => import('@/components/screens/LeagueScreen/LeagueScreen'),
 );
 
 export const LEAGUE_PROFILE_SCREEN = createScreen(
   'LeagueProfile',
-  () => import('../components/screens/LeagueProfileScreen/LeagueProfileScreen'),
+  () => import('@/components/screens/LeagueProfileScreen/LeagueProfileScreen'),
   {
     query: screenQuery(
       leagueProfileScreenQuery,
@@ -81,7 +81,7 @@ export const LEAGUE_PROFILE_SCREEN = createScreen(
 
 export const AVATAR_BUILDER_SCREEN = createScreen(
   'AvatarBuilder',
-  () => import('../components/screens/AvatarBuilderScreen/AvatarBuilderScreen'),
+  () => import('@/components/screens/AvatarBuilderScreen/AvatarBuilderScreen'),
   { query: screenQuery(avatarBuilderScreenQuery, () => ({}), 'network-only') },
 );
 

@@ -1,4 +1,4 @@
-import { type PushMessage } from '../platform/pushMessaging/types';
+import { type PushMessage } from '@/platform/pushMessaging/types';
 import extractNotificationUrl from './extractNotificationUrl';
 
 const notification = { title: 'Payout sent', body: 'Your money is on its way' };

@@ -1,5 +1,5 @@
-import standardiseNotification from '../components/templates/NotificationProvider/standardiseNotification';
-import { type PushMessage } from '../platform/pushMessaging/types';
+import standardiseNotification from '@/components/templates/NotificationProvider/standardiseNotification';
+import { type PushMessage } from '@/platform/pushMessaging/types';
 import { WEBSITE_URL } from './website';
 
 const text = (value: unknown): string | undefined =>

@@ -3,25 +3,25 @@ import { type AnyHomeTabScreenRecord, createTabScreen, type HomeTabRegistry } fr
 
 export const SURVEYS = createTabScreen(
   'Surveys',
-  () => import('../components/screens/SurveysScreen/SurveysScreen'),
+  () => import('@/components/screens/SurveysScreen/SurveysScreen'),
   { title: 'Surveys' },
 );
 
 export const CASHBACK = createTabScreen(
   'Cashback',
-  () => import('../components/screens/CashbackScreen/CashbackScreen'),
+  () => import('@/components/screens/CashbackScreen/CashbackScreen'),
   { title: 'Cashback' },
 );
 
 export const DEALS = createTabScreen(
   'Deals',
-  () => import('../components/screens/DealsScreen/DealsScreen'),
+  () => import('@/components/screens/DealsScreen/DealsScreen'),
   { title: 'Deals' },
 );
 
 export const GAMING = createTabScreen(
   'Gaming',
-  () => import('../components/screens/GamingScreen/GamingScreen'),
+  () => import('@/components/screens/GamingScreen/GamingScreen'),
   { title: 'Gaming' },
 );
 

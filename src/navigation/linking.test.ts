@@ -1,11 +1,11 @@
 import { findFocusedRoute } from '@react-navigation/native';
 import { createElement } from 'react';
 import { Linking, Text } from 'react-native';
-import attribution from '../platform/attribution';
-import { type AttributionParams } from '../platform/attribution/types';
-import pushMessaging from '../platform/pushMessaging';
-import { type PushListener, type PushMessage } from '../platform/pushMessaging/types';
-import browserAddress from '../platform/browserAddress';
+import attribution from '@/platform/attribution';
+import { type AttributionParams } from '@/platform/attribution/types';
+import pushMessaging from '@/platform/pushMessaging';
+import { type PushListener, type PushMessage } from '@/platform/pushMessaging/types';
+import browserAddress from '@/platform/browserAddress';
 import LINKING_CONFIG, { getInitialURL, isAppLink, subscribe } from './linking';
 
 const LAUNCH_LINK = 'zelvo:///refer';

@@ -6,10 +6,10 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import attribution from '../platform/attribution';
-import browserAddress from '../platform/browserAddress';
-import { type AttributionParams } from '../platform/attribution/types';
-import pushMessaging from '../platform/pushMessaging';
+import attribution from '@/platform/attribution';
+import browserAddress from '@/platform/browserAddress';
+import { type AttributionParams } from '@/platform/attribution/types';
+import pushMessaging from '@/platform/pushMessaging';
 import addressableState, { linkedRouteNames } from './addressableState';
 import extractNotificationUrl from './extractNotificationUrl';
 import { SURVEYS_PATH } from './firstTabPath';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { renderWithRelay } from '../testing/renderWithRelay';
-import TestNavigator from '../testing/TestNavigator';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import TestNavigator from '@/testing/TestNavigator';
 import { DRAWER_SCREENS, HOME_NAVIGATOR } from './drawerScreens';
 import { HOME_TAB_SCREENS } from './homeTabScreens';
 import { ACCOUNT_NAVIGATOR, ROOT_SCREENS } from './rootScreens';

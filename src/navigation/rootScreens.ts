@@ -1,7 +1,7 @@
-import accountCashoutOptionsQuery from '../components/organisms/AccountCashoutOptions/__generated__/AccountCashoutOptionsQuery.graphql';
-import offerLandingScreenQuery from '../components/screens/OfferLandingScreen/__generated__/OfferLandingScreenQuery.graphql';
-import { offerLandingInput } from '../components/screens/OfferLandingScreen/offerLandingInput';
-import { catalogueBrowser } from '../../catalogue/catalogueBrowser';
+import accountCashoutOptionsQuery from '@/components/organisms/AccountCashoutOptions/__generated__/AccountCashoutOptionsQuery.graphql';
+import offerLandingScreenQuery from '@/components/screens/OfferLandingScreen/__generated__/OfferLandingScreenQuery.graphql';
+import { offerLandingInput } from '@/components/screens/OfferLandingScreen/offerLandingInput';
+import { catalogueBrowser } from '@/catalogue/catalogueBrowser';
 import DrawerNavigator from './DrawerNavigator';
 import { ROOT_ROUTE_NAMES } from './routeNames';
 import { screenQuery } from './screenOpening';
@@ -22,13 +22,13 @@ export const ACCOUNT_NAVIGATOR: RootScreenRecord<'Account'> = {
 
 export const SURVEY = createRootScreen(
   'Survey',
-  () => import('../components/screens/SurveyScreen/SurveyScreen'),
+  () => import('@/components/screens/SurveyScreen/SurveyScreen'),
   { usesWebView: true, screenOptions: { headerShown: true } },
 );
 
 export const SIGNUP_SURVEY = createRootScreen(
   'SignupSurvey',
-  () => import('../components/screens/SignupSurveyScreen/SignupSurveyScreen'),
+  () => import('@/components/screens/SignupSurveyScreen/SignupSurveyScreen'),
   {
     public: true,
     usesWebView: true,
@@ -42,7 +42,7 @@ export const CATALOGUE = createRootScreen(
   // the screen has run, and the screen draws when both are in.
   async () => {
     const [screen] = await Promise.all([
-      import('../../catalogue/CatalogueScreen'),
+      import('@/catalogue/CatalogueScreen'),
       catalogueBrowser.preload(),
     ]);
     return screen;
@@ -56,55 +56,54 @@ const accountOptionsQuery = (cashoutMethod: 'PAYPAL' | 'VENMO') =>
 
 export const PAYPAL = createRootScreen(
   'PayPal',
-  () => import('../components/screens/PayPalScreen/PayPalScreen'),
+  () => import('@/components/screens/PayPalScreen/PayPalScreen'),
   { screenOptions: { headerShown: true, title: 'PayPal' }, query: accountOptionsQuery('PAYPAL') },
 );
 
 export const PAYPAL_INFO_FORM = createRootScreen(
   'PayPalInfoForm',
-  () => import('../components/screens/PayPalInfoFormScreen/PayPalInfoFormScreen'),
+  () => import('@/components/screens/PayPalInfoFormScreen/PayPalInfoFormScreen'),
   { screenOptions: { headerShown: true, title: 'PayPal details' } },
 );
 
 export const VENMO = createRootScreen(
   'Venmo',
-  () => import('../components/screens/VenmoScreen/VenmoScreen'),
+  () => import('@/components/screens/VenmoScreen/VenmoScreen'),
   { screenOptions: { headerShown: true, title: 'Venmo' }, query: accountOptionsQuery('VENMO') },
 );
 
 export const CHARITY = createRootScreen(
   'Charity',
-  () => import('../components/screens/CharityScreen/CharityScreen'),
+  () => import('@/components/screens/CharityScreen/CharityScreen'),
   { screenOptions: { headerShown: true, title: 'Charity' } },
 );
 
 export const GIFT_CARD = createRootScreen(
   'GiftCard',
-  () => import('../components/screens/GiftCardsScreen/GiftCardsScreen'),
+  () => import('@/components/screens/GiftCardsScreen/GiftCardsScreen'),
   { screenOptions: { headerShown: true, title: 'Gift Cards' } },
 );
 
 export const GIFT_CARD_BRAND_LANDING_SCREEN = createRootScreen(
   'GiftCardBrandLandingScreen',
-  () => import('../components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen'),
+  () => import('@/components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen'),
   { screenOptions: { headerShown: true, title: 'Gift Card' } },
 );
 
 export const CHARITY_LANDING_SCREEN = createRootScreen(
   'CharityLandingScreen',
-  () => import('../components/screens/CharityLandingScreen/CharityLandingScreen'),
+  () => import('@/components/screens/CharityLandingScreen/CharityLandingScreen'),
   { screenOptions: { headerShown: true, title: 'Charity' } },
 );
 
 export const CASHOUT_CONFIRMATION_MODAL = createRootScreen(
   'CashoutConfirmationModal',
-  () => import('../components/screens/CashoutConfirmation/CashoutConfirmationModal'),
+  () => import('@/components/screens/CashoutConfirmation/CashoutConfirmationModal'),
   { modal: true },
 );
 
 // The three offer routes share one module and its query; each has its own guarded component.
-const loadOfferLanding = () =>
-  import('../components/screens/OfferLandingScreen/OfferLandingScreen');
+const loadOfferLanding = () => import('@/components/screens/OfferLandingScreen/OfferLandingScreen');
 const offerLanding = {
   public: true,
   query: screenQuery(offerLandingScreenQuery, (params: { offerGuid?: string } | undefined) => ({
@@ -120,121 +119,121 @@ export const CASHBACK_LANDING = createRootScreen('CashbackLanding', loadOfferLan
 
 export const MESSAGE_MODAL = createRootScreen(
   'MessageModal',
-  () => import('../components/screens/MessageModal/MessageModal'),
+  () => import('@/components/screens/MessageModal/MessageModal'),
   { public: true, modal: true },
 );
 
 export const CASHOUT_COMPLETION_MODAL = createRootScreen(
   'CashoutCompletionModal',
-  () => import('../components/screens/CashoutCompletionModal/CashoutCompletionModal'),
+  () => import('@/components/screens/CashoutCompletionModal/CashoutCompletionModal'),
   { public: true, modal: true },
 );
 
 export const SURVEY_SUMMARY_MODAL = createRootScreen(
   'SurveySummaryModal',
-  () => import('../components/screens/SurveySummaryModal/SurveySummaryModal'),
+  () => import('@/components/screens/SurveySummaryModal/SurveySummaryModal'),
   { public: true, modal: true },
 );
 
 export const ENTRY_MODAL = createRootScreen(
   'EntryModal',
-  () => import('../components/screens/EntryModal/EntryModal'),
+  () => import('@/components/screens/EntryModal/EntryModal'),
   { public: true, modal: true },
 );
 
 export const REQUEST_PASSWORD_RESET_MODAL = createRootScreen(
   'RequestPasswordResetModal',
-  () => import('../components/screens/RequestPasswordResetModal/RequestPasswordResetModal'),
+  () => import('@/components/screens/RequestPasswordResetModal/RequestPasswordResetModal'),
   { public: true, modal: true },
 );
 
 export const PASSWORD_RESET_MODAL = createRootScreen(
   'PasswordResetModal',
-  () => import('../components/screens/PasswordResetModal/PasswordResetModal'),
+  () => import('@/components/screens/PasswordResetModal/PasswordResetModal'),
   { public: true, modal: true },
 );
 
 export const SURVEY_FILTERS_MODAL = createRootScreen(
   'SurveyFiltersModal',
-  () => import('../components/screens/SurveyFiltersModal/SurveyFiltersModal'),
+  () => import('@/components/screens/SurveyFiltersModal/SurveyFiltersModal'),
   { modal: true },
 );
 
 export const SURVEY_FEEBACK_MODAL = createRootScreen(
   'SurveyFeedbackModal',
-  () => import('../components/screens/SurveyFeedbackModal/SurveyFeedbackModal'),
+  () => import('@/components/screens/SurveyFeedbackModal/SurveyFeedbackModal'),
   { modal: true },
 );
 
 export const UPDATE_EMAIL_MODAL = createRootScreen(
   'UpdateEmailModal',
-  () => import('../components/screens/UpdateEmailModal/UpdateEmailModal'),
+  () => import('@/components/screens/UpdateEmailModal/UpdateEmailModal'),
   { modal: true },
 );
 
 export const UPDATE_PASSWORD_MODAL = createRootScreen(
   'UpdatePasswordModal',
-  () => import('../components/screens/UpdatePasswordModal/UpdatePasswordModal'),
+  () => import('@/components/screens/UpdatePasswordModal/UpdatePasswordModal'),
   { modal: true },
 );
 
 export const NOT_FOUND = createRootScreen(
   'NotFound',
-  () => import('../components/screens/NotFoundScreen/NotFoundScreen'),
+  () => import('@/components/screens/NotFoundScreen/NotFoundScreen'),
   { public: true, usesWebView: true },
 );
 
 export const POLL_LANDING = createRootScreen(
   'OpenPoll',
-  () => import('../components/screens/OpenPollScreen/OpenPollScreen'),
+  () => import('@/components/screens/OpenPollScreen/OpenPollScreen'),
   { screenOptions: { title: '' } },
 );
 
 export const Webview = createRootScreen(
   'Webview',
-  () => import('../components/screens/WebviewScreen/WebviewScreen'),
+  () => import('@/components/screens/WebviewScreen/WebviewScreen'),
   { public: true, usesWebView: true },
 );
 
 export const ADMIN_PANEL = createRootScreen(
   'AdminPanel',
-  () => import('../components/screens/AdminSettingsScreen/AdminSettingsScreen'),
+  () => import('@/components/screens/AdminSettingsScreen/AdminSettingsScreen'),
   { screenOptions: { headerShown: true, title: 'Admin Panel' } },
 );
 
 export const CLOSE_ACCOUNT_FINAL_ACTION_MODAL = createRootScreen(
   'CloseAccountFinalActionScreenModal',
-  () => import('../components/screens/AccountDeletionFlow/CloseAccountFinalActionScreenModal'),
+  () => import('@/components/screens/AccountDeletionFlow/CloseAccountFinalActionScreenModal'),
   { modal: true },
 );
 
 export const CLOSE_ACCOUNT = createRootScreen(
   'CloseAccountScreen',
-  () => import('../components/screens/AccountDeletionFlow/CloseAccountScreen'),
+  () => import('@/components/screens/AccountDeletionFlow/CloseAccountScreen'),
   { screenOptions: { headerShown: true, title: 'Close Account' } },
 );
 
 export const CLOSE_ACCOUNT_FEEDBACK = createRootScreen(
   'CloseAccountFeedbackScreen',
-  () => import('../components/screens/AccountDeletionFlow/CloseAccountFeedbackScreen'),
+  () => import('@/components/screens/AccountDeletionFlow/CloseAccountFeedbackScreen'),
   { screenOptions: { headerShown: true, title: 'Close Account' } },
 );
 
 export const CLOSE_ACCOUNT_FINAL_ACTION = createRootScreen(
   'CloseAccountFinalActionScreen',
-  () => import('../components/screens/AccountDeletionFlow/CloseAccountFinalActionScreen'),
+  () => import('@/components/screens/AccountDeletionFlow/CloseAccountFinalActionScreen'),
   { screenOptions: { headerShown: true, title: 'Close Account' } },
 );
 
 export const ACCOUNT_CLOSED_SCREEN = createRootScreen(
   'AccountClosedScreen',
-  () => import('../components/screens/AccountDeletionFlow/AccountClosedScreen'),
+  () => import('@/components/screens/AccountDeletionFlow/AccountClosedScreen'),
   { public: true, screenOptions: { headerShown: false } },
 );
 
 export const USER_INBOX_MODAL = createRootScreen(
   'UserInboxModal',
-  () => import('../components/screens/UserInboxModal/UserInboxModal'),
+  () => import('@/components/screens/UserInboxModal/UserInboxModal'),
   { modal: true },
 );
 

@@ -2,8 +2,8 @@ import { type DrawerScreenProps } from '@react-navigation/drawer';
 import { type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type CloseAccountParams } from '../components/screens/AccountDeletionFlow/useCloseAccount';
-import { type MessageModalParams } from '../components/screens/MessageModal/MessageModal';
+import { type CloseAccountParams } from '@/components/screens/AccountDeletionFlow/useCloseAccount';
+import { type MessageModalParams } from '@/components/screens/MessageModal/MessageModal';
 import { type DrawerRouteName, type HomeTabRouteName, type RootRouteName } from './routeNames';
 
 export { type DrawerRouteName, type HomeTabRouteName, type RootRouteName } from './routeNames';

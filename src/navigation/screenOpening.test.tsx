@@ -4,17 +4,17 @@ import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import { graphql } from 'react-relay';
 import { type MockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import useScreenAttempt from '../hooks/useScreenAttempt';
-import useScreenQuery from '../hooks/useScreenQuery';
-import { renderWithRelay } from '../testing/renderWithRelay';
-import { RouteStack, testNavigation } from '../testing/TestNavigator';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import useScreenQuery from '@/hooks/useScreenQuery';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { RouteStack, testNavigation } from '@/testing/TestNavigator';
 import asScreen, { LOADING_SCREEN_DELAY_MS, type ScreenLoader } from './asScreen';
 import { screenQuery } from './screenOpening';
 import { type screenOpeningTestQuery } from './__generated__/screenOpeningTestQuery.graphql';
 
 // Every drawing of the loading screen, a flash between two renders included.
 const mockLoadingScreenDrawn = jest.fn();
-jest.mock('../components/templates/LoadingScreen/LoadingScreen', () => {
+jest.mock('@/components/templates/LoadingScreen/LoadingScreen', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return function MockLoadingScreen() {
     mockLoadingScreenDrawn();

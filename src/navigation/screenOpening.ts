@@ -6,7 +6,7 @@ import {
   type GraphQLTaggedNode,
   type IEnvironment,
 } from 'relay-runtime';
-import { operationNameOf, type PreparedScreenQuery, variablesKeyOf } from '../hooks/useScreenQuery';
+import { operationNameOf, type PreparedScreenQuery, variablesKeyOf } from '@/hooks/useScreenQuery';
 
 /**
  * The query a screen reads as it draws, so that its screen wrapper can start it together with the

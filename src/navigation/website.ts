@@ -1,4 +1,4 @@
-import deploymentSettings from '../platform/deploymentSettings';
+import deploymentSettings from '@/platform/deploymentSettings';
 
 /** The secure origin of the product's web site, without a trailing slash. */
 export const WEBSITE_URL = deploymentSettings.websiteUrl.replace(/\/+$/, '');

@@ -1,5 +1,5 @@
-import authenticationCredentials from '../platform/authenticationCredentials';
-import browserCredentials from '../platform/authenticationCredentials/index.web';
+import authenticationCredentials from '@/platform/authenticationCredentials';
+import browserCredentials from '@/platform/authenticationCredentials/index.web';
 import {
   EMAIL_CHANGE_FAILED,
   fetchNewTokens,

@@ -1,4 +1,4 @@
-import authenticationCredentials from '../platform/authenticationCredentials';
+import authenticationCredentials from '@/platform/authenticationCredentials';
 import { DEVICE_HEADERS, PUSH_TOKEN_HEADER } from './deviceHeaders';
 import { AUTHENTICATION_URL } from './endpoints';
 import { LoginError, UpdateAccountError } from './errors';

@@ -1,4 +1,4 @@
-import advertiserId from '../platform/advertiserId';
+import advertiserId from '@/platform/advertiserId';
 import { ADVERTISER_ID_HEADER, DEVICE_HEADERS, updateAdvertiserIdHeader } from './deviceHeaders';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import advertiserId from '../platform/advertiserId';
-import deviceInfo from '../platform/deviceInfo';
+import advertiserId from '@/platform/advertiserId';
+import deviceInfo from '@/platform/deviceInfo';
 
 export const ADVERTISER_ID_HEADER = 'X-ZELVO-MOBILE-APP-ADVERTISER-ID';
 /** Sent only on the calls that hand out tokens, and only when a push token is known. */

@@ -1,4 +1,4 @@
-import deploymentSettings from '../platform/deploymentSettings';
+import deploymentSettings from '@/platform/deploymentSettings';
 
 /** Base address of the authentication service, without a trailing slash. */
 export const AUTHENTICATION_URL = deploymentSettings.authenticationUrl.replace(/\/+$/, '');

@@ -1,4 +1,4 @@
-import fetchGraphql from '../graphql/fetchGraphql';
+import fetchGraphql from '@/graphql/fetchGraphql';
 import { fetchNewTokens, submitLogin } from './authenticationClient';
 import {
   isNetworkFailure,

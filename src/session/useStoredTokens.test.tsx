@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { getItemAsync, setItemAsync } from 'expo-secure-store';
-import secureStore from '../platform/secureStore';
+import secureStore from '@/platform/secureStore';
 import useStoredTokens, { TOKENS_STORAGE_KEY } from './useStoredTokens';
 
 const PAIR = { refreshToken: 'refresh-1', accessToken: 'access-1' };

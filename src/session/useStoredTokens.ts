@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import secureStore from '../platform/secureStore';
+import secureStore from '@/platform/secureStore';
 import { type Tokens } from './tokens';
 
 export const TOKENS_STORAGE_KEY = 'zelvo.tokens';

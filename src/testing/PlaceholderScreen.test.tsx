@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { MODAL_CLOSE_MS } from '../components/templates/Modal/Modal';
-import { SheetRouteContext } from '../components/templates/Modal/SheetRouteContext';
+import { MODAL_CLOSE_MS } from '@/components/templates/Modal/Modal';
+import { SheetRouteContext } from '@/components/templates/Modal/SheetRouteContext';
 import PlaceholderScreen from './PlaceholderScreen';
 import { renderWithProviders } from './renderWithProviders';
 
 // Animations run in JavaScript, as in the browser build, where the test can time them.
-jest.mock('../theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
+jest.mock('@/theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

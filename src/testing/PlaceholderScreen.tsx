@@ -1,8 +1,8 @@
-import CenterView from '../components/atoms/CenterView/CenterView';
-import Txt from '../components/atoms/Txt/Txt';
-import Modal from '../components/templates/Modal/Modal';
-import { useIsSheetRoute } from '../components/templates/Modal/SheetRouteContext';
-import makeStyles from '../theme/makeStyles';
+import CenterView from '@/components/atoms/CenterView/CenterView';
+import Txt from '@/components/atoms/Txt/Txt';
+import Modal from '@/components/templates/Modal/Modal';
+import { useIsSheetRoute } from '@/components/templates/Modal/SheetRouteContext';
+import makeStyles from '@/theme/makeStyles';
 
 export interface PlaceholderScreenProps {
   route: { name: string; params?: object };

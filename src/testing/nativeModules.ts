@@ -85,5 +85,5 @@ export function loadWithNativeModules<T>(
   (globalThis as ExpoGlobal).expo!.modules = expoModules;
   prepare?.(reactNative);
   // The set-up file puts browser twins in place of some native ones; the test wants the real one.
-  return jest.requireActual<{ default: T }>(`../platform/${path}`).default;
+  return jest.requireActual<{ default: T }>(`@/platform/${path}`).default;
 }

@@ -3,11 +3,11 @@ import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import AuthenticationProvider, {
   useIsLoggedIn,
-} from '../components/templates/AuthenticationProvider/AuthenticationProvider';
-import { type RootRouteName, type RootStackParamList } from '../navigation/routes';
-import { AUTHENTICATION_URL } from '../session';
-import fakeResponse from '../session/testing/fakeResponse';
-import makeAccessToken, { expiresIn } from '../session/testing/makeAccessToken';
+} from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import { type RootRouteName, type RootStackParamList } from '@/navigation/routes';
+import { AUTHENTICATION_URL } from '@/session';
+import fakeResponse from '@/session/testing/fakeResponse';
+import makeAccessToken, { expiresIn } from '@/session/testing/makeAccessToken';
 import { type ProviderOptions, renderWithProviders } from './renderWithProviders';
 
 /** The navigation calls the entry screens make, each a mock the test reads. */

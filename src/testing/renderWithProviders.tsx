@@ -6,16 +6,16 @@ import {
   AuthenticationContext,
   type AuthenticationContextValue,
   DEFAULT_AUTHENTICATION_CONTEXT,
-} from '../components/templates/AuthenticationProvider/AuthenticationProvider';
-import LocalisationProvider from '../components/templates/LocalisationProvider/LocalisationProvider';
+} from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import LocalisationProvider from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import {
   NotificationContext,
   type NotificationContextValue,
-} from '../components/templates/NotificationProvider/NotificationProvider';
-import systemLocale from '../platform/systemLocale';
-import { type TokenUserData } from '../session';
-import { type ColorScheme } from '../theme/theme';
-import { ColorSchemeProvider } from '../theme/useColorScheme';
+} from '@/components/templates/NotificationProvider/NotificationProvider';
+import systemLocale from '@/platform/systemLocale';
+import { type TokenUserData } from '@/session';
+import { type ColorScheme } from '@/theme/theme';
+import { ColorSchemeProvider } from '@/theme/useColorScheme';
 
 /** What a test sets of the app's providers; each part left out takes its default. */
 export interface ProviderOptions {

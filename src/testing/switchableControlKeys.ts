@@ -1,9 +1,9 @@
-import { type ControlKeys } from '../platform/controlKeys/types';
-import browserKeys from '../platform/controlKeys/index.web';
+import { type ControlKeys } from '@/platform/controlKeys/types';
+import browserKeys from '@/platform/controlKeys/index.web';
 
 // The phone's twin is the module a test file replaces with this one: it is read past the mock.
 const phoneKeys = jest.requireActual<{ default: ControlKeys }>(
-  '../platform/controlKeys/index.native',
+  '@/platform/controlKeys/index.native',
 ).default;
 
 /**

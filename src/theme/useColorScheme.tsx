@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { StatusBar, useColorScheme as useSystemColorScheme } from 'react-native';
-import usePersistedState from '../hooks/usePersistedState';
+import usePersistedState from '@/hooks/usePersistedState';
 import { type ColorScheme } from './theme';
 
 /** Holds the member's choice of scheme; absent, the app follows the phone's appearance setting. */

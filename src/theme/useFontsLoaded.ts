@@ -1,6 +1,6 @@
-import useReady from '../hooks/useReady';
-import fonts from '../platform/fonts';
-import { type FontSources } from '../platform/fonts/types';
+import useReady from '@/hooks/useReady';
+import fonts from '@/platform/fonts';
+import { type FontSources } from '@/platform/fonts/types';
 import LondrinaSolidRegular from '../../assets/fonts/LondrinaSolid-Regular.ttf';
 import MetropolisBlack from '../../assets/fonts/Metropolis-Black.otf';
 import MetropolisBold from '../../assets/fonts/Metropolis-Bold.otf';

@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../hooks/useContactSupport';
+import { SUPPORT_EMAIL } from '@/hooks/useContactSupport';
 import { type TextList } from './TextTranslations';
 
 /** Texts of the surveys tab: the lists, their rows, the filters and the no-surveys messages. */

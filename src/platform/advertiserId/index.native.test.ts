@@ -1,4 +1,4 @@
-import { loadWithNativeModules } from '../../testing/nativeModules';
+import { loadWithNativeModules } from '@/testing/nativeModules';
 import { type AdvertiserId } from './types';
 
 function load(granted: boolean, id: string | null) {

@@ -1,4 +1,4 @@
-import { buildConstants, loadWithNativeModules } from '../../testing/nativeModules';
+import { buildConstants, loadWithNativeModules } from '@/testing/nativeModules';
 import { type Attribution } from './types';
 
 const LINK = { $canonical_url: 'https://www.zelvo.com/surveys', '+clicked_branch_link': true };

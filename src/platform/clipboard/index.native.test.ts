@@ -1,4 +1,4 @@
-import { loadWithNativeModules } from '../../testing/nativeModules';
+import { loadWithNativeModules } from '@/testing/nativeModules';
 import { type Clipboard } from './types';
 
 describe('the clipboard on a phone', () => {

@@ -1,4 +1,4 @@
-import { loadWithNativeModules, pretendPlatform } from '../../testing/nativeModules';
+import { loadWithNativeModules, pretendPlatform } from '@/testing/nativeModules';
 import { type Cookies } from './types';
 
 describe('cookies on a phone', () => {

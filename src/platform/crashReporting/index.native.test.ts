@@ -1,4 +1,4 @@
-import { firebaseAppModule, loadWithNativeModules } from '../../testing/nativeModules';
+import { firebaseAppModule, loadWithNativeModules } from '@/testing/nativeModules';
 import { type CrashReporting } from './types';
 
 function load(configured: boolean) {

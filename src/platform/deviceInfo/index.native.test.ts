@@ -1,4 +1,4 @@
-import { loadWithNativeModules, pretendPlatform } from '../../testing/nativeModules';
+import { loadWithNativeModules, pretendPlatform } from '@/testing/nativeModules';
 import { type DeviceInfo } from './types';
 
 function load(os: 'ios' | 'android') {

@@ -1,4 +1,4 @@
-import { buildConstants, loadWithNativeModules } from '../../testing/nativeModules';
+import { buildConstants, loadWithNativeModules } from '@/testing/nativeModules';
 import { type FacebookSdk } from './types';
 
 const SHARE = { contentUrl: 'https://www.zelvo.com/refer', quote: 'Join me' };

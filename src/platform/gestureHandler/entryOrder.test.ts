@@ -9,7 +9,7 @@ jest.mock('expo', () => {
   mockLoaded.push('expo');
   return { registerRootComponent: () => mockLoaded.push('registered') };
 });
-jest.mock('../../App', () => {
+jest.mock('@/App', () => {
   mockLoaded.push('app');
   return { __esModule: true, default: () => null };
 });

@@ -1,4 +1,4 @@
-import { loadWithNativeModules } from '../../testing/nativeModules';
+import { loadWithNativeModules } from '@/testing/nativeModules';
 import { type NativeNotifications } from './types';
 
 describe('clearing shown notifications on a phone', () => {

@@ -1,4 +1,4 @@
-import { firebaseAppModule, loadWithNativeModules } from '../../testing/nativeModules';
+import { firebaseAppModule, loadWithNativeModules } from '@/testing/nativeModules';
 import { type PushMessaging } from './types';
 import type * as ReactNative from 'react-native';
 

@@ -1,4 +1,4 @@
-import { loadWithNativeModules } from '../../testing/nativeModules';
+import { loadWithNativeModules } from '@/testing/nativeModules';
 import { type SecureStore } from './types';
 
 // The set-up file keeps a store in memory in place of the package; this test runs the package.

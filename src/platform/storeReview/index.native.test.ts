@@ -1,4 +1,4 @@
-import { loadWithNativeModules } from '../../testing/nativeModules';
+import { loadWithNativeModules } from '@/testing/nativeModules';
 import { type StoreReview } from './types';
 
 function load(isAvailable: boolean, answer: Promise<unknown>) {

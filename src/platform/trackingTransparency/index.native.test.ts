@@ -1,4 +1,4 @@
-import { loadWithNativeModules, pretendPlatform } from '../../testing/nativeModules';
+import { loadWithNativeModules, pretendPlatform } from '@/testing/nativeModules';
 import { type TrackingTransparency } from './types';
 
 describe('the tracking permission on a phone', () => {

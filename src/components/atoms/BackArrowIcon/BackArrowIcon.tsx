@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { type IconProps } from '../iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** An arrow pointing left. */
 export default function BackArrowIcon({ width = 24, height = 24, color, style }: IconProps) {

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import hostParent from '../../../testing/hostParent';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import hostParent from '@/testing/hostParent';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import BackButton from './BackButton';
 
 describe('BackButton', () => {

@@ -1,8 +1,8 @@
 import { type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import BackArrowIcon from '../BackArrowIcon/BackArrowIcon';
-import IconButton from '../IconButton/IconButton';
+import makeStyles from '@/theme/makeStyles';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import BackArrowIcon from '@/components/atoms/BackArrowIcon/BackArrowIcon';
+import IconButton from '@/components/atoms/IconButton/IconButton';
 
 const GREY = '#bec0cc';
 export const BACK_BUTTON_SIZE = 40;

@@ -1,6 +1,6 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import MockGraphQLProvider from '../../../../catalogue/mockEnvironment/MockGraphQLProvider';
-import Txt from '../Txt/Txt';
+import { storiesOf } from '@/catalogue/catalogue';
+import MockGraphQLProvider from '@/catalogue/mockEnvironment/MockGraphQLProvider';
+import Txt from '@/components/atoms/Txt/Txt';
 import PlainBalance from './Balance';
 
 // Every amount reads "£0.40"; the balance's other fields come from the default mocks.

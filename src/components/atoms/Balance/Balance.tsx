@@ -1,5 +1,5 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import useLiveFragment from '../../../graphql/useLiveFragment';
+import useLiveFragment from '@/graphql/useLiveFragment';
 import { type Balance_balance$key } from './__generated__/Balance_balance.graphql';
 import { type BalanceQuery } from './__generated__/BalanceQuery.graphql';
 

@@ -1,5 +1,5 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import { NO_REWARD_REASONS } from '../../screens/OfferLandingScreen/OfferLandingScreen';
+import { storiesOf } from '@/catalogue/catalogue';
+import { NO_REWARD_REASONS } from '@/components/screens/OfferLandingScreen/OfferLandingScreen';
 import BulletList, { type BulletListEntry } from './BulletList';
 
 // Entries of no shape the list knows, to show that it draws their bullets and nothing else.

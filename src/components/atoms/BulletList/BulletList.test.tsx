@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import BulletList from './BulletList';
 
 describe('BulletList', () => {

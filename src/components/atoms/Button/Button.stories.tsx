@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { action, storiesOf, text } from '../../../../catalogue/catalogue';
-import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
-import loremIpsum from '../../../../catalogue/mocks/loremIpsum';
-import makeStyles from '../../../theme/makeStyles';
+import { action, storiesOf, text } from '@/catalogue/catalogue';
+import CenterDecorator from '@/catalogue/decorators/CenterDecorator';
+import loremIpsum from '@/catalogue/mocks/loremIpsum';
+import makeStyles from '@/theme/makeStyles';
 import Button, { type ButtonColor, type ButtonType } from './Button';
 
 const TYPES: ButtonType[] = ['primary', 'secondary', 'tertiary'];

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { type ColorScheme } from '../../../theme/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { type ColorScheme } from '@/theme/theme';
 import Button, { type ButtonProps } from './Button';
 
 function buttonStyle(name: string): ViewStyle {

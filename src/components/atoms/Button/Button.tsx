@@ -7,13 +7,13 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { type TranslateOptions } from '../../../localisation/translate';
-import makeStyles from '../../../theme/makeStyles';
-import { type ColorGroup, type Palette } from '../../../theme/theme';
-import useTheme from '../../../theme/useTheme';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import LoadingIndicator from '../LoadingIndicator/LoadingIndicator';
-import Txt from '../Txt/Txt';
+import { type TranslateOptions } from '@/localisation/translate';
+import makeStyles from '@/theme/makeStyles';
+import { type ColorGroup, type Palette } from '@/theme/theme';
+import useTheme from '@/theme/useTheme';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
+import Txt from '@/components/atoms/Txt/Txt';
 
 export type ButtonType = 'primary' | 'secondary' | 'tertiary';
 export type ButtonSize = 'normal' | 'small' | 'large';

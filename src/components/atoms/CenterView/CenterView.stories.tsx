@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { storiesOf } from '../../../../catalogue/catalogue';
+import { storiesOf } from '@/catalogue/catalogue';
 import CenterView from './CenterView';
 
 storiesOf('Atoms/CenterView').add('default', () => (

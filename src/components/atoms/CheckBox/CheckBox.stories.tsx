@@ -1,5 +1,5 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
+import { storiesOf } from '@/catalogue/catalogue';
+import CenterDecorator from '@/catalogue/decorators/CenterDecorator';
 import CheckBox from './CheckBox';
 
 // The box's text beside it is its description; with no `onChange` a press changes nothing.

@@ -1,13 +1,11 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { setBrowserKeys } from '../../../testing/switchableControlKeys';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setBrowserKeys } from '@/testing/switchableControlKeys';
 import CheckBox, { type CheckBoxProps } from './CheckBox';
 
-jest.mock('../../../platform/controlKeys', () =>
-  jest.requireActual('../../../testing/switchableControlKeys'),
-);
+jest.mock('@/platform/controlKeys', () => jest.requireActual('@/testing/switchableControlKeys'));
 
 describe('CheckBox', () => {
   it('without description or label announces itself as "Checkbox" and shows the box alone', async () => {

@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import controlKeys from '../../../platform/controlKeys';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import TickIcon from '../TickIcon/TickIcon';
-import Txt from '../Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import controlKeys from '@/platform/controlKeys';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import TickIcon from '@/components/atoms/TickIcon/TickIcon';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 
 export interface CheckBoxProps {
   checked?: boolean;

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { type IconProps } from '../iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A chevron pointing right; callers turn it to point elsewhere. */
 export default function ChevronIcon({ width = 10, height = 20, color, style }: IconProps) {

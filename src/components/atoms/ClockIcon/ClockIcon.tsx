@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { type IconProps } from '../iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 export interface ClockIconProps extends IconProps {
   /** The line's width in the drawing's 256-unit square, whatever size it is shown at. */

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { type IconProps } from '../iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A cross: closes what it sits on. */
 export default function CloseIcon({ width = 18, height = 18, color, style }: IconProps) {

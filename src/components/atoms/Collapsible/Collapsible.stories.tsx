@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import Collapsible from '../../molecules/Collapsible/Collapsible';
-import { NO_REWARD_REASONS } from '../../screens/OfferLandingScreen/OfferLandingScreen';
-import Txt from '../Txt/Txt';
+import { storiesOf } from '@/catalogue/catalogue';
+import Collapsible from '@/components/molecules/Collapsible/Collapsible';
+import { NO_REWARD_REASONS } from '@/components/screens/OfferLandingScreen/OfferLandingScreen';
+import Txt from '@/components/atoms/Txt/Txt';
 
 const TITLE = "Reasons you wouldn't receive the reward";
 

@@ -1,5 +1,5 @@
 import Svg, { Rect } from 'react-native-svg';
-import { type IconProps } from '../iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** Two overlapping sheets: copies to the clipboard. */
 export default function CopyIcon({ width = 25, height = 25, color, style }: IconProps) {

@@ -1,5 +1,5 @@
 import { Image, type ImageProps, useWindowDimensions } from 'react-native';
-import useImageDimensions from '../../../hooks/useImageDimensions';
+import useImageDimensions from '@/hooks/useImageDimensions';
 
 export interface DynamicImageProps extends Omit<ImageProps, 'source'> {
   imageUrl?: string;

@@ -1,6 +1,6 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
-import Gauge from '../../molecules/Gauge/Gauge';
+import { storiesOf } from '@/catalogue/catalogue';
+import CenterDecorator from '@/catalogue/decorators/CenterDecorator';
+import Gauge from '@/components/molecules/Gauge/Gauge';
 
 storiesOf('Atoms/Gauge')
   .addDecorator(CenterDecorator)

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import Touchable from '../Touchable/Touchable';
+import makeStyles from '@/theme/makeStyles';
+import Touchable from '@/components/atoms/Touchable/Touchable';
 
 /** Width and height of every icon button. */
 export const ICON_BUTTON_SIZE = 48;

@@ -1,6 +1,6 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
-import Input from '../../molecules/Input/Input';
+import { storiesOf } from '@/catalogue/catalogue';
+import CenterDecorator from '@/catalogue/decorators/CenterDecorator';
+import Input from '@/components/molecules/Input/Input';
 
 storiesOf('Atoms/Input')
   .addDecorator(CenterDecorator)

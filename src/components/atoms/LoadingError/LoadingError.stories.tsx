@@ -1,5 +1,5 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import LoadingError from '../../molecules/LoadingError/LoadingError';
+import { storiesOf } from '@/catalogue/catalogue';
+import LoadingError from '@/components/molecules/LoadingError/LoadingError';
 
 storiesOf('Atoms/LoadingError').add('default', () => (
   <LoadingError

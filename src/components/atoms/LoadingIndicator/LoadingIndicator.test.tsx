@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { type ColorScheme } from '../../../theme/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { type ColorScheme } from '@/theme/theme';
 import LoadingIndicator from './LoadingIndicator';
 
 describe('LoadingIndicator', () => {

@@ -1,5 +1,5 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
-import useTheme from '../../../theme/useTheme';
+import useTheme from '@/theme/useTheme';
 
 export type LoadingIndicatorProps = Pick<
   ActivityIndicatorProps,

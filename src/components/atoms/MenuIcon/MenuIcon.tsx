@@ -1,5 +1,5 @@
 import Svg, { Rect } from 'react-native-svg';
-import { type IconProps } from '../iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** Three bars: opens the menu. */
 export default function MenuIcon({ width = 20, height = 20, color, style }: IconProps) {

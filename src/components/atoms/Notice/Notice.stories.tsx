@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
-import loremIpsum from '../../../../catalogue/mocks/loremIpsum';
-import Notice, { type NoticeStatus } from '../../molecules/Notice/Notice';
+import { storiesOf } from '@/catalogue/catalogue';
+import CenterDecorator from '@/catalogue/decorators/CenterDecorator';
+import loremIpsum from '@/catalogue/mocks/loremIpsum';
+import Notice, { type NoticeStatus } from '@/components/molecules/Notice/Notice';
 
 const STATUSES: readonly NoticeStatus[] = ['info', 'success', 'warning', 'error'];
 

@@ -1,4 +1,4 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
+import { storiesOf } from '@/catalogue/catalogue';
 import ProgressRing from './ProgressRing';
 
 storiesOf('Atoms/ProgressRing')

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import ProgressRing from './ProgressRing';
 
 const RADIUS = 17.5;

@@ -1,7 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
 
 export interface ProgressRingProps {
   /** Outer diameter, in layout units. */

@@ -1,11 +1,9 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { setBrowserKeys } from '../../../testing/switchableControlKeys';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setBrowserKeys } from '@/testing/switchableControlKeys';
 import RadioButton from './RadioButton';
 
-jest.mock('../../../platform/controlKeys', () =>
-  jest.requireActual('../../../testing/switchableControlKeys'),
-);
+jest.mock('@/platform/controlKeys', () => jest.requireActual('@/testing/switchableControlKeys'));
 
 describe('RadioButton', () => {
   it.each([false, true])(

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { type TranslateOptions } from '../../../localisation/translate';
-import controlKeys from '../../../platform/controlKeys';
-import makeStyles from '../../../theme/makeStyles';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import { RadioTabStopContext } from '../RadioGroup/RadioGroup';
-import Txt from '../Txt/Txt';
+import { type TranslateOptions } from '@/localisation/translate';
+import controlKeys from '@/platform/controlKeys';
+import makeStyles from '@/theme/makeStyles';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import { RadioTabStopContext } from '@/components/atoms/RadioGroup/RadioGroup';
+import Txt from '@/components/atoms/Txt/Txt';
 
 export interface RadioButtonProps<Name = string, Value = unknown> {
   /** First argument of `onSelected`. */

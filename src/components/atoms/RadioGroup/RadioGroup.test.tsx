@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { setBrowserKeys } from '../../../testing/switchableControlKeys';
-import RadioButton from '../RadioButton/RadioButton';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setBrowserKeys } from '@/testing/switchableControlKeys';
+import RadioButton from '@/components/atoms/RadioButton/RadioButton';
 import RadioGroup from './RadioGroup';
 
-jest.mock('../../../platform/controlKeys', () =>
-  jest.requireActual('../../../testing/switchableControlKeys'),
-);
+jest.mock('@/platform/controlKeys', () => jest.requireActual('@/testing/switchableControlKeys'));
 
 const LANGUAGES = ['English', 'German', 'French'];
 

@@ -1,6 +1,6 @@
 import { Children, createContext, isValidElement, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import controlKeys from '../../../platform/controlKeys';
+import controlKeys from '@/platform/controlKeys';
 
 /** Whether a radio button is its group's Tab stop; one outside a group always is. */
 export const RadioTabStopContext = createContext(true);

@@ -1,5 +1,5 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
+import { storiesOf } from '@/catalogue/catalogue';
+import CenterDecorator from '@/catalogue/decorators/CenterDecorator';
 import { ASSET_CDN_URL } from './optimizeRemoteImageUrl';
 import RemoteImage from './RemoteImage';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import hostParent from '../../../testing/hostParent';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import hostParent from '@/testing/hostParent';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import RemoteImage from './RemoteImage';
 
 /** Holds each download until the test answers its address. */

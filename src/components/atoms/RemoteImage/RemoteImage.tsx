@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 import { type JsxAST, parse, SvgAst, type SvgProps } from 'react-native-svg';
-import makeStyles from '../../../theme/makeStyles';
-import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
-import LoadingIndicator from '../LoadingIndicator/LoadingIndicator';
+import makeStyles from '@/theme/makeStyles';
+import ErrorBoundary from '@/components/templates/ErrorBoundary/ErrorBoundary';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
 
 export interface RemoteImageProps extends Omit<
   ImageProps,

@@ -1,4 +1,4 @@
-import deploymentSettings from '../../../platform/deploymentSettings';
+import deploymentSettings from '@/platform/deploymentSettings';
 
 /** The origin of the image-resizing CDN. */
 export const IMAGE_CDN_URL = deploymentSettings.imageCdnUrl;

@@ -1,5 +1,5 @@
-import { action, storiesOf, text } from '../../../../catalogue/catalogue';
-import SettingsToggle from '../../molecules/SettingsToggle/SettingsToggle';
+import { action, storiesOf, text } from '@/catalogue/catalogue';
+import SettingsToggle from '@/components/molecules/SettingsToggle/SettingsToggle';
 
 const onValueChange = action('changed-value');
 

@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../Txt/Txt';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
 
 /** How one tag of a survey, cashback offer or deal is explained. */
 export interface TagConfig {

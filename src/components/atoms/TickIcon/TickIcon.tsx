@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { type IconProps } from '../iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A tick: what is chosen. */
 export default function TickIcon({ width = 16, height = 16, color, style }: IconProps) {

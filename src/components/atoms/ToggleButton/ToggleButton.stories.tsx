@@ -1,6 +1,6 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
-import ToggleButton from '../../molecules/ToggleButton/ToggleButton';
+import { storiesOf } from '@/catalogue/catalogue';
+import CenterDecorator from '@/catalogue/decorators/CenterDecorator';
+import ToggleButton from '@/components/molecules/ToggleButton/ToggleButton';
 
 const ignore = () => undefined;
 

@@ -1,6 +1,6 @@
-import { action, storiesOf } from '../../../../catalogue/catalogue';
-import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
-import Txt from '../Txt/Txt';
+import { action, storiesOf } from '@/catalogue/catalogue';
+import CenterDecorator from '@/catalogue/decorators/CenterDecorator';
+import Txt from '@/components/atoms/Txt/Txt';
 import Touchable from './Touchable';
 
 storiesOf('Atoms/Touchable')

@@ -6,7 +6,7 @@ import {
   TouchableHighlight,
   TouchableNativeFeedback,
 } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import Touchable from './Touchable';
 
 describe('Touchable', () => {

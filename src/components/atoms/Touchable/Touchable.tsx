@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import useTheme from '../../../theme/useTheme';
+import useTheme from '@/theme/useTheme';
 
 export interface TouchableProps extends Omit<TouchableWithoutFeedbackProps, 'style' | 'children'> {
   /** Accessibility label, shown as given. */

@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
-import loremIpsum from '../../../../catalogue/mocks/loremIpsum';
-import MARKDOWN_SAMPLE from '../../../../catalogue/mocks/MARKDOWN_SAMPLE';
-import { type MarkdownStyle } from '../../molecules/MarkdownWrapper/MarkdownWrapper';
+import { storiesOf } from '@/catalogue/catalogue';
+import CenterDecorator from '@/catalogue/decorators/CenterDecorator';
+import loremIpsum from '@/catalogue/mocks/loremIpsum';
+import MARKDOWN_SAMPLE from '@/catalogue/mocks/MARKDOWN_SAMPLE';
+import { type MarkdownStyle } from '@/components/molecules/MarkdownWrapper/MarkdownWrapper';
 import Txt from './Txt';
 
 // Merged over the text atom's own markdown styles; the other elements keep those.

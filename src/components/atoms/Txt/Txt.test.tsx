@@ -1,13 +1,11 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { setBrowserKeys } from '../../../testing/switchableControlKeys';
-import { darkTheme, lightTheme } from '../../../theme/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setBrowserKeys } from '@/testing/switchableControlKeys';
+import { darkTheme, lightTheme } from '@/theme/theme';
 import Txt, { type TxtProps } from './Txt';
 
-jest.mock('../../../platform/controlKeys', () =>
-  jest.requireActual('../../../testing/switchableControlKeys'),
-);
+jest.mock('@/platform/controlKeys', () => jest.requireActual('@/testing/switchableControlKeys'));
 
 const palette = lightTheme.palette;
 

@@ -1,15 +1,17 @@
 import { lazy, memo, type ReactNode, Suspense } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
-import { type TranslateOptions } from '../../../localisation/translate';
-import controlKeys from '../../../platform/controlKeys';
-import FONT_SIZES, { type FontSize } from '../../../theme/FONT_SIZES';
-import makeStyles from '../../../theme/makeStyles';
-import { type MarkdownStyle } from '../../molecules/MarkdownWrapper/MarkdownWrapper';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import { type TranslateOptions } from '@/localisation/translate';
+import controlKeys from '@/platform/controlKeys';
+import FONT_SIZES, { type FontSize } from '@/theme/FONT_SIZES';
+import makeStyles from '@/theme/makeStyles';
+import { type MarkdownStyle } from '@/components/molecules/MarkdownWrapper/MarkdownWrapper';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import translateComplexText from './translateComplexText';
 
 // The markdown renderer is large and few texts need it: it loads on first use.
-const MarkdownWrapper = lazy(() => import('../../molecules/MarkdownWrapper/MarkdownWrapper'));
+const MarkdownWrapper = lazy(
+  () => import('@/components/molecules/MarkdownWrapper/MarkdownWrapper'),
+);
 
 export interface TxtProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
-import translate, { type TranslateOptions } from '../../../localisation/translate';
+import translate, { type TranslateOptions } from '@/localisation/translate';
 import translateComplexText, { applyTemplate, converteToTemplate } from './translateComplexText';
 
 const link = <Text>Log In</Text>;

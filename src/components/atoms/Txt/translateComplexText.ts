@@ -1,5 +1,5 @@
 import { Fragment, createElement, type ReactNode } from 'react';
-import { placeholder, type TranslateOptions } from '../../../localisation/translate';
+import { placeholder, type TranslateOptions } from '@/localisation/translate';
 
 export type TranslateText = (text: string, options?: TranslateOptions) => string;
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import Svg, { Ellipse, Path } from 'react-native-svg';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import Warning from './Warning';
 
 function fills() {

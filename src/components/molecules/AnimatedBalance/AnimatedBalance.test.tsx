@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Animated } from 'react-native';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import TestNavigator, { currentRoute } from '@/testing/TestNavigator';
 import AnimatedBalance from './AnimatedBalance';
 import { BALANCE_KEY, forgetRememberedBalance } from './rememberedBalance';
 
-jest.mock('../../../theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
+jest.mock('@/theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
 
 interface Spring {
   toValue: number;

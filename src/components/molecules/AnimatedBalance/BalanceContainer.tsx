@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import openRouteAction from '../../../navigation/openRouteAction';
-import makeStyles from '../../../theme/makeStyles';
-import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
-import Touchable from '../../atoms/Touchable/Touchable';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import openRouteAction from '@/navigation/openRouteAction';
+import makeStyles from '@/theme/makeStyles';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 
 export interface BalanceContainerProps {
   /** Replaces opening the wallet. */

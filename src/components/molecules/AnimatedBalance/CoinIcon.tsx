@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { type IconProps } from '../../atoms/iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A gold coin, drawn beside a change of the balance. */
 export default function CoinIcon({ width = 18, height = 18, style }: Omit<IconProps, 'color'>) {

@@ -1,4 +1,4 @@
-import { type PersistedValueParser, updatePersistedValue } from '../../../hooks/usePersistedState';
+import { type PersistedValueParser, updatePersistedValue } from '@/hooks/usePersistedState';
 
 /** The device key of the balance that the pill last showed. */
 export const BALANCE_KEY = 'zelvo.balance';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import Collapsible, { type CollapsibleProps } from './Collapsible';
 
 // The heading row is named by the title it shows; what a press does is its hint.

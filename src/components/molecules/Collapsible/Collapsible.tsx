@@ -7,12 +7,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import focus from '../../../platform/focus';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import focus from '@/platform/focus';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import ChevronIcon from '@/components/atoms/ChevronIcon/ChevronIcon';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 
 export const COLLAPSIBLE_ANIMATION_MS = 300;
 

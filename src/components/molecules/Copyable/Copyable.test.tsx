@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
-import { recordedCalls } from '../../../platform/recordedCalls';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { type ColorScheme } from '../../../theme/theme';
+import { recordedCalls } from '@/platform/recordedCalls';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { type ColorScheme } from '@/theme/theme';
 import Copyable from './Copyable';
 
 const CODE = 'SAVE-10';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
-import clipboard from '../../../platform/clipboard';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import CopyIcon from '../../atoms/CopyIcon/CopyIcon';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import clipboard from '@/platform/clipboard';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import CopyIcon from '@/components/atoms/CopyIcon/CopyIcon';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 
 export const COPIED_NOTICE_MS = 1500;
 

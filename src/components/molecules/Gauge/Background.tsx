@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import Svg, { Defs, Path, RadialGradient, Stop } from 'react-native-svg';
-import useTheme from '../../../theme/useTheme';
+import useTheme from '@/theme/useTheme';
 
 export interface BackgroundProps {
   mini?: boolean;

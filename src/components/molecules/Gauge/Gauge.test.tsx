@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Polygon, Stop } from 'react-native-svg';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { lightTheme } from '../../../theme/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { lightTheme } from '@/theme/theme';
 import Gauge, { mapScore } from './Gauge';
 
 const COLOURS = lightTheme.palette.gauge.indicatorGradient;

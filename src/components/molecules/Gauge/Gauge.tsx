@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Txt from '../../atoms/Txt/Txt';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Txt from '@/components/atoms/Txt/Txt';
 import Background from './Background';
 
 /** The verdict words, from the lowest score up. */

@@ -1,8 +1,8 @@
 import { graphql } from 'react-relay';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
-import SURVEY from '../../../../catalogue/mocks/baseSurvey';
+import { storiesOf } from '@/catalogue/catalogue';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import { type GraphQLMocks } from '@/catalogue/mockEnvironment/createMockEnvironment';
+import SURVEY from '@/catalogue/mocks/baseSurvey';
 import HistoricSurveyItem from './HistoricSurveyItem';
 import { type HistoricSurveyItemMockQuery } from './__generated__/HistoricSurveyItemMockQuery.graphql';
 

@@ -7,9 +7,9 @@ import {
 } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import loadDateLibrary from '../../../localisation/loadDateLibrary';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
+import loadDateLibrary from '@/localisation/loadDateLibrary';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import TestNavigator, { currentRoute } from '@/testing/TestNavigator';
 import { type HistoricSurveyItemTestQuery } from './__generated__/HistoricSurveyItemTestQuery.graphql';
 import { fraudExplanationOf } from './FRAUD_TYPE_MAPPING';
 import HistoricSurveyItem from './HistoricSurveyItem';
@@ -80,7 +80,7 @@ async function showFinished(
 const KEEP_SPACES = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
 const fraudSigns = () =>
-  screen.UNSAFE_queryAllByType(require('../../atoms/Warning/Warning').default);
+  screen.UNSAFE_queryAllByType(require('@/components/atoms/Warning/Warning').default);
 
 describe('HistoricSurveyItem', () => {
   it('explains a declined survey judged as gibberish and offers to report it', async () => {

@@ -3,15 +3,15 @@ import dayjs from 'dayjs';
 import { memo, type ReactNode } from 'react';
 import { type TextStyle, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Button from '../../atoms/Button/Button';
-import CloseIcon from '../../atoms/CloseIcon/CloseIcon';
-import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
-import TickIcon from '../../atoms/TickIcon/TickIcon';
-import Txt from '../../atoms/Txt/Txt';
-import Warning from '../../atoms/Warning/Warning';
-import Collapsible from '../Collapsible/Collapsible';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Button from '@/components/atoms/Button/Button';
+import CloseIcon from '@/components/atoms/CloseIcon/CloseIcon';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
+import TickIcon from '@/components/atoms/TickIcon/TickIcon';
+import Txt from '@/components/atoms/Txt/Txt';
+import Warning from '@/components/atoms/Warning/Warning';
+import Collapsible from '@/components/molecules/Collapsible/Collapsible';
 import {
   type HistoricSurveyItem_survey$data,
   type HistoricSurveyItem_survey$key,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
-import { pendingOperationNames } from '../../../testing/renderWithRelay';
-import { openAccountBalance } from '../../screens/AccountBalanceScreen/openAccountBalance';
+import { pendingOperationNames } from '@/testing/renderWithRelay';
+import { openAccountBalance } from '@/components/screens/AccountBalanceScreen/openAccountBalance';
 
 const ERROR_TEXT = /Something went wrong displaying your history! Please contact/;
 

@@ -1,11 +1,11 @@
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import useLiveFragment from '../../../graphql/useLiveFragment';
-import useContactSupport, { SUPPORT_EMAIL } from '../../../hooks/useContactSupport';
-import makeStyles from '../../../theme/makeStyles';
-import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
-import Txt from '../../atoms/Txt/Txt';
-import Carousel from '../Carousel/Carousel';
+import useLiveFragment from '@/graphql/useLiveFragment';
+import useContactSupport, { SUPPORT_EMAIL } from '@/hooks/useContactSupport';
+import makeStyles from '@/theme/makeStyles';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
+import Txt from '@/components/atoms/Txt/Txt';
+import Carousel from '@/components/molecules/Carousel/Carousel';
 import {
   CHART_PALETTE,
   constructLineChartData,

@@ -1,5 +1,5 @@
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
-import useTheme from '../../../theme/useTheme';
+import useTheme from '@/theme/useTheme';
 import { type BarPoint } from './historyChartData';
 
 const HEIGHT = 192;

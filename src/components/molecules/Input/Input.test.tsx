@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import Svg from 'react-native-svg';
-import hostParent from '../../../testing/hostParent';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import hostParent from '@/testing/hostParent';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import Input, { type InputProps, type Validation, VALIDATIONS } from './Input';
 
 // The browser build's animations run in JavaScript, where the test can watch the shake.
-jest.mock('../../../theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
+jest.mock('@/theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
 
 const field = () => screen.UNSAFE_getByType(TextInput);
 const type = (text: string) => fireEvent.changeText(field(), text);

@@ -8,12 +8,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
-import useTheme from '../../../theme/useTheme';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import Warning from '../../atoms/Warning/Warning';
+import makeStyles from '@/theme/makeStyles';
+import USE_NATIVE_DRIVER from '@/theme/USE_NATIVE_DRIVER';
+import useTheme from '@/theme/useTheme';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import Warning from '@/components/atoms/Warning/Warning';
 
 /** A rule for the text of a field: it passes when the pattern matches. */
 export interface Validation {

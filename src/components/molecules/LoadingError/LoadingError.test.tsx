@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 import Svg from 'react-native-svg';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import LoadingError from './LoadingError';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -1,7 +1,7 @@
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { type FontSize } from '../../../theme/FONT_SIZES';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
+import { type FontSize } from '@/theme/FONT_SIZES';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
 import FailurePicture from './FailurePicture';
 
 export interface LoadingErrorProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { lightTheme } from '../../../theme/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { lightTheme } from '@/theme/theme';
 import MarkdownWrapper, { isOpenableLink, type MarkdownWrapperProps } from './MarkdownWrapper';
 
 // The platform's URL opener is a mock function throughout the tests.

@@ -14,9 +14,9 @@ import Markdown, {
   MarkdownIt,
   type RenderRules,
 } from 'react-native-markdown-display';
-import controlKeys from '../../../platform/controlKeys';
-import FONT_SIZES from '../../../theme/FONT_SIZES';
-import useTheme from '../../../theme/useTheme';
+import controlKeys from '@/platform/controlKeys';
+import FONT_SIZES from '@/theme/FONT_SIZES';
+import useTheme from '@/theme/useTheme';
 
 /** Styles by markdown element ("heading1", "paragraph", "bullet_list", ...), merged over the app's. */
 export type MarkdownStyle = Readonly<Record<string, StyleProp<TextStyle>>>;

@@ -1,8 +1,8 @@
 import { graphql } from 'react-relay';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import loremIpsum from '../../../../catalogue/mocks/loremIpsum';
-import MessageNotice from '../MessageNotice/MessageNotice';
+import { storiesOf } from '@/catalogue/catalogue';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import loremIpsum from '@/catalogue/mocks/loremIpsum';
+import MessageNotice from '@/components/molecules/MessageNotice/MessageNotice';
 import { type MessageMockQuery } from './__generated__/MessageMockQuery.graphql';
 
 const messageMockQuery = graphql`

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { renderWithRelay } from '@/testing/renderWithRelay';
 import { type MessageNoticeTestQuery } from './__generated__/MessageNoticeTestQuery.graphql';
 import MessageNotice, { mapMessageTypeToMessageStatus } from './MessageNotice';
 

@@ -1,6 +1,6 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import Notice, { type NoticeStatus } from '../Notice/Notice';
+import Notice, { type NoticeStatus } from '@/components/molecules/Notice/Notice';
 import { type Message_message$key } from './__generated__/Message_message.graphql';
 
 /** The notice status of a server message type; unknown types show as information. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-import hostParent from '../../../testing/hostParent';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { type ColorScheme } from '../../../theme/theme';
+import hostParent from '@/testing/hostParent';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { type ColorScheme } from '@/theme/theme';
 import Notice, { type NoticeProps } from './Notice';
 
 function colours(text: string) {

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
 
 /** The status words of the whole app, each with its notice colours. */
 export type NoticeStatus = 'success' | 'error' | 'warning' | 'info';

@@ -1,9 +1,9 @@
 import { graphql } from 'react-relay';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
-import loremIpsum from '../../../../catalogue/mocks/loremIpsum';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
+import { storiesOf } from '@/catalogue/catalogue';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import { type GraphQLMocks } from '@/catalogue/mockEnvironment/createMockEnvironment';
+import loremIpsum from '@/catalogue/mocks/loremIpsum';
+import samplePicture from '@/catalogue/mocks/samplePicture';
 import OfferItem from './OfferItem';
 import { type OfferItemMockQuery } from './__generated__/OfferItemMockQuery.graphql';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Image, PixelRatio } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
-import { HotIcon, LimitedTimeIcon, NewIcon } from '../../atoms/TagInfo/tagIcons';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import TestNavigator, { currentRoute } from '@/testing/TestNavigator';
+import { HotIcon, LimitedTimeIcon, NewIcon } from '@/components/atoms/TagInfo/tagIcons';
 import { type OfferItemTestQuery } from './__generated__/OfferItemTestQuery.graphql';
 import OfferItem from './OfferItem';
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import controlKeys from '../../../platform/controlKeys';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import optimizeRemoteImageUrl from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
-import { tagConfigOf } from '../../atoms/TagInfo/TAG_CONFIGS';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import controlKeys from '@/platform/controlKeys';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import optimizeRemoteImageUrl from '@/components/atoms/RemoteImage/optimizeRemoteImageUrl';
+import { tagConfigOf } from '@/components/atoms/TagInfo/TAG_CONFIGS';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import { type OfferItem_offer$key } from './__generated__/OfferItem_offer.graphql';
 
 const offerFragment = graphql`

@@ -1,8 +1,8 @@
 import { graphql } from 'react-relay';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
-import PollAnswerList from '../../organisms/PollAnswerList/PollAnswerList';
+import { storiesOf } from '@/catalogue/catalogue';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import { type GraphQLMocks } from '@/catalogue/mockEnvironment/createMockEnvironment';
+import PollAnswerList from '@/components/organisms/PollAnswerList/PollAnswerList';
 import { type PollAnswerListMockQuery } from './__generated__/PollAnswerListMockQuery.graphql';
 
 const pollAnswerListMockQuery = graphql`

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import ConfettiPicture from './ConfettiPicture';
 import RewardConfetti from './RewardConfetti';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import useColorScheme from '../../../theme/useColorScheme';
-import Txt from '../../atoms/Txt/Txt';
+import makeStyles from '@/theme/makeStyles';
+import useColorScheme from '@/theme/useColorScheme';
+import Txt from '@/components/atoms/Txt/Txt';
 import ConfettiPicture from './ConfettiPicture';
 
 export interface RewardConfettiProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { type SelectOption } from '../SelectModal/SelectModal';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { type SelectOption } from '@/components/molecules/SelectModal/SelectModal';
 import Select, { type SelectProps } from './Select';
 
 const ACCOUNTS: SelectOption<string>[] = [

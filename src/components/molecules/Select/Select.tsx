@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import SelectModal, { type SelectOption } from '../SelectModal/SelectModal';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import ChevronIcon from '@/components/atoms/ChevronIcon/ChevronIcon';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import SelectModal, { type SelectOption } from '@/components/molecules/SelectModal/SelectModal';
 
 export interface SelectProps<T = unknown> {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { Modal as PlatformModal, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
+import makeStyles from '@/theme/makeStyles';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
 
 /** One choice of a picker; its label shows as it is. */
 export interface SelectOption<T = unknown> {

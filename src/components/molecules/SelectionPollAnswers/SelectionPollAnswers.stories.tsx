@@ -1,12 +1,12 @@
 import { graphql } from 'react-relay';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
-import SelectionPollAnswers from '../../organisms/SelectionPollAnswers/SelectionPollAnswers';
+import { storiesOf } from '@/catalogue/catalogue';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import { type GraphQLMocks } from '@/catalogue/mockEnvironment/createMockEnvironment';
+import SelectionPollAnswers from '@/components/organisms/SelectionPollAnswers/SelectionPollAnswers';
 import {
   SAMPLE_POLL_QUESTION,
   SAMPLE_POLL_QUESTION_WITH_RESPONSE,
-} from '../PollAnswerList/PollAnswerList.stories';
+} from '@/components/molecules/PollAnswerList/PollAnswerList.stories';
 import { type SelectionPollAnswersMockQuery } from './__generated__/SelectionPollAnswersMockQuery.graphql';
 
 const selectionPollAnswersMockQuery = graphql`

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Switch, Text } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import SettingsToggle from './SettingsToggle';
 
 // The side texts are for a pointer: the screen reader meets the switch alone.

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
-import ToggleButton from '../ToggleButton/ToggleButton';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
+import ToggleButton from '@/components/molecules/ToggleButton/ToggleButton';
 
 export interface SettingsToggleProps {
   title?: string;

@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import { WEBSITE_URL } from '../../../navigation/website';
+import { storiesOf } from '@/catalogue/catalogue';
+import CenterDecorator from '@/catalogue/decorators/CenterDecorator';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import { WEBSITE_URL } from '@/navigation/website';
 import ShareButtons, { HOME_PAGE_URL, type ShareOffer } from './ShareButtons';
 
 const OFFER: ShareOffer = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import facebookSdk from '../../../platform/facebookSdk';
-import { recordedCalls } from '../../../platform/recordedCalls';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import facebookSdk from '@/platform/facebookSdk';
+import { recordedCalls } from '@/platform/recordedCalls';
+import { renderWithRelay } from '@/testing/renderWithRelay';
 import ShareButtons, { type ShareButtonsProps, type ShareOffer } from './ShareButtons';
 
 const HOME = 'https://www.zelvo.com/';
@@ -175,7 +175,7 @@ describe('ShareButtons', () => {
       'the browser',
       () =>
         jest
-          .spyOn(require('../../../platform/externalUrl').default, 'open')
+          .spyOn(require('@/platform/externalUrl').default, 'open')
           .mockRejectedValue(new Error('blocked')),
     ],
   ])('lets a failure of %s pass quietly', async (_case, fail) => {

@@ -1,8 +1,8 @@
 import { graphql } from 'react-relay';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
-import BASE_SURVEY from '../../../../catalogue/mocks/baseSurvey';
+import { storiesOf } from '@/catalogue/catalogue';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import { type GraphQLMocks } from '@/catalogue/mockEnvironment/createMockEnvironment';
+import BASE_SURVEY from '@/catalogue/mocks/baseSurvey';
 import SurveyItem from './SurveyItem';
 import { type SurveyItemMockQuery } from './__generated__/SurveyItemMockQuery.graphql';
 

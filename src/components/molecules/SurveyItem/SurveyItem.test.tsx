@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
-import alert from '../../../platform/alert';
-import cameraPermission from '../../../platform/cameraPermission';
-import { type CameraPermissionStatus } from '../../../platform/cameraPermission/types';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
-import { lightTheme } from '../../../theme/theme';
-import BackArrowIcon from '../../atoms/BackArrowIcon/BackArrowIcon';
+import alert from '@/platform/alert';
+import cameraPermission from '@/platform/cameraPermission';
+import { type CameraPermissionStatus } from '@/platform/cameraPermission/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import TestNavigator, { currentRoute } from '@/testing/TestNavigator';
+import { lightTheme } from '@/theme/theme';
+import BackArrowIcon from '@/components/atoms/BackArrowIcon/BackArrowIcon';
 import { PropSurveyItem, type SurveyItemRecord } from './SurveyItem';
 
 const PROVIDER_URL = 'https://provider.example/start/one-time-token';

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback } from 'react';
 import { Image, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import alert from '../../../platform/alert';
-import cameraPermission from '../../../platform/cameraPermission';
-import { type CameraPermissionStatus } from '../../../platform/cameraPermission/types';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import BackArrowIcon from '../../atoms/BackArrowIcon/BackArrowIcon';
-import optimizeRemoteImageUrl from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
-import { tagConfigOf } from '../../atoms/TagInfo/TAG_CONFIGS';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import alert from '@/platform/alert';
+import cameraPermission from '@/platform/cameraPermission';
+import { type CameraPermissionStatus } from '@/platform/cameraPermission/types';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import BackArrowIcon from '@/components/atoms/BackArrowIcon/BackArrowIcon';
+import optimizeRemoteImageUrl from '@/components/atoms/RemoteImage/optimizeRemoteImageUrl';
+import { tagConfigOf } from '@/components/atoms/TagInfo/TAG_CONFIGS';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import {
   type SurveyItem_survey$data,
   type SurveyItem_survey$key,

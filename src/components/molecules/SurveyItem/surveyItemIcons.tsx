@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { type IconProps } from '../../atoms/iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A padlock: the survey is locked for the member. */
 export function LockIcon({ width = 12, height = 12, color, style }: IconProps) {

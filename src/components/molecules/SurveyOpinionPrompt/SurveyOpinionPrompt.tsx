@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Button from '../../atoms/Button/Button';
-import IconButton from '../../atoms/IconButton/IconButton';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Button from '@/components/atoms/Button/Button';
+import IconButton from '@/components/atoms/IconButton/IconButton';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import { BadSurveyIcon, GoodSurveyIcon } from './opinionIcons';
 import sendSurveyOpinion, { type SurveyOpinion } from './SurveyOpinion';
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { type IconProps } from '../../atoms/iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A smiling face. */
 export function GoodSurveyIcon({ width = 25, height = 25, color, style }: IconProps) {

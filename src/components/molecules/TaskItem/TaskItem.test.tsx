@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { pendingOperationNames } from '../../../testing/renderWithRelay';
-import { currentRoute } from '../../../testing/TestNavigator';
+import openRouteAction from '@/navigation/openRouteAction';
+import { pendingOperationNames } from '@/testing/renderWithRelay';
+import { currentRoute } from '@/testing/TestNavigator';
 import {
   answerToggle,
   checklist,
   openChecklist,
   section,
   task,
-} from '../../screens/TaskChecklistScreen/checklistTesting';
+} from '@/components/screens/TaskChecklistScreen/checklistTesting';
 import getTaskSettings from './getTaskSettings';
 import { TaskIconA, TaskIconB, TaskIconC } from './TaskIcons';
 

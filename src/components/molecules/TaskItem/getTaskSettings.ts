@@ -1,5 +1,5 @@
 import { type ComponentType } from 'react';
-import { type AnyRouteName } from '../../../navigation/routeNames';
+import { type AnyRouteName } from '@/navigation/routeNames';
 import { TaskIconA, TaskIconB, TaskIconC } from './TaskIcons';
 
 /** Where a task leads; "/" for a task the app does not know, which leads nowhere. */

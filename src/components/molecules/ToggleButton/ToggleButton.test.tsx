@@ -1,12 +1,10 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Switch } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { setBrowserKeys } from '../../../testing/switchableControlKeys';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setBrowserKeys } from '@/testing/switchableControlKeys';
 import ToggleButton from './ToggleButton';
 
-jest.mock('../../../platform/controlKeys', () =>
-  jest.requireActual('../../../testing/switchableControlKeys'),
-);
+jest.mock('@/platform/controlKeys', () => jest.requireActual('@/testing/switchableControlKeys'));
 
 // The side texts are for a pointer: the screen reader meets the switch alone.
 const sideText = (text: string) => screen.getByText(text, { includeHiddenElements: true });

@@ -7,11 +7,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import controlKeys from '../../../platform/controlKeys';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Button from '../../atoms/Button/Button';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import controlKeys from '@/platform/controlKeys';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Button from '@/components/atoms/Button/Button';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 
 export interface ToggleButtonProps extends Omit<
   SwitchProps,

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import Notice from '../../molecules/Notice/Notice';
-import Select from '../../molecules/Select/Select';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import Notice from '@/components/molecules/Notice/Notice';
+import Select from '@/components/molecules/Select/Select';
 import { type AccountCashoutOptionSelection_options$key } from './__generated__/AccountCashoutOptionSelection_options.graphql';
 import { type AccountCashoutMethod } from './accountMethods';
 import CashoutAccountLinkingInfo from './CashoutAccountLinkingInfo';

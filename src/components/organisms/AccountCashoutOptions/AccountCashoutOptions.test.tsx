@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
-import { PRIVACY_POLICY_URL } from '../../../navigation/website';
-import externalUrl from '../../../platform/externalUrl';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay, resolveNext } from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack } from '../../../testing/TestNavigator';
-import PayPalScreen from '../../screens/PayPalScreen/PayPalScreen';
-import VenmoScreen from '../../screens/VenmoScreen/VenmoScreen';
+import { PRIVACY_POLICY_URL } from '@/navigation/website';
+import externalUrl from '@/platform/externalUrl';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay, resolveNext } from '@/testing/renderWithRelay';
+import { currentRoute, RouteStack } from '@/testing/TestNavigator';
+import PayPalScreen from '@/components/screens/PayPalScreen/PayPalScreen';
+import VenmoScreen from '@/components/screens/VenmoScreen/VenmoScreen';
 import { selectedAccountIdOf } from './AccountCashoutOptions';
 
 const LINK = 'https://link.example.com/accounts?token=t1';

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql } from 'react-relay';
-import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import useScreenQuery from '../../../hooks/useScreenQuery';
-import Txt from '../../atoms/Txt/Txt';
-import ErrorScreen from '../../templates/ErrorScreen/ErrorScreen';
-import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
-import CashoutForm from '../CashoutForm/CashoutForm';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import useScreenQuery from '@/hooks/useScreenQuery';
+import Txt from '@/components/atoms/Txt/Txt';
+import ErrorScreen from '@/components/templates/ErrorScreen/ErrorScreen';
+import ScreenContainer from '@/components/templates/ScreenContainer/ScreenContainer';
+import CashoutForm from '@/components/organisms/CashoutForm/CashoutForm';
 import {
   type AccountCashoutOptionsQuery,
   type AccountCashoutOptionsQuery$data,

@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback } from 'react';
-import { PRIVACY_POLICY_URL } from '../../../navigation/website';
-import Txt from '../../atoms/Txt/Txt';
+import { PRIVACY_POLICY_URL } from '@/navigation/website';
+import Txt from '@/components/atoms/Txt/Txt';
 import {
   type AccountCashoutMethod,
   openOutside,

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import useLiveFragment from '../../../graphql/useLiveFragment';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
+import useLiveFragment from '@/graphql/useLiveFragment';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
 import { type CashoutAccountLinkInfo_providers$key } from './__generated__/CashoutAccountLinkInfo_providers.graphql';
 import { type CashoutAccountLinkInfoQuery } from './__generated__/CashoutAccountLinkInfoQuery.graphql';
 import { ACCOUNT_CASHOUT_METHOD_NAMES, type AccountCashoutMethod } from './accountMethods';

@@ -1,5 +1,5 @@
 import { type ComponentType, useCallback } from 'react';
-import Txt from '../../atoms/Txt/Txt';
+import Txt from '@/components/atoms/Txt/Txt';
 import {
   type AccountCashoutMethod,
   openOutside,

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import Warning from '../../atoms/Warning/Warning';
-import Collapsible from '../../molecules/Collapsible/Collapsible';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import Warning from '@/components/atoms/Warning/Warning';
+import Collapsible from '@/components/molecules/Collapsible/Collapsible';
 import { ACCOUNT_CASHOUT_METHOD_NAMES, type AccountCashoutMethod } from './accountMethods';
 import CashoutAccountConnectionInfo from './CashoutAccountConnectionInfo';
 import SupportEmailLink from './SupportEmailLink';

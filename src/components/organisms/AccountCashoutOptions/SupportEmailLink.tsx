@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import useContactSupport, { SUPPORT_EMAIL } from '../../../hooks/useContactSupport';
-import Txt, { type TxtProps } from '../../atoms/Txt/Txt';
+import useContactSupport, { SUPPORT_EMAIL } from '@/hooks/useContactSupport';
+import Txt, { type TxtProps } from '@/components/atoms/Txt/Txt';
 import { openOutside } from './accountMethods';
 
 export interface SupportEmailLinkProps extends Omit<TxtProps, 'children' | 'onPress'> {

@@ -1,5 +1,5 @@
-import { webPageAddress } from '../../../navigation/website';
-import externalUrl from '../../../platform/externalUrl';
+import { webPageAddress } from '@/navigation/website';
+import externalUrl from '@/platform/externalUrl';
 
 /** The two methods whose options are the member's own linked accounts. */
 export type AccountCashoutMethod = 'PAYPAL' | 'VENMO';

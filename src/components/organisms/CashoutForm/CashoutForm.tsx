@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import Txt from '../../atoms/Txt/Txt';
+import Txt from '@/components/atoms/Txt/Txt';
 import { type CashoutForm_cashoutOption$key } from './__generated__/CashoutForm_cashoutOption.graphql';
 import { type CashoutForm_userData$key } from './__generated__/CashoutForm_userData.graphql';
 import { type DenominationsCashoutForm_balance$key } from './__generated__/DenominationsCashoutForm_balance.graphql';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import useLiveFragment from '../../../graphql/useLiveFragment';
-import formatMoney from '../../../localisation/formatMoney';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import ErrorScreen from '../../templates/ErrorScreen/ErrorScreen';
+import useLiveFragment from '@/graphql/useLiveFragment';
+import formatMoney from '@/localisation/formatMoney';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import ErrorScreen from '@/components/templates/ErrorScreen/ErrorScreen';
 import { type DenominationsCashoutForm_balance$key } from './__generated__/DenominationsCashoutForm_balance.graphql';
 import { type DenominationsCashoutForm_cashoutOptions$key } from './__generated__/DenominationsCashoutForm_cashoutOptions.graphql';
 import { unitsText } from './cashoutAmount';

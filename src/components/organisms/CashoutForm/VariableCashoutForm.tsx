@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import useLiveFragment from '../../../graphql/useLiveFragment';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import Input from '../../molecules/Input/Input';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import useLiveFragment from '@/graphql/useLiveFragment';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import Input from '@/components/molecules/Input/Input';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import { type VariableCashoutForm_balance$key } from './__generated__/VariableCashoutForm_balance.graphql';
 import { type VariableCashoutForm_cashoutOption$key } from './__generated__/VariableCashoutForm_cashoutOption.graphql';
 import { amountMessage, filterAmountText, unitsText } from './cashoutAmount';

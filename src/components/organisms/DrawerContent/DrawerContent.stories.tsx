@@ -1,12 +1,9 @@
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationAction, useNavigation } from '@react-navigation/native';
 import { type ComponentType, type ReactNode } from 'react';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import {
-  LoggedInContext,
-  LoggedOutContext,
-} from '../../../../catalogue/decorators/AuthenticationDecorator';
-import { GraphQLTestContainer } from '../../../../catalogue/decorators/TestContainer';
+import { storiesOf } from '@/catalogue/catalogue';
+import { LoggedInContext, LoggedOutContext } from '@/catalogue/decorators/AuthenticationDecorator';
+import { GraphQLTestContainer } from '@/catalogue/decorators/TestContainer';
 import DrawerContent from './DrawerContent';
 
 /** The menu with the navigation of the catalogue's own screen, so its rows act on the app. */

@@ -3,22 +3,18 @@ import { type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, type View } from 'react-native';
-import { AB_TESTS_ENABLED_KEY } from '../../../hooks/useHasFeature';
-import openRouteAction from '../../../navigation/openRouteAction';
-import RootNavigator from '../../../navigation/RootNavigator';
-import { FAQ_URL, PARTNERS_URL, PRIVACY_POLICY_URL, TERMS_URL } from '../../../navigation/website';
-import deploymentSettings from '../../../platform/deploymentSettings';
-import externalUrl from '../../../platform/externalUrl';
-import focus from '../../../platform/focus';
-import { builtInTable } from '../../../localisation/translations';
-import { loggedInSession, type ProviderOptions } from '../../../testing/renderWithProviders';
-import {
-  type RelayRenderOptions,
-  renderWithRelay,
-  resolveNext,
-} from '../../../testing/renderWithRelay';
-import { COLOR_SCHEME_KEY } from '../../../theme/useColorScheme';
-import { MenuButtonContext } from '../Header/MenuButtonContext';
+import { AB_TESTS_ENABLED_KEY } from '@/hooks/useHasFeature';
+import openRouteAction from '@/navigation/openRouteAction';
+import RootNavigator from '@/navigation/RootNavigator';
+import { FAQ_URL, PARTNERS_URL, PRIVACY_POLICY_URL, TERMS_URL } from '@/navigation/website';
+import deploymentSettings from '@/platform/deploymentSettings';
+import externalUrl from '@/platform/externalUrl';
+import focus from '@/platform/focus';
+import { builtInTable } from '@/localisation/translations';
+import { loggedInSession, type ProviderOptions } from '@/testing/renderWithProviders';
+import { type RelayRenderOptions, renderWithRelay, resolveNext } from '@/testing/renderWithRelay';
+import { COLOR_SCHEME_KEY } from '@/theme/useColorScheme';
+import { MenuButtonContext } from '@/components/organisms/Header/MenuButtonContext';
 import DrawerContent, { HOW_LEAGUES_WORK_URL } from './DrawerContent';
 
 const HELP = ['Survey Tips', 'FAQ', 'Contact Us', 'Terms of Service', 'Privacy Policy', 'Partners'];

@@ -3,36 +3,36 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { type ReactNode, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import useContactSupport from '../../../hooks/useContactSupport';
-import useFirstScreenDrawn from '../../../hooks/useFirstScreenDrawn';
-import useHasFeature from '../../../hooks/useHasFeature';
-import useIsAdmin from '../../../hooks/useIsAdmin';
-import openRouteAction from '../../../navigation/openRouteAction';
+import useContactSupport from '@/hooks/useContactSupport';
+import useFirstScreenDrawn from '@/hooks/useFirstScreenDrawn';
+import useHasFeature from '@/hooks/useHasFeature';
+import useIsAdmin from '@/hooks/useIsAdmin';
+import openRouteAction from '@/navigation/openRouteAction';
 import {
   FAQ_URL,
   HOW_LEAGUES_WORK_URL,
   PARTNERS_URL,
   PRIVACY_POLICY_URL,
   TERMS_URL,
-} from '../../../navigation/website';
-import deploymentSettings from '../../../platform/deploymentSettings';
-import focus from '../../../platform/focus';
-import makeStyles from '../../../theme/makeStyles';
-import useColorScheme, { useToggleColorScheme } from '../../../theme/useColorScheme';
-import useTheme from '../../../theme/useTheme';
-import Button from '../../atoms/Button/Button';
-import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import ToggleButton from '../../molecules/ToggleButton/ToggleButton';
+} from '@/navigation/website';
+import deploymentSettings from '@/platform/deploymentSettings';
+import focus from '@/platform/focus';
+import makeStyles from '@/theme/makeStyles';
+import useColorScheme, { useToggleColorScheme } from '@/theme/useColorScheme';
+import useTheme from '@/theme/useTheme';
+import Button from '@/components/atoms/Button/Button';
+import ChevronIcon from '@/components/atoms/ChevronIcon/ChevronIcon';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import ToggleButton from '@/components/molecules/ToggleButton/ToggleButton';
 import {
   useIsLoggedIn,
   useLogOut,
-} from '../../templates/AuthenticationProvider/AuthenticationProvider';
-import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import { MenuButtonContext } from '../Header/MenuButtonContext';
-import TaskChecklistProgress from '../TaskChecklistProgress/TaskChecklistProgress';
+} from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import ErrorBoundary from '@/components/templates/ErrorBoundary/ErrorBoundary';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import { MenuButtonContext } from '@/components/organisms/Header/MenuButtonContext';
+import TaskChecklistProgress from '@/components/organisms/TaskChecklistProgress/TaskChecklistProgress';
 import LeaguesPicture from './LeaguesPicture';
 import MenuItem, { type MenuItemProps } from './MenuItem';
 

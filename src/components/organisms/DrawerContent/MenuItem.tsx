@@ -1,11 +1,11 @@
 import { type NavigationAction } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { type AnyRouteName } from '../../../navigation/routeNames';
-import makeStyles from '../../../theme/makeStyles';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
+import openRouteAction from '@/navigation/openRouteAction';
+import { type AnyRouteName } from '@/navigation/routeNames';
+import makeStyles from '@/theme/makeStyles';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
 
 export interface MenuItemProps {
   /** English text, drawn translated; the row is named by what it shows. */

@@ -1,10 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import {
-  LoggedInContext,
-  LoggedOutContext,
-} from '../../../../catalogue/decorators/AuthenticationDecorator';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import SafeAreaDecorator from '../../../../catalogue/decorators/SafeAreaDecorator';
+import { storiesOf } from '@/catalogue/catalogue';
+import { LoggedInContext, LoggedOutContext } from '@/catalogue/decorators/AuthenticationDecorator';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import SafeAreaDecorator from '@/catalogue/decorators/SafeAreaDecorator';
 import Header from './Header';
 
 const totalCount = (count: number) => ({ pageInfo: { totalCount: count } });

@@ -4,16 +4,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityIndicator } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import DrawerNavigator from '../../../navigation/DrawerNavigator';
-import { type DrawerParamList } from '../../../navigation/routes';
-import { loggedInSession } from '../../../testing/renderWithProviders';
+import DrawerNavigator from '@/navigation/DrawerNavigator';
+import { type DrawerParamList } from '@/navigation/routes';
+import { loggedInSession } from '@/testing/renderWithProviders';
 import {
   pendingOperationNames,
   type RelayRenderOptions,
   renderWithRelay,
-} from '../../../testing/renderWithRelay';
-import ProgressRing from '../../atoms/ProgressRing/ProgressRing';
-import { progressAnswer } from '../TaskChecklistProgress/progressTesting';
+} from '@/testing/renderWithRelay';
+import ProgressRing from '@/components/atoms/ProgressRing/ProgressRing';
+import { progressAnswer } from '@/components/organisms/TaskChecklistProgress/progressTesting';
 
 const SCREEN = {
   frame: { x: 0, y: 0, width: 412, height: 892 },

@@ -8,22 +8,22 @@ import {
 import { Suspense, useCallback, useContext, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import useFirstScreenDrawn from '../../../hooks/useFirstScreenDrawn';
-import useHasFeature from '../../../hooks/useHasFeature';
-import { type DrawerParamList } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import MenuIcon from '../../atoms/MenuIcon/MenuIcon';
+import useFirstScreenDrawn from '@/hooks/useFirstScreenDrawn';
+import useHasFeature from '@/hooks/useHasFeature';
+import { type DrawerParamList } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useIsLoggedIn } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import MenuIcon from '@/components/atoms/MenuIcon/MenuIcon';
 import AnimatedBalance, {
   BalanceDifferenceOverflow,
   UnknownBalance,
-} from '../../molecules/AnimatedBalance/AnimatedBalance';
-import BalanceContainer from '../../molecules/AnimatedBalance/BalanceContainer';
-import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
+} from '@/components/molecules/AnimatedBalance/AnimatedBalance';
+import BalanceContainer from '@/components/molecules/AnimatedBalance/BalanceContainer';
+import ErrorBoundary from '@/components/templates/ErrorBoundary/ErrorBoundary';
 import HeaderProgressRingContainer from './HeaderProgressRingContainer';
 import { MenuButtonContext } from './MenuButtonContext';
 import ZelvoLogo from './ZelvoLogo';

@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
-import useLiveFragment from '../../../graphql/useLiveFragment';
-import ProgressRing from '../../atoms/ProgressRing/ProgressRing';
-import { checklistProgress } from '../TaskChecklistProgress/checklistProgress';
+import useLiveFragment from '@/graphql/useLiveFragment';
+import ProgressRing from '@/components/atoms/ProgressRing/ProgressRing';
+import { checklistProgress } from '@/components/organisms/TaskChecklistProgress/checklistProgress';
 import { type HeaderProgressRing_checklistProgress$key } from './__generated__/HeaderProgressRing_checklistProgress.graphql';
 
 const progressFragment = graphql`

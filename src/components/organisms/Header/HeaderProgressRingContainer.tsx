@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import makeStyles from '../../../theme/makeStyles';
+import makeStyles from '@/theme/makeStyles';
 import { type HeaderProgressRingContainerQuery } from './__generated__/HeaderProgressRingContainerQuery.graphql';
 import HeaderProgressRing from './HeaderProgressRing';
 

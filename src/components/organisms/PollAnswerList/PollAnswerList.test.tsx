@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordedCalls } from '../../../platform/recordedCalls';
+import { recordedCalls } from '@/platform/recordedCalls';
 import {
   answerSubmission,
   DAILY_POLL,
@@ -8,7 +8,7 @@ import {
   QUIZ,
   statistics,
   submissions,
-} from '../../screens/OpenPollScreen/openPollTesting';
+} from '@/components/screens/OpenPollScreen/openPollTesting';
 import {
   MISSING_STATISTIC_REPORT,
   NO_ANSWERS_REPORT,

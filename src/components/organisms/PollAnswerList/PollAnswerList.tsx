@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import crashReporting from '../../../platform/crashReporting';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
+import crashReporting from '@/platform/crashReporting';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
 import {
   type PollAnswerList_answers$data,
   type PollAnswerList_answers$key,

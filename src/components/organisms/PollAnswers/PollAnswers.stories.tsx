@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import { SAMPLE_POLL_QUESTION } from '../../molecules/PollAnswerList/PollAnswerList.stories';
+import { storiesOf } from '@/catalogue/catalogue';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import { SAMPLE_POLL_QUESTION } from '@/components/molecules/PollAnswerList/PollAnswerList.stories';
 import PollAnswers from './PollAnswers';
 import { type PollAnswersMockQuery } from './__generated__/PollAnswersMockQuery.graphql';
 

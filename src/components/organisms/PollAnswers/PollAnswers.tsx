@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Button from '../../atoms/Button/Button';
-import ClockIcon from '../../atoms/ClockIcon/ClockIcon';
-import Txt from '../../atoms/Txt/Txt';
-import { isRewarded } from '../PollHeader/pollState';
-import SelectionPollAnswers from '../SelectionPollAnswers/SelectionPollAnswers';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Button from '@/components/atoms/Button/Button';
+import ClockIcon from '@/components/atoms/ClockIcon/ClockIcon';
+import Txt from '@/components/atoms/Txt/Txt';
+import { isRewarded } from '@/components/organisms/PollHeader/pollState';
+import SelectionPollAnswers from '@/components/organisms/SelectionPollAnswers/SelectionPollAnswers';
 import { type PollAnswers_pollAnswers$key } from './__generated__/PollAnswers_pollAnswers.graphql';
 
 const pollAnswersFragment = graphql`

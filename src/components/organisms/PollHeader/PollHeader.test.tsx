@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import loadDateLibrary from '../../../localisation/loadDateLibrary';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import loadDateLibrary from '@/localisation/loadDateLibrary';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import PollHeader, { type PollHeaderProps } from './PollHeader';
 
 const NOW = new Date('2025-06-11T10:00:00Z');

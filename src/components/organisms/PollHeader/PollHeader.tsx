@@ -1,9 +1,9 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocaliseCalendarTime } from '../../templates/LocalisationProvider/LocalisationProvider';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocaliseCalendarTime } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import { hasStarted, isRewarded, type PollFacts, startOf } from './pollState';
 
 export interface PollHeaderProps {

@@ -1,12 +1,12 @@
 import { graphql } from 'react-relay';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
+import { storiesOf } from '@/catalogue/catalogue';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import samplePicture from '@/catalogue/mocks/samplePicture';
 import {
   POLL_STATISTICS,
   QUIZ_STATISTICS,
   SELECTION_ANSWERS,
-} from '../PollAnswers/PollAnswers.stories';
+} from '@/components/organisms/PollAnswers/PollAnswers.stories';
 import PollItem from './PollItem';
 import { type PollItemMockQuery } from './__generated__/PollItemMockQuery.graphql';
 

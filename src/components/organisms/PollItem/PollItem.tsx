@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
-import useLiveFragment from '../../../graphql/useLiveFragment';
-import makeStyles from '../../../theme/makeStyles';
-import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import PollHeader from '../PollHeader/PollHeader';
-import { hasStarted, isRewarded } from '../PollHeader/pollState';
+import useLiveFragment from '@/graphql/useLiveFragment';
+import makeStyles from '@/theme/makeStyles';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import PollHeader from '@/components/organisms/PollHeader/PollHeader';
+import { hasStarted, isRewarded } from '@/components/organisms/PollHeader/pollState';
 import {
   type PollItem_poll$data,
   type PollItem_poll$key,

@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
+import { storiesOf } from '@/catalogue/catalogue';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import samplePicture from '@/catalogue/mocks/samplePicture';
 import PollList from './PollList';
 import { type PollListMockQuery } from './__generated__/PollListMockQuery.graphql';
 

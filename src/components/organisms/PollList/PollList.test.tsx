@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { type MockEnvironment } from 'relay-test-utils';
-import loadDateLibrary from '../../../localisation/loadDateLibrary';
-import captureAppState from '../../../testing/captureAppState';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import {
-  pendingOperationNames,
-  renderWithRelay,
-  resolveNext,
-} from '../../../testing/renderWithRelay';
-import TestNavigator, { currentRoute, testNavigation } from '../../../testing/TestNavigator';
-import DashboardScreen from '../../screens/DashboardScreen/DashboardScreen';
+import loadDateLibrary from '@/localisation/loadDateLibrary';
+import captureAppState from '@/testing/captureAppState';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { pendingOperationNames, renderWithRelay, resolveNext } from '@/testing/renderWithRelay';
+import TestNavigator, { currentRoute, testNavigation } from '@/testing/TestNavigator';
+import DashboardScreen from '@/components/screens/DashboardScreen/DashboardScreen';
 
 const NOW = new Date('2025-06-11T10:00:00Z');
 const HOUR = 3_600_000;

@@ -1,10 +1,10 @@
 import { startTransition, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
-import { LIVE_REFETCH_OPTIONS, useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
-import useOnScreenFocused from '../../../hooks/useOnScreenFocused';
-import makeStyles from '../../../theme/makeStyles';
-import PollItem from '../PollItem/PollItem';
+import { LIVE_REFETCH_OPTIONS, useRefetchableLiveFragment } from '@/graphql/useLiveFragment';
+import useOnScreenFocused from '@/hooks/useOnScreenFocused';
+import makeStyles from '@/theme/makeStyles';
+import PollItem from '@/components/organisms/PollItem/PollItem';
 import { type PollList_polls$key } from './__generated__/PollList_polls.graphql';
 import { type PollListRefetchQuery } from './__generated__/PollListRefetchQuery.graphql';
 

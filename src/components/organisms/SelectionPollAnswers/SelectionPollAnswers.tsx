@@ -1,5 +1,5 @@
 import { graphql, useFragment } from 'react-relay';
-import PollAnswerList from '../PollAnswerList/PollAnswerList';
+import PollAnswerList from '@/components/organisms/PollAnswerList/PollAnswerList';
 import { type SelectionPollAnswers_answers$key } from './__generated__/SelectionPollAnswers_answers.graphql';
 
 const selectionFragment = graphql`

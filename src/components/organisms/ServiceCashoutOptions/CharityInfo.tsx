@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import externalUrl from '../../../platform/externalUrl';
-import Txt from '../../atoms/Txt/Txt';
+import externalUrl from '@/platform/externalUrl';
+import Txt from '@/components/atoms/Txt/Txt';
 
 /** Only a web page is offered as a charity's website; any other address counts as none. */
 export function charityWebsite(websiteUrl: string | null | undefined): string | null {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Txt from '../../atoms/Txt/Txt';
-import Notice from '../../molecules/Notice/Notice';
+import Txt from '@/components/atoms/Txt/Txt';
+import Notice from '@/components/molecules/Notice/Notice';
 
 export interface GiftCardTermsProps {
   cashoutOption: {

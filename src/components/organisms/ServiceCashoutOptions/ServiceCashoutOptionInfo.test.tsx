@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import externalUrl from '../../../platform/externalUrl';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import externalUrl from '@/platform/externalUrl';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import CharityInfo, { charityWebsite } from './CharityInfo';
 import GiftCardTerms from './GiftCardTerms';
 

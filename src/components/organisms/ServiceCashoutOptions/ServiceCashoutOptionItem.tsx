@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import makeStyles from '../../../theme/makeStyles';
-import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
-import Txt from '../../atoms/Txt/Txt';
+import makeStyles from '@/theme/makeStyles';
+import RemoteImage from '@/components/atoms/RemoteImage/RemoteImage';
+import Txt from '@/components/atoms/Txt/Txt';
 import { type ServiceCashoutOptionItem_cashoutOption$key } from './__generated__/ServiceCashoutOptionItem_cashoutOption.graphql';
 import { SERVICE_LANDING_ROUTES, type ServiceCashoutMethod } from './serviceMethods';
 

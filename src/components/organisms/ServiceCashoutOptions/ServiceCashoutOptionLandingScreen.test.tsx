@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import {
-  pendingOperationNames,
-  renderWithRelay,
-  resolveNext,
-} from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack } from '../../../testing/TestNavigator';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { pendingOperationNames, renderWithRelay, resolveNext } from '@/testing/renderWithRelay';
+import { currentRoute, RouteStack } from '@/testing/TestNavigator';
 import ServiceCashoutOptionLandingScreen, {
   OPTION_UNAVAILABLE,
 } from './ServiceCashoutOptionLandingScreen';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
-import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import Txt from '../../atoms/Txt/Txt';
-import ErrorScreen from '../../templates/ErrorScreen/ErrorScreen';
-import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
-import CashoutForm from '../CashoutForm/CashoutForm';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import Txt from '@/components/atoms/Txt/Txt';
+import ErrorScreen from '@/components/templates/ErrorScreen/ErrorScreen';
+import ScreenContainer from '@/components/templates/ScreenContainer/ScreenContainer';
+import CashoutForm from '@/components/organisms/CashoutForm/CashoutForm';
 import {
   type ServiceCashoutOptionLandingScreenQuery,
   type ServiceCashoutOptionLandingScreenQuery$data,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack } from '../../../testing/TestNavigator';
-import CharityScreen from '../../screens/CharityScreen/CharityScreen';
-import GiftCardsScreen from '../../screens/GiftCardsScreen/GiftCardsScreen';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { currentRoute, RouteStack } from '@/testing/TestNavigator';
+import CharityScreen from '@/components/screens/CharityScreen/CharityScreen';
+import GiftCardsScreen from '@/components/screens/GiftCardsScreen/GiftCardsScreen';
 
 const DISCLAIMER = /^The merchants represented are not sponsors of the rewards/;
 const option = (id: string, name: string) => ({ id, name, imageUrl: null });

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import Txt from '../../atoms/Txt/Txt';
-import Notice from '../../molecules/Notice/Notice';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import Txt from '@/components/atoms/Txt/Txt';
+import Notice from '@/components/molecules/Notice/Notice';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import { type ServiceCashoutOptionsQuery } from './__generated__/ServiceCashoutOptionsQuery.graphql';
 import ServiceCashoutOptionsList from './ServiceCashoutOptionsList';
 import { SERVICE_METHOD_NAMES, type ServiceCashoutMethod } from './serviceMethods';

@@ -1,4 +1,4 @@
-import { type RootRouteName } from '../../../navigation/routeNames';
+import { type RootRouteName } from '@/navigation/routeNames';
 
 /** The two methods whose options the server lists, rather than the member's own accounts. */
 export type ServiceCashoutMethod = 'GIFT_CARD' | 'CHARITY';

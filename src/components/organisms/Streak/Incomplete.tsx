@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
-import useIsInFront from '../../../hooks/useIsInFront';
-import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
-import useColorScheme from '../../../theme/useColorScheme';
-import useTheme from '../../../theme/useTheme';
+import useIsInFront from '@/hooks/useIsInFront';
+import USE_NATIVE_DRIVER from '@/theme/USE_NATIVE_DRIVER';
+import useColorScheme from '@/theme/useColorScheme';
+import useTheme from '@/theme/useTheme';
 import { MASCOT_PATH } from './StreakPictures';
 
 const GLOW_SIZE = 40;

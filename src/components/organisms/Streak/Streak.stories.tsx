@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import CenterDecorator from '../../../../catalogue/decorators/CenterDecorator';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
+import { storiesOf } from '@/catalogue/catalogue';
+import CenterDecorator from '@/catalogue/decorators/CenterDecorator';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
 import Streak from './Streak';
 import { type StreakGamificationStreakMockQuery } from './__generated__/StreakGamificationStreakMockQuery.graphql';
 

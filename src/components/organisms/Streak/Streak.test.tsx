@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLazyLoadQuery } from 'react-relay';
-import { WEBSITE_URL } from '../../../navigation/website';
-import clipboard from '../../../platform/clipboard';
-import { lightTheme } from '../../../theme/theme';
-import { loggedInSession } from '../../../testing/renderWithProviders';
+import { WEBSITE_URL } from '@/navigation/website';
+import clipboard from '@/platform/clipboard';
+import { lightTheme } from '@/theme/theme';
+import { loggedInSession } from '@/testing/renderWithProviders';
 import {
   invalidateRecord,
   pendingOperationNames,
   renderWithRelay,
   resolveNext,
-} from '../../../testing/renderWithRelay';
-import captureAppState from '../../../testing/captureAppState';
-import TestNavigator, { currentRoute, testNavigation } from '../../../testing/TestNavigator';
+} from '@/testing/renderWithRelay';
+import captureAppState from '@/testing/captureAppState';
+import TestNavigator, { currentRoute, testNavigation } from '@/testing/TestNavigator';
 import RefetchQuery, {
   type StreakGamificationStreakRefetchQuery,
 } from './__generated__/StreakGamificationStreakRefetchQuery.graphql';
@@ -22,7 +22,7 @@ import Streak, { RECOMPUTE_MS } from './Streak';
 import { slotStates } from './streakDescription';
 
 // The loops run on the script's driver here, so a test can read their values.
-jest.mock('../../../theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
+jest.mock('@/theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
 // The widget works out its slots at every render: a count of renders.
 jest.mock('./streakDescription', () => {
   const actual = jest.requireActual('./streakDescription');

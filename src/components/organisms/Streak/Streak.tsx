@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
-import useLiveFragment from '../../../graphql/useLiveFragment';
-import useIsInFront from '../../../hooks/useIsInFront';
-import { type Theme } from '../../../theme/theme';
-import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
-import makeStyles from '../../../theme/makeStyles';
-import useColorScheme from '../../../theme/useColorScheme';
-import useTheme from '../../../theme/useTheme';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import useLiveFragment from '@/graphql/useLiveFragment';
+import useIsInFront from '@/hooks/useIsInFront';
+import { type Theme } from '@/theme/theme';
+import USE_NATIVE_DRIVER from '@/theme/USE_NATIVE_DRIVER';
+import makeStyles from '@/theme/makeStyles';
+import useColorScheme from '@/theme/useColorScheme';
+import useTheme from '@/theme/useTheme';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import {
   type StreakGamificationStreak_gamificationStreak$data,
   type StreakGamificationStreak_gamificationStreak$key,

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { WEBSITE_URL } from '../../../navigation/website';
-import makeStyles from '../../../theme/makeStyles';
-import { type ColorScheme } from '../../../theme/theme';
-import Txt from '../../atoms/Txt/Txt';
-import ShareButtons from '../../molecules/ShareButtons/ShareButtons';
+import { WEBSITE_URL } from '@/navigation/website';
+import makeStyles from '@/theme/makeStyles';
+import { type ColorScheme } from '@/theme/theme';
+import Txt from '@/components/atoms/Txt/Txt';
+import ShareButtons from '@/components/molecules/ShareButtons/ShareButtons';
 import { FullStreakPicture, SurveyIllustration } from './StreakPictures';
 
 export interface StreakInfoProps {

@@ -1,13 +1,13 @@
 import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
-import deploymentSettings from '../../../platform/deploymentSettings';
-import WebView from '../../../platform/webView';
+import deploymentSettings from '@/platform/deploymentSettings';
+import WebView from '@/platform/webView';
 import {
   OUTSIDE_PAGE_SETTINGS,
   type WebViewHandle,
   type WebViewPage,
-} from '../../../platform/webView/types';
+} from '@/platform/webView/types';
 import { type SurveyBrowserPageTrackingMutation } from './__generated__/SurveyBrowserPageTrackingMutation.graphql';
 import { createSurveyPageEvents, type SurveyPageEvents } from './surveyPageEvents';
 import {

@@ -1,4 +1,4 @@
-import { type WebViewPage } from '../../../platform/webView/types';
+import { type WebViewPage } from '@/platform/webView/types';
 import { parseSurveyResult, type SurveyResult } from './surveyResult';
 
 /** How long pre-router pages must stay settled before the survey counts as started. */

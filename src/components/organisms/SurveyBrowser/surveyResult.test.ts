@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from '../../../navigation/website';
+import { WEBSITE_URL } from '@/navigation/website';
 import {
   DEFAULT_SURVEY_RESULT_MESSAGE,
   isSurveyResultAddress,

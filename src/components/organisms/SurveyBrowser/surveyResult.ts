@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from '../../../navigation/website';
+import { WEBSITE_URL } from '@/navigation/website';
 
 /** The status words a survey result can carry. */
 export type SurveyResultStatus = 'success' | 'error' | 'info';

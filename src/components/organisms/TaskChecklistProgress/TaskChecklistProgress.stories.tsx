@@ -1,5 +1,5 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import MockGraphQLProvider from '../../../../catalogue/mockEnvironment/MockGraphQLProvider';
+import { storiesOf } from '@/catalogue/catalogue';
+import MockGraphQLProvider from '@/catalogue/mockEnvironment/MockGraphQLProvider';
 import TaskChecklistProgress from './TaskChecklistProgress';
 
 const totalCount = (count: number) => ({ pageInfo: { totalCount: count } });

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { loggedInSession } from '../../../testing/renderWithProviders';
+import { loggedInSession } from '@/testing/renderWithProviders';
 import {
   invalidateRecord,
   pendingOperationNames,
   renderWithRelay,
   resolveNext,
-} from '../../../testing/renderWithRelay';
+} from '@/testing/renderWithRelay';
 import { CHECKLIST_ID, progressAnswer } from './progressTesting';
 import TaskChecklistProgress from './TaskChecklistProgress';
 

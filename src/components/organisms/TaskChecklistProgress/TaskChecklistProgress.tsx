@@ -1,6 +1,6 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import useLiveFragment, { LIVE_REFETCH_OPTIONS } from '../../../graphql/useLiveFragment';
+import useLiveFragment, { LIVE_REFETCH_OPTIONS } from '@/graphql/useLiveFragment';
 import { type TaskChecklistProgress_progress$key } from './__generated__/TaskChecklistProgress_progress.graphql';
 import { type TaskChecklistProgressQuery } from './__generated__/TaskChecklistProgressQuery.graphql';
 import { checklistProgress } from './checklistProgress';

@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import LoggedInCurrencyContext from '../../../../catalogue/decorators/LoggedInCurrencyContext';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
-import DEFAULT_STORY_MOCKS from '../../../../catalogue/mocks/DEFAULT_STORY_MOCKS';
+import { storiesOf } from '@/catalogue/catalogue';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import LoggedInCurrencyContext from '@/catalogue/decorators/LoggedInCurrencyContext';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import { type GraphQLMocks } from '@/catalogue/mockEnvironment/createMockEnvironment';
+import DEFAULT_STORY_MOCKS from '@/catalogue/mocks/DEFAULT_STORY_MOCKS';
 import AccountBalanceScreen from './AccountBalanceScreen';
 import mockQuery from './AccountBalanceScreenMockQuery';
 

@@ -18,8 +18,8 @@ function mockBreakable<Props extends object>(part: string, Real: (props: Props) 
   };
 }
 
-jest.mock('../../atoms/Balance/Balance', () => {
-  const actual = jest.requireActual('../../atoms/Balance/Balance');
+jest.mock('@/components/atoms/Balance/Balance', () => {
+  const actual = jest.requireActual('@/components/atoms/Balance/Balance');
   return { ...actual, FragmentedBalance: mockBreakable('balance', actual.FragmentedBalance) };
 });
 jest.mock('./CashoutButtons', () => {

@@ -1,11 +1,11 @@
 import { type ComponentType } from 'react';
 import { View } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import { type IconProps } from '../../atoms/iconProps';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import { type IconProps } from '@/components/atoms/iconProps';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import { type CashoutProviderStatus } from './__generated__/CashoutButtons_providers.graphql';
 
 export interface CashoutButtonProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
-import { type MessageModalParams } from '../../screens/MessageModal/MessageModal';
-import { recordedCalls } from '../../../platform/recordedCalls';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { resolveNext, pendingOperationNames } from '../../../testing/renderWithRelay';
-import { currentRoute } from '../../../testing/TestNavigator';
-import { lightTheme } from '../../../theme/theme';
+import { type MessageModalParams } from '@/components/screens/MessageModal/MessageModal';
+import { recordedCalls } from '@/platform/recordedCalls';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { resolveNext, pendingOperationNames } from '@/testing/renderWithRelay';
+import { currentRoute } from '@/testing/TestNavigator';
+import { lightTheme } from '@/theme/theme';
 import { openAccountBalance } from './openAccountBalance';
 
 type Status = 'AVAILABLE' | 'OFFLINE' | 'REQUIRES_VERIFICATION';

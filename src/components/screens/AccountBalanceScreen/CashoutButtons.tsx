@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
-import useLiveFragment from '../../../graphql/useLiveFragment';
-import openRouteAction from '../../../navigation/openRouteAction';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import { type IconProps } from '../../atoms/iconProps';
-import Txt from '../../atoms/Txt/Txt';
+import useLiveFragment from '@/graphql/useLiveFragment';
+import openRouteAction from '@/navigation/openRouteAction';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import { type IconProps } from '@/components/atoms/iconProps';
+import Txt from '@/components/atoms/Txt/Txt';
 import {
   type CashoutButtons_providers$data,
   type CashoutButtons_providers$key,

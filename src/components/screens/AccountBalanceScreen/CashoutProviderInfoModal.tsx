@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { SUPPORT_EMAIL } from '../../../hooks/useContactSupport';
-import externalUrl from '../../../platform/externalUrl';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
+import { SUPPORT_EMAIL } from '@/hooks/useContactSupport';
+import externalUrl from '@/platform/externalUrl';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
 
 export interface CashoutProvider {
   readonly id: string;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
-import { currentRoute } from '../../../testing/TestNavigator';
+import { currentRoute } from '@/testing/TestNavigator';
 import { openAccountBalance } from './openAccountBalance';
 import { rewardState } from './OfferHistory';
 

@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
-import useLiveFragment from '../../../graphql/useLiveFragment';
-import openRouteAction from '../../../navigation/openRouteAction';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import Notice from '../../molecules/Notice/Notice';
+import useLiveFragment from '@/graphql/useLiveFragment';
+import openRouteAction from '@/navigation/openRouteAction';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import Notice from '@/components/molecules/Notice/Notice';
 import {
   useLocalisation,
   useLocaliseCalendarTime,
-} from '../../templates/LocalisationProvider/LocalisationProvider';
+} from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import {
   type OfferHistory_offerHistory$data,
   type OfferHistory_offerHistory$key,
 } from './__generated__/OfferHistory_offerHistory.graphql';
-import ClockIcon from '../../atoms/ClockIcon/ClockIcon';
+import ClockIcon from '@/components/atoms/ClockIcon/ClockIcon';
 import { ApprovedIcon, RejectedIcon } from './rewardIcons';
 
 const offerHistoryFragment = graphql`

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment } from 'relay-test-utils';
-import loadDateLibrary from '../../../localisation/loadDateLibrary';
-import { CONNECTION_FAILED_MESSAGE } from '../../../session/errors';
-import { pendingOperationNames } from '../../../testing/renderWithRelay';
-import { currentRoute } from '../../../testing/TestNavigator';
+import loadDateLibrary from '@/localisation/loadDateLibrary';
+import { CONNECTION_FAILED_MESSAGE } from '@/session/errors';
+import { pendingOperationNames } from '@/testing/renderWithRelay';
+import { currentRoute } from '@/testing/TestNavigator';
 import { openAccountBalance, type Transaction, transactionEdge } from './openAccountBalance';
 import { transactionLabel } from './transactionLabels';
 

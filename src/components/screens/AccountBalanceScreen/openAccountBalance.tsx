@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { type MockResolvers } from 'relay-test-utils';
-import loadDateLibrary from '../../../localisation/loadDateLibrary';
-import { type TokenUserData } from '../../../session';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import TestNavigator from '../../../testing/TestNavigator';
-import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
+import loadDateLibrary from '@/localisation/loadDateLibrary';
+import { type TokenUserData } from '@/session';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import TestNavigator from '@/testing/TestNavigator';
+import ErrorBoundary from '@/components/templates/ErrorBoundary/ErrorBoundary';
 import AccountBalanceScreen from './AccountBalanceScreen';
 
 /** The routes the wallet opens, each a placeholder in tests. */

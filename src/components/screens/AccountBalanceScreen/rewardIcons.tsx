@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { type IconProps } from '../../atoms/iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A filled disc with a tick cut out: a reward that was paid. */
 export function ApprovedIcon({ width = 16, height = 16, color, style }: IconProps) {

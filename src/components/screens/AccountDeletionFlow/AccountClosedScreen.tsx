@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { SUPPORT_EMAIL } from '../../../hooks/useContactSupport';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
-import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
+import { SUPPORT_EMAIL } from '@/hooks/useContactSupport';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
+import ScreenContainer from '@/components/templates/ScreenContainer/ScreenContainer';
 import openSupportMail from './openSupportMail';
 
 /** The farewell after the account is closed, shown above the logged-out surveys tab. */

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute } from '../../../testing/TestNavigator';
+import { currentRoute } from '@/testing/TestNavigator';
 import CloseAccountFeedbackScreen from './CloseAccountFeedbackScreen';
 import renderFlowScreen from './renderFlowScreen';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import RadioButton from '../../atoms/RadioButton/RadioButton';
-import RadioGroup from '../../atoms/RadioGroup/RadioGroup';
-import Txt from '../../atoms/Txt/Txt';
-import Input from '../../molecules/Input/Input';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import RadioButton from '@/components/atoms/RadioButton/RadioButton';
+import RadioGroup from '@/components/atoms/RadioGroup/RadioGroup';
+import Txt from '@/components/atoms/Txt/Txt';
+import Input from '@/components/molecules/Input/Input';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import ScreenContainer from '@/components/templates/ScreenContainer/ScreenContainer';
 import { type CloseAccountFeedback } from './useCloseAccount';
 
 /** The reasons in the order they are offered; each label is also the row's name. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute } from '../../../testing/TestNavigator';
+import { currentRoute } from '@/testing/TestNavigator';
 import CloseAccountFinalActionScreen from './CloseAccountFinalActionScreen';
 import CloseAccountFinalActionScreenModal from './CloseAccountFinalActionScreenModal';
 import renderFlowScreen from './renderFlowScreen';

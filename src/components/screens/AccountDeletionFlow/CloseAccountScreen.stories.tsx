@@ -1,8 +1,8 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import MockGraphQLProvider from '../../../../catalogue/mockEnvironment/MockGraphQLProvider';
-import { type RootStackScreenProps } from '../../../navigation/routes';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import MockGraphQLProvider from '@/catalogue/mockEnvironment/MockGraphQLProvider';
+import { type RootStackScreenProps } from '@/navigation/routes';
 import AccountClosedScreen from './AccountClosedScreen';
 import CloseAccountFeedbackScreen from './CloseAccountFeedbackScreen';
 import CloseAccountFinalActionScreen from './CloseAccountFinalActionScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FAQ_URL } from '../../../navigation/website';
-import { recordedCalls } from '../../../platform/recordedCalls';
-import { currentRoute } from '../../../testing/TestNavigator';
+import { FAQ_URL } from '@/navigation/website';
+import { recordedCalls } from '@/platform/recordedCalls';
+import { currentRoute } from '@/testing/TestNavigator';
 import AccountClosedScreen from './AccountClosedScreen';
 import CloseAccountScreen from './CloseAccountScreen';
 import renderFlowScreen from './renderFlowScreen';

@@ -1,7 +1,7 @@
-import makeStyles from '../../../theme/makeStyles';
-import CheckBox from '../../atoms/CheckBox/CheckBox';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import makeStyles from '@/theme/makeStyles';
+import CheckBox from '@/components/atoms/CheckBox/CheckBox';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 
 export const PLEASE_CONFIRM = '(Please confirm)';
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { type IconProps } from '../../atoms/iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** An arrow in a ring: the rows of the help screen that lead on. */
 export default function ForwardIcon({ width = 28, height = 28, color, style }: IconProps) {

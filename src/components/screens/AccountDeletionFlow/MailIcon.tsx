@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { type IconProps } from '../../atoms/iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** An envelope: the help screen's row that writes to support. */
 export default function MailIcon({ width = 28, height = 28, color, style }: IconProps) {

@@ -1,5 +1,5 @@
-import { SUPPORT_EMAIL } from '../../../hooks/useContactSupport';
-import externalUrl from '../../../platform/externalUrl';
+import { SUPPORT_EMAIL } from '@/hooks/useContactSupport';
+import externalUrl from '@/platform/externalUrl';
 
 /** A blank mail to support in the phone's mail program; without one, nothing more happens. */
 export default function openSupportMail(): void {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType } from 'react';
-import { type RootRouteName, type RootStackScreenProps } from '../../../navigation/routes';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import TestNavigator from '../../../testing/TestNavigator';
+import { type RootRouteName, type RootStackScreenProps } from '@/navigation/routes';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import TestNavigator from '@/testing/TestNavigator';
 
 /** The screen on a test stack, with the route's params and the stack's own navigation. */
 function Mounted<Name extends RootRouteName>({

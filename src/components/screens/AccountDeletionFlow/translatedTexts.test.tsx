@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Text, TextInput } from 'react-native';
-import { type RootRouteName, type RootStackScreenProps } from '../../../navigation/routes';
+import { type RootRouteName, type RootStackScreenProps } from '@/navigation/routes';
 import AccountClosedScreen from './AccountClosedScreen';
 import CloseAccountFeedbackScreen from './CloseAccountFeedbackScreen';
 import CloseAccountFinalActionScreen from './CloseAccountFinalActionScreen';

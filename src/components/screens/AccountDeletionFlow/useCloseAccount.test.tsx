@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment } from 'relay-test-utils';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import TestNavigator, { currentRoute, testNavigation } from '../../../testing/TestNavigator';
-import Button from '../../atoms/Button/Button';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import TestNavigator, { currentRoute, testNavigation } from '@/testing/TestNavigator';
+import Button from '@/components/atoms/Button/Button';
 import useCloseAccount, { type CloseAccountOptions } from './useCloseAccount';
 
 const DEFAULT_TEXT =

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { graphql, useMutation } from 'react-relay';
-import { SUPPORT_EMAIL } from '../../../hooks/useContactSupport';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { useLogOut } from '../../templates/AuthenticationProvider/AuthenticationProvider';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import { SUPPORT_EMAIL } from '@/hooks/useContactSupport';
+import openRouteAction from '@/navigation/openRouteAction';
+import { useLogOut } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import {
   type CloseAccountFeedback,
   type useCloseAccountMutation,

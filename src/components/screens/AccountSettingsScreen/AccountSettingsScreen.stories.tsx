@@ -1,8 +1,8 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import MockGraphQLProvider from '../../../../catalogue/mockEnvironment/MockGraphQLProvider';
-import { type DrawerRouteScreenProps } from '../../../navigation/routes';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import MockGraphQLProvider from '@/catalogue/mockEnvironment/MockGraphQLProvider';
+import { type DrawerRouteScreenProps } from '@/navigation/routes';
 import AccountSettingsScreen from './AccountSettingsScreen';
 
 /** The story member's login address. */

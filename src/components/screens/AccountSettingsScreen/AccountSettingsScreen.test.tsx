@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import TestNavigator, { currentRoute } from '@/testing/TestNavigator';
 import AccountSettingsScreen from './AccountSettingsScreen';
 
 async function openScreen(userData: object | null) {

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { type DrawerRouteScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import openRouteAction from '@/navigation/openRouteAction';
+import { type DrawerRouteScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import ScreenContainer from '@/components/templates/ScreenContainer/ScreenContainer';
 import { type AccountSettingsScreenQuery } from './__generated__/AccountSettingsScreenQuery.graphql';
 
 const accountSettingsScreenQuery = graphql`

@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import { GraphQLTestContainer } from '../../../../catalogue/decorators/TestContainer';
-import { type RootStackScreenProps } from '../../../navigation/routes';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import { GraphQLTestContainer } from '@/catalogue/decorators/TestContainer';
+import { type RootStackScreenProps } from '@/navigation/routes';
 import AdminSettingsScreen from './AdminSettingsScreen';
 
 // What the admin changes here (the A/B switch, the language) is the running app's own setting.

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AB_TESTS_ENABLED_KEY } from '../../../hooks/useHasFeature';
-import keyValueStore from '../../../platform/keyValueStore';
-import storeReview from '../../../platform/storeReview';
-import { loggedInSession, renderWithProviders } from '../../../testing/renderWithProviders';
-import { FORCED_LANGUAGE_KEY } from '../../templates/LocalisationProvider/LocalisationProvider';
+import { AB_TESTS_ENABLED_KEY } from '@/hooks/useHasFeature';
+import keyValueStore from '@/platform/keyValueStore';
+import storeReview from '@/platform/storeReview';
+import { loggedInSession, renderWithProviders } from '@/testing/renderWithProviders';
+import { FORCED_LANGUAGE_KEY } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import AdminSettingsScreen from './AdminSettingsScreen';
 
 const ADMIN = loggedInSession({ roles: ['admin'] });

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AB_TESTS_ENABLED_KEY } from '../../../hooks/useHasFeature';
-import { showInAppRating } from '../../../hooks/useInAppRatingPrompt';
-import useIsAdmin from '../../../hooks/useIsAdmin';
-import usePersistedState, { storedBoolean } from '../../../hooks/usePersistedState';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import CenterView from '../../atoms/CenterView/CenterView';
-import CheckBox from '../../atoms/CheckBox/CheckBox';
-import RadioButton from '../../atoms/RadioButton/RadioButton';
-import RadioGroup from '../../atoms/RadioGroup/RadioGroup';
-import Txt from '../../atoms/Txt/Txt';
+import { AB_TESTS_ENABLED_KEY } from '@/hooks/useHasFeature';
+import { showInAppRating } from '@/hooks/useInAppRatingPrompt';
+import useIsAdmin from '@/hooks/useIsAdmin';
+import usePersistedState, { storedBoolean } from '@/hooks/usePersistedState';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import CenterView from '@/components/atoms/CenterView/CenterView';
+import CheckBox from '@/components/atoms/CheckBox/CheckBox';
+import RadioButton from '@/components/atoms/RadioButton/RadioButton';
+import RadioGroup from '@/components/atoms/RadioGroup/RadioGroup';
+import Txt from '@/components/atoms/Txt/Txt';
 import {
   useLocaleOverride,
   useSetLocaleOverride,
-} from '../../templates/LocalisationProvider/LocalisationProvider';
-import ErrorScreen from '../../templates/ErrorScreen/ErrorScreen';
+} from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import ErrorScreen from '@/components/templates/ErrorScreen/ErrorScreen';
 
 /** The languages an admin can force on this device, in the order the rows show them. */
 export const FORCEABLE_LANGUAGES = [

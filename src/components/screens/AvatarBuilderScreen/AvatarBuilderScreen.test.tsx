@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { type MockEnvironment } from 'relay-test-utils';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { RouteStack } from '../../../testing/TestNavigator';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { RouteStack } from '@/testing/TestNavigator';
 import AvatarBuilderScreen from './AvatarBuilderScreen';
 
 const layer = (layerName: string, key: string, count: number) => ({

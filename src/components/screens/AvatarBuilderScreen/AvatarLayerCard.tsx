@@ -1,9 +1,9 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import makeStyles from '@/theme/makeStyles';
+import RemoteImage from '@/components/atoms/RemoteImage/RemoteImage';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 
 export interface AvatarLayerCardProps {
   /** A layer's name; option cards have none. */

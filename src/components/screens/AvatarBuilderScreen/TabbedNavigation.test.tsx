@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TouchableHighlight } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { setBrowserKeys } from '../../../testing/switchableControlKeys';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setBrowserKeys } from '@/testing/switchableControlKeys';
 import TabbedNavigation from './TabbedNavigation';
 
-jest.mock('../../../platform/controlKeys', () =>
-  jest.requireActual('../../../testing/switchableControlKeys'),
-);
+jest.mock('@/platform/controlKeys', () => jest.requireActual('@/testing/switchableControlKeys'));
 
 const TABS = ['style', 'appearance'] as const;
 

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
-import controlKeys from '../../../platform/controlKeys';
-import makeStyles from '../../../theme/makeStyles';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import controlKeys from '@/platform/controlKeys';
+import makeStyles from '@/theme/makeStyles';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 
 export interface TabbedNavigationProps<Tab extends string> {
   tabs: readonly Tab[];

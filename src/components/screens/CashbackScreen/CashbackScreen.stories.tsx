@@ -1,9 +1,9 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import mockConnection from '../../../../catalogue/mocks/mockConnection';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
+import { storiesOf } from '@/catalogue/catalogue';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import mockConnection from '@/catalogue/mocks/mockConnection';
+import samplePicture from '@/catalogue/mocks/samplePicture';
 import CashbackScreen from './CashbackScreen';
 
 storiesOf('Screens/CashbackScreen')

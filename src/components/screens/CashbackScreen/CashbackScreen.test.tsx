@@ -1,13 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { type ComponentType, Suspense } from 'react';
-import { type HomeTabScreenProps } from '../../../navigation/routes';
-import {
-  pendingOperationNames,
-  renderWithRelay,
-  resolveNext,
-} from '../../../testing/renderWithRelay';
-import TestNavigator from '../../../testing/TestNavigator';
-import DealsScreen, { DEALS_FAILURE } from '../DealsScreen/DealsScreen';
+import { type HomeTabScreenProps } from '@/navigation/routes';
+import { pendingOperationNames, renderWithRelay, resolveNext } from '@/testing/renderWithRelay';
+import TestNavigator from '@/testing/TestNavigator';
+import DealsScreen, { DEALS_FAILURE } from '@/components/screens/DealsScreen/DealsScreen';
 import CashbackScreen, { CASHBACK_FAILURE } from './CashbackScreen';
 
 const offer = (id: string, advertiser: string, tags: string[]) => ({

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PREV_REVIEW_LOCATION_KEY } from '../../../hooks/useInAppRatingPrompt';
-import keyValueStore from '../../../platform/keyValueStore';
-import storeReview from '../../../platform/storeReview';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack, testNavigation } from '../../../testing/TestNavigator';
-import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
+import { PREV_REVIEW_LOCATION_KEY } from '@/hooks/useInAppRatingPrompt';
+import keyValueStore from '@/platform/keyValueStore';
+import storeReview from '@/platform/storeReview';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { currentRoute, RouteStack, testNavigation } from '@/testing/TestNavigator';
+import { MODAL_CLOSE_MS } from '@/components/templates/Modal/Modal';
 import CashoutCompletionModal from './CashoutCompletionModal';
 
 async function openCompletion(params: object) {

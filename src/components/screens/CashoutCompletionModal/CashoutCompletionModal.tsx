@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import useRatingPromptOnLeave from '../../../hooks/useRatingPromptOnLeave';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import RewardConfetti from '../../molecules/RewardConfetti/RewardConfetti';
-import Modal from '../../templates/Modal/Modal';
+import useRatingPromptOnLeave from '@/hooks/useRatingPromptOnLeave';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import RewardConfetti from '@/components/molecules/RewardConfetti/RewardConfetti';
+import Modal from '@/components/templates/Modal/Modal';
 
 /** The celebration after a cash-out; leaving it may ask for a store rating. */
 export default function CashoutCompletionModal({

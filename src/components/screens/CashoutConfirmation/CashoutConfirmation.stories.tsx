@@ -1,6 +1,6 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import { GraphQLTestContainer } from '../../../../catalogue/decorators/TestContainer';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import { GraphQLTestContainer } from '@/catalogue/decorators/TestContainer';
 import CashoutConfirmationModal from './CashoutConfirmationModal';
 
 storiesOf('Screens/CashoutConfirmationModal').add('default', () => (

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createOperationDescriptor } from 'relay-runtime';
 import { type MockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { NETWORK_FAILURE_MESSAGE } from '../../../session/requestWithTimeout';
-import {
-  pendingOperationNames,
-  renderWithRelay,
-  resolveNext,
-} from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack, stackRouteNames } from '../../../testing/TestNavigator';
-import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
-import WalletQuery from '../AccountBalanceScreen/__generated__/useRefreshWalletQuery.graphql';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { NETWORK_FAILURE_MESSAGE } from '@/session/requestWithTimeout';
+import { pendingOperationNames, renderWithRelay, resolveNext } from '@/testing/renderWithRelay';
+import { currentRoute, RouteStack, stackRouteNames } from '@/testing/TestNavigator';
+import { MODAL_CLOSE_MS } from '@/components/templates/Modal/Modal';
+import WalletQuery from '@/components/screens/AccountBalanceScreen/__generated__/useRefreshWalletQuery.graphql';
 import CashoutConfirmationModal, { CASHOUT_UNCONFIRMED } from './CashoutConfirmationModal';
 
 const PAYPAL_NOTICE = /^Your rewards will usually arrive in your PayPal account within an hour/;

@@ -1,19 +1,19 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useMutation } from 'react-relay';
-import formatMoney from '../../../localisation/formatMoney';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { messageForMember } from '../../../session/errors';
-import { isNetworkFailure } from '../../../session/requestWithTimeout';
-import makeStyles from '../../../theme/makeStyles';
-import { roundCents } from '../../organisms/CashoutForm/cashoutAmount';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import Notice from '../../molecules/Notice/Notice';
-import { useTokenUserData } from '../../templates/AuthenticationProvider/AuthenticationProvider';
-import Modal from '../../templates/Modal/Modal';
-import useRefreshWallet from '../AccountBalanceScreen/useRefreshWallet';
+import formatMoney from '@/localisation/formatMoney';
+import openRouteAction from '@/navigation/openRouteAction';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { messageForMember } from '@/session/errors';
+import { isNetworkFailure } from '@/session/requestWithTimeout';
+import makeStyles from '@/theme/makeStyles';
+import { roundCents } from '@/components/organisms/CashoutForm/cashoutAmount';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import Notice from '@/components/molecules/Notice/Notice';
+import { useTokenUserData } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import Modal from '@/components/templates/Modal/Modal';
+import useRefreshWallet from '@/components/screens/AccountBalanceScreen/useRefreshWallet';
 import {
   type CashoutConfirmationModalMutation,
   type CashoutConfirmationModalMutation$data,

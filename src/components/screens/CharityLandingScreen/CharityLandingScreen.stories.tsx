@@ -1,8 +1,8 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import buildCharityCashoutOption from '../../../../catalogue/mocks/buildCharityCashoutOption';
+import { storiesOf } from '@/catalogue/catalogue';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import buildCharityCashoutOption from '@/catalogue/mocks/buildCharityCashoutOption';
 import CharityLandingScreen from './CharityLandingScreen';
 
 storiesOf('Screens/CharityLandingScreen')

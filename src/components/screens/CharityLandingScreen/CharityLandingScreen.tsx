@@ -1,5 +1,5 @@
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import ServiceCashoutOptionLandingScreen from '../../organisms/ServiceCashoutOptions/ServiceCashoutOptionLandingScreen';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import ServiceCashoutOptionLandingScreen from '@/components/organisms/ServiceCashoutOptions/ServiceCashoutOptionLandingScreen';
 
 /** One charity: the amount to give and where to read about it. */
 export default function CharityLandingScreen({

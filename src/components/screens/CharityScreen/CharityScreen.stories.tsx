@@ -1,10 +1,10 @@
-import optimizeRemoteImageUrl from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import buildCharityCashoutOption from '../../../../catalogue/mocks/buildCharityCashoutOption';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
+import optimizeRemoteImageUrl from '@/components/atoms/RemoteImage/optimizeRemoteImageUrl';
+import { storiesOf } from '@/catalogue/catalogue';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import buildCharityCashoutOption from '@/catalogue/mocks/buildCharityCashoutOption';
+import samplePicture from '@/catalogue/mocks/samplePicture';
 import CharityScreen from './CharityScreen';
 
 const charities = () => <RootStoryScreen path="Charity" Component={CharityScreen} />;

@@ -1,4 +1,4 @@
-import ServiceCashoutOptions from '../../organisms/ServiceCashoutOptions/ServiceCashoutOptions';
+import ServiceCashoutOptions from '@/components/organisms/ServiceCashoutOptions/ServiceCashoutOptions';
 
 /** The charities the member can give the balance to. */
 export default function CharityScreen() {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { LIVE_REFETCH_OPTIONS } from '../../../graphql/useLiveFragment';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
-import PollList from '../../organisms/PollList/PollList';
+import { LIVE_REFETCH_OPTIONS } from '@/graphql/useLiveFragment';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
+import PollList from '@/components/organisms/PollList/PollList';
 import { type DashboardScreenQuery } from './__generated__/DashboardScreenQuery.graphql';
 
 const dashboardQuery = graphql`

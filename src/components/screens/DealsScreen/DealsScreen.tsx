@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { type HomeTabScreenProps } from '../../../navigation/routes';
-import { categoryParam } from '../Offers/offerFilters';
-import OfferTab from '../Offers/OfferTab';
+import { type HomeTabScreenProps } from '@/navigation/routes';
+import { categoryParam } from '@/components/screens/Offers/offerFilters';
+import OfferTab from '@/components/screens/Offers/OfferTab';
 import { type DealsScreenQuery } from './__generated__/DealsScreenQuery.graphql';
 
 const dealsScreenQuery = graphql`

@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import { GraphQLTestContainer } from '../../../../catalogue/decorators/TestContainer';
-import { type RootStackScreenProps } from '../../../navigation/routes';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import { GraphQLTestContainer } from '@/catalogue/decorators/TestContainer';
+import { type RootStackScreenProps } from '@/navigation/routes';
 import EntryModal from './EntryModal';
 
 // A log-in or sign-up from here acts on the session of the admin who opened the catalogue.

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setItemAsync } from 'expo-secure-store';
 import { ActivityIndicator } from 'react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { type RootStackParamList } from '../../../navigation/routes';
-import { PRIVACY_POLICY_URL, TERMS_URL } from '../../../navigation/website';
-import { TOKENS_STORAGE_KEY } from '../../../session';
-import makeAccessToken, { expiresIn } from '../../../session/testing/makeAccessToken';
+import openRouteAction from '@/navigation/openRouteAction';
+import { type RootStackParamList } from '@/navigation/routes';
+import { PRIVACY_POLICY_URL, TERMS_URL } from '@/navigation/website';
+import { TOKENS_STORAGE_KEY } from '@/session';
+import makeAccessToken, { expiresIn } from '@/session/testing/makeAccessToken';
 import {
   answerAuthRequests,
   FRESH_PAIR,
   laterReply,
   renderEntryScreen,
-} from '../../../testing/renderEntryScreen';
+} from '@/testing/renderEntryScreen';
 import EntryModal from './EntryModal';
 
 type Params = RootStackParamList['EntryModal'];

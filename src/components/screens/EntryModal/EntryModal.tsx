@@ -1,24 +1,24 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { PRIVACY_POLICY_URL, TERMS_URL } from '../../../navigation/website';
-import { failureMessage } from '../../../session';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import CheckBox from '../../atoms/CheckBox/CheckBox';
-import Txt from '../../atoms/Txt/Txt';
-import Input from '../../molecules/Input/Input';
+import openRouteAction from '@/navigation/openRouteAction';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { PRIVACY_POLICY_URL, TERMS_URL } from '@/navigation/website';
+import { failureMessage } from '@/session';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import CheckBox from '@/components/atoms/CheckBox/CheckBox';
+import Txt from '@/components/atoms/Txt/Txt';
+import Input from '@/components/molecules/Input/Input';
 import {
   useIsLoggedIn,
   useLogin,
   useLoginWithToken,
   useLogOut,
   useSignUp,
-} from '../../templates/AuthenticationProvider/AuthenticationProvider';
-import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import Modal from '../../templates/Modal/Modal';
+} from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import ErrorBoundary from '@/components/templates/ErrorBoundary/ErrorBoundary';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import Modal from '@/components/templates/Modal/Modal';
 import LoggedInAs from './LoggedInAs';
 
 type Props = RootStackScreenProps<'EntryModal'>;

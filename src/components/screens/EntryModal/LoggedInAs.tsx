@@ -1,5 +1,5 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import Txt from '../../atoms/Txt/Txt';
+import Txt from '@/components/atoms/Txt/Txt';
 import { type LoggedInAsQuery } from './__generated__/LoggedInAsQuery.graphql';
 
 const loggedInAsQuery = graphql`

@@ -1,4 +1,4 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import ErrorScreen from '../../templates/ErrorScreen/ErrorScreen';
+import { storiesOf } from '@/catalogue/catalogue';
+import ErrorScreen from '@/components/templates/ErrorScreen/ErrorScreen';
 
 storiesOf('Screens/ErrorScreen').add('default', () => <ErrorScreen />);

@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import MockGraphQLProvider from '../../../../catalogue/mockEnvironment/MockGraphQLProvider';
-import mockConnection from '../../../../catalogue/mocks/mockConnection';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
+import { storiesOf } from '@/catalogue/catalogue';
+import MockGraphQLProvider from '@/catalogue/mockEnvironment/MockGraphQLProvider';
+import mockConnection from '@/catalogue/mocks/mockConnection';
+import samplePicture from '@/catalogue/mocks/samplePicture';
 import GamingScreen from './GamingScreen';
 
 // Every offer carries the tag the tab filters on, so all eight show.

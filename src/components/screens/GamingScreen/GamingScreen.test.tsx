@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import deviceInfo from '../../../platform/deviceInfo';
-import { recordedCalls } from '../../../platform/recordedCalls';
-import {
-  pendingOperationNames,
-  renderWithRelay,
-  resolveNext,
-} from '../../../testing/renderWithRelay';
-import TestNavigator from '../../../testing/TestNavigator';
+import deviceInfo from '@/platform/deviceInfo';
+import { recordedCalls } from '@/platform/recordedCalls';
+import { pendingOperationNames, renderWithRelay, resolveNext } from '@/testing/renderWithRelay';
+import TestNavigator from '@/testing/TestNavigator';
 import GamingScreen, { GAMING_FAILURE, GAMING_PAGE_URL } from './GamingScreen';
 
 const IOS_TEXT = 'iOS gaming offers are now live on the browser version of Zelvo!';

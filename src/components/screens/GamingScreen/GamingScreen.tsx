@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { WEBSITE_URL } from '../../../navigation/website';
-import deviceInfo from '../../../platform/deviceInfo';
-import externalUrl from '../../../platform/externalUrl';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import { type OfferCategory } from '../Offers/offerFilters';
-import OfferTab from '../Offers/OfferTab';
+import { WEBSITE_URL } from '@/navigation/website';
+import deviceInfo from '@/platform/deviceInfo';
+import externalUrl from '@/platform/externalUrl';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import { type OfferCategory } from '@/components/screens/Offers/offerFilters';
+import OfferTab from '@/components/screens/Offers/OfferTab';
 import { type GamingScreenQuery } from './__generated__/GamingScreenQuery.graphql';
 
 const gamingScreenQuery = graphql`

@@ -1,8 +1,8 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import buildGiftCardCashoutOption from '../../../../catalogue/mocks/buildGiftCardCashoutOption';
+import { storiesOf } from '@/catalogue/catalogue';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import buildGiftCardCashoutOption from '@/catalogue/mocks/buildGiftCardCashoutOption';
 import GiftCardBrandLandingScreen from './GiftCardBrandLandingScreen';
 
 storiesOf('Screens/GiftCardBrandLandingScreen')

@@ -1,5 +1,5 @@
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import ServiceCashoutOptionLandingScreen from '../../organisms/ServiceCashoutOptions/ServiceCashoutOptionLandingScreen';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import ServiceCashoutOptionLandingScreen from '@/components/organisms/ServiceCashoutOptions/ServiceCashoutOptionLandingScreen';
 
 /** One gift-card brand: its amounts and terms. */
 export default function GiftCardBrandLandingScreen({

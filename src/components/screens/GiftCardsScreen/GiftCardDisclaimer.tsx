@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Txt from '../../atoms/Txt/Txt';
+import Txt from '@/components/atoms/Txt/Txt';
 
 /** The merchants' disclaimer under the gift-card list. */
 export default function GiftCardDisclaimer() {

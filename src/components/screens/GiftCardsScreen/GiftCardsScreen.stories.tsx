@@ -1,10 +1,10 @@
-import optimizeRemoteImageUrl from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import buildGiftCardCashoutOption from '../../../../catalogue/mocks/buildGiftCardCashoutOption';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
+import optimizeRemoteImageUrl from '@/components/atoms/RemoteImage/optimizeRemoteImageUrl';
+import { storiesOf } from '@/catalogue/catalogue';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import buildGiftCardCashoutOption from '@/catalogue/mocks/buildGiftCardCashoutOption';
+import samplePicture from '@/catalogue/mocks/samplePicture';
 import GiftCardsScreen from './GiftCardsScreen';
 
 const brandImage = (name: string) =>

@@ -1,4 +1,4 @@
-import ServiceCashoutOptions from '../../organisms/ServiceCashoutOptions/ServiceCashoutOptions';
+import ServiceCashoutOptions from '@/components/organisms/ServiceCashoutOptions/ServiceCashoutOptions';
 import GiftCardDisclaimer from './GiftCardDisclaimer';
 
 /** The gift-card brands the member can cash out to, with the merchants' disclaimer. */

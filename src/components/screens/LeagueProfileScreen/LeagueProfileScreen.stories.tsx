@@ -1,9 +1,9 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import AccountStoryScreen from '../../../../catalogue/decorators/AccountStoryScreen';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
-import { type DrawerRouteScreenProps } from '../../../navigation/routes';
+import { storiesOf } from '@/catalogue/catalogue';
+import AccountStoryScreen from '@/catalogue/decorators/AccountStoryScreen';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import samplePicture from '@/catalogue/mocks/samplePicture';
+import { type DrawerRouteScreenProps } from '@/navigation/routes';
 import LeagueProfileScreen from './LeagueProfileScreen';
 
 const profileMocks = (fields: object) => ({

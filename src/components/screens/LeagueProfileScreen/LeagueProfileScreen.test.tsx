@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { type MockEnvironment } from 'relay-test-utils';
-import alert from '../../../platform/alert';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay, resolveNext } from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack, testNavigation } from '../../../testing/TestNavigator';
+import alert from '@/platform/alert';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay, resolveNext } from '@/testing/renderWithRelay';
+import { currentRoute, RouteStack, testNavigation } from '@/testing/TestNavigator';
 import LeagueProfileScreen from './LeagueProfileScreen';
 
 interface ProfileAnswer {

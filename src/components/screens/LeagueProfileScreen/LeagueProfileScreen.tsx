@@ -1,21 +1,21 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { graphql, useMutation } from 'react-relay';
-import useFrontendEventTracker from '../../../hooks/useFrontendEventTracker';
-import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import useScreenQuery from '../../../hooks/useScreenQuery';
-import { type DrawerRouteScreenProps } from '../../../navigation/routes';
-import alert from '../../../platform/alert';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import WITHOUT_KERNING from '../../../theme/WITHOUT_KERNING';
-import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
-import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import Input from '../../molecules/Input/Input';
-import SelectModal from '../../molecules/SelectModal/SelectModal';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import useFrontendEventTracker from '@/hooks/useFrontendEventTracker';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import useScreenQuery from '@/hooks/useScreenQuery';
+import { type DrawerRouteScreenProps } from '@/navigation/routes';
+import alert from '@/platform/alert';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import WITHOUT_KERNING from '@/theme/WITHOUT_KERNING';
+import ChevronIcon from '@/components/atoms/ChevronIcon/ChevronIcon';
+import RemoteImage from '@/components/atoms/RemoteImage/RemoteImage';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import Input from '@/components/molecules/Input/Input';
+import SelectModal from '@/components/molecules/SelectModal/SelectModal';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import { type LeagueProfileScreenMutation } from './__generated__/LeagueProfileScreenMutation.graphql';
 import {
   type LeagueProfileScreenQuery,

@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import ChevronIcon from '@/components/atoms/ChevronIcon/ChevronIcon';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 
 export interface ProfileSectionProps {
   /** English, translated here. */

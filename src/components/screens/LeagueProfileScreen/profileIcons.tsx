@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { type IconProps } from '../../atoms/iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A pencil: the name can be changed. */
 export function EditIcon({ width = 20, height = 20, color, style }: IconProps) {

@@ -1,5 +1,5 @@
-import { type TranslateOptions } from '../../../localisation/translate';
-import LEAGUE_LEVELS from '../LeagueScreen/LEAGUE_LEVELS';
+import { type TranslateOptions } from '@/localisation/translate';
+import LEAGUE_LEVELS from '@/components/screens/LeagueScreen/LEAGUE_LEVELS';
 
 /** The longest username the field takes. */
 export const maxChars = 20;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import translate, { EMPTY_TABLE } from '../../../localisation/translate';
+import translate, { EMPTY_TABLE } from '@/localisation/translate';
 import { deadlineLine, formatTime } from './LeagueHeader';
 
 const NOW = dayjs('2030-01-01T09:30:00.000Z');

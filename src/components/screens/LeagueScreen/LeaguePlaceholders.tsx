@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { HOW_LEAGUES_WORK_URL } from '../../../navigation/website';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import openRouteAction from '@/navigation/openRouteAction';
+import { HOW_LEAGUES_WORK_URL } from '@/navigation/website';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import { InactiveLeaguePicture, SearchingPicture } from './LeaguePictures';
 
 /** The member is in no league this week: the invitation, and the way to the rules. */

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import openRouteAction from '../../../navigation/openRouteAction';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import WITHOUT_KERNING from '../../../theme/WITHOUT_KERNING';
-import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
+import openRouteAction from '@/navigation/openRouteAction';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import WITHOUT_KERNING from '@/theme/WITHOUT_KERNING';
+import RemoteImage from '@/components/atoms/RemoteImage/RemoteImage';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
 import { type LeagueRow_competitor$key } from './__generated__/LeagueRow_competitor.graphql';
 import { PlaceMedal } from './LeaguePictures';
 import {

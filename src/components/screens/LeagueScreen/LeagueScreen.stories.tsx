@@ -1,12 +1,12 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
+import { storiesOf } from '@/catalogue/catalogue';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
 import {
   createFutureTime,
   createLeague,
   DEMOTION_ZONE,
   PROMOTION_ZONE,
-} from '../../../../catalogue/mocks/league';
+} from '@/catalogue/mocks/league';
 import LEAGUE_LEVELS from './LEAGUE_LEVELS';
 import LeagueScreen from './LeagueScreen';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { HOW_LEAGUES_WORK_URL } from '../../../navigation/website';
-import { currentRoute } from '../../../testing/TestNavigator';
-import { lightTheme } from '../../../theme/theme';
-import { SETTLE_MS } from '../../molecules/Carousel/Carousel';
+import { HOW_LEAGUES_WORK_URL } from '@/navigation/website';
+import { currentRoute } from '@/testing/TestNavigator';
+import { lightTheme } from '@/theme/theme';
+import { SETTLE_MS } from '@/components/molecules/Carousel/Carousel';
 import { ITEM_SIZE } from './LeagueHeader';
 import { leaderboard, openLeague } from './leagueTesting';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import makeStyles from '../../../theme/makeStyles';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import makeStyles from '@/theme/makeStyles';
 import { type LeagueScreenQuery } from './__generated__/LeagueScreenQuery.graphql';
 import LeagueHeader from './LeagueHeader';
 import { NoLeague, SearchingForLeague } from './LeaguePlaceholders';

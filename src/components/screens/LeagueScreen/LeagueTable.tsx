@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
 import { type LeagueTable_table$key } from './__generated__/LeagueTable_table.graphql';
 import { ZoneArrow } from './LeaguePictures';
 import LeagueRow, { useZoneColour } from './LeagueRow';

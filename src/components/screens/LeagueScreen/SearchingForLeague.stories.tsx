@@ -1,4 +1,4 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
+import { storiesOf } from '@/catalogue/catalogue';
 import { SearchingForLeague } from './LeaguePlaceholders';
 
 storiesOf('Screens/LeagueScreen/SearchingForLeague').add('default', () => <SearchingForLeague />);

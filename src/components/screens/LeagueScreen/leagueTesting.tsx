@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import TestNavigator from '../../../testing/TestNavigator';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import TestNavigator from '@/testing/TestNavigator';
 import LeagueScreen from './LeagueScreen';
 
 // Leagues as the gateway answers them, and the screen under test, for the league's tests.

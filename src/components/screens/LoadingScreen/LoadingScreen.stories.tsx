@@ -1,4 +1,4 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import LoadingScreen from '../../templates/LoadingScreen/LoadingScreen';
+import { storiesOf } from '@/catalogue/catalogue';
+import LoadingScreen from '@/components/templates/LoadingScreen/LoadingScreen';
 
 storiesOf('Screens/LoadingScreen').add('default', () => <LoadingScreen />);

@@ -1,9 +1,9 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import { GraphQLTestContainer } from '../../../../catalogue/decorators/TestContainer';
-import loremIpsum from '../../../../catalogue/mocks/loremIpsum';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
-import { type RootStackScreenProps } from '../../../navigation/routes';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import { GraphQLTestContainer } from '@/catalogue/decorators/TestContainer';
+import loremIpsum from '@/catalogue/mocks/loremIpsum';
+import samplePicture from '@/catalogue/mocks/samplePicture';
+import { type RootStackScreenProps } from '@/navigation/routes';
 import MessageModal, { type MessageModalParams } from './MessageModal';
 
 const messageStory = (params: MessageModalParams) => () => (

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import Button from '../../atoms/Button/Button';
-import { IMAGE_CDN_URL } from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
-import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
+import openRouteAction from '@/navigation/openRouteAction';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import Button from '@/components/atoms/Button/Button';
+import { IMAGE_CDN_URL } from '@/components/atoms/RemoteImage/optimizeRemoteImageUrl';
+import { MODAL_CLOSE_MS } from '@/components/templates/Modal/Modal';
 import MessageModal from './MessageModal';
 
 type Props = RootStackScreenProps<'MessageModal'>;

@@ -1,15 +1,15 @@
 import { type ReactNode, isValidElement, useCallback } from 'react';
 import { View } from 'react-native';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { isRouteName } from '../../../navigation/routeNames';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Button, { type ButtonColor } from '../../atoms/Button/Button';
-import optimizeRemoteImageUrl from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
-import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
-import Txt from '../../atoms/Txt/Txt';
-import Modal from '../../templates/Modal/Modal';
+import openRouteAction from '@/navigation/openRouteAction';
+import { isRouteName } from '@/navigation/routeNames';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Button, { type ButtonColor } from '@/components/atoms/Button/Button';
+import optimizeRemoteImageUrl from '@/components/atoms/RemoteImage/optimizeRemoteImageUrl';
+import RemoteImage from '@/components/atoms/RemoteImage/RemoteImage';
+import Txt from '@/components/atoms/Txt/Txt';
+import Modal from '@/components/templates/Modal/Modal';
 
 /** The params of the shared message sheet. Every key may be left out. */
 export interface MessageModalParams {

@@ -1,6 +1,6 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import { type RootStackScreenProps } from '../../../navigation/routes';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import { type RootStackScreenProps } from '@/navigation/routes';
 import NotFoundScreen from './NotFoundScreen';
 
 // The deep-link path the screen was opened with; none at all for the second story.

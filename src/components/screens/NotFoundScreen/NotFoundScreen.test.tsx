@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import NotFoundScreen from './NotFoundScreen';
 
 type Props = RootStackScreenProps<'NotFound'>;

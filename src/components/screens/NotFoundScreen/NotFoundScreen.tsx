@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import useWebViewBackPress from '../../../hooks/useWebViewBackPress';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { websitePageAddress, withMobileAppMarker } from '../../../navigation/website';
-import WebView from '../../../platform/webView';
-import { type WebViewHandle, type WebViewPage } from '../../../platform/webView/types';
+import useWebViewBackPress from '@/hooks/useWebViewBackPress';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { websitePageAddress, withMobileAppMarker } from '@/navigation/website';
+import WebView from '@/platform/webView';
+import { type WebViewHandle, type WebViewPage } from '@/platform/webView/types';
 import ScreenDoesNotExist from './ScreenDoesNotExist';
 
 /**

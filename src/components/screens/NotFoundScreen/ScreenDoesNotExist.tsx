@@ -1,6 +1,6 @@
-import makeStyles from '../../../theme/makeStyles';
-import CenterView from '../../atoms/CenterView/CenterView';
-import Txt from '../../atoms/Txt/Txt';
+import makeStyles from '@/theme/makeStyles';
+import CenterView from '@/components/atoms/CenterView/CenterView';
+import Txt from '@/components/atoms/Txt/Txt';
 
 /** Said in place of a screen that a link or a route asked for and the app does not have. */
 export default function ScreenDoesNotExist() {

@@ -1,14 +1,11 @@
 import { type ReactElement } from 'react';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import {
-  LoggedInContext,
-  LoggedOutContext,
-} from '../../../../catalogue/decorators/AuthenticationDecorator';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
-import { WEBSITE_URL } from '../../../navigation/website';
+import { storiesOf } from '@/catalogue/catalogue';
+import { LoggedInContext, LoggedOutContext } from '@/catalogue/decorators/AuthenticationDecorator';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import samplePicture from '@/catalogue/mocks/samplePicture';
+import { WEBSITE_URL } from '@/navigation/website';
 import OfferLandingScreen from './OfferLandingScreen';
 
 const OFFER_GUID = '1a7ca3c5-306e-482b-9622-72dcc4acf11b';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { WEBSITE_URL } from '../../../navigation/website';
-import { recordedCalls } from '../../../platform/recordedCalls';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import openRouteAction from '@/navigation/openRouteAction';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { WEBSITE_URL } from '@/navigation/website';
+import { recordedCalls } from '@/platform/recordedCalls';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
 import OfferLandingScreen, { NO_REWARD_REASONS, OFFER_NOT_FOUND } from './OfferLandingScreen';
 
 type LandingRoute = 'OfferLanding' | 'DealLanding' | 'CashbackLanding';

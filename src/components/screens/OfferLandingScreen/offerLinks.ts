@@ -1,4 +1,4 @@
-import { WEBSITE_URL, webPageAddress } from '../../../navigation/website';
+import { WEBSITE_URL, webPageAddress } from '@/navigation/website';
 
 /**
  * The offer's address when it is an absolute http or https address, handed on unchanged; any

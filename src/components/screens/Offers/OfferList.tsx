@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
-import OfferItem from '../../molecules/OfferItem/OfferItem';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
+import OfferItem from '@/components/molecules/OfferItem/OfferItem';
 import { type Offers_offers$data } from './__generated__/Offers_offers.graphql';
 import { filterOffers } from './offerFilters';
 

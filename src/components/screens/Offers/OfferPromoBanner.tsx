@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import makeStyles from '../../../theme/makeStyles';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
+import makeStyles from '@/theme/makeStyles';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
 import { type OfferPromoBanner_promos$key } from './__generated__/OfferPromoBanner_promos.graphql';
 
 const promosFragment = graphql`

@@ -1,4 +1,4 @@
-import LoadingError from '../../molecules/LoadingError/LoadingError';
+import LoadingError from '@/components/molecules/LoadingError/LoadingError';
 import Offers, { type OffersProps } from './Offers';
 
 export interface OfferTabProps extends Omit<OffersProps, 'offersRef'> {

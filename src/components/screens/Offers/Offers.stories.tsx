@@ -1,8 +1,8 @@
 import { graphql } from 'react-relay';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
+import { storiesOf } from '@/catalogue/catalogue';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import { type GraphQLMocks } from '@/catalogue/mockEnvironment/createMockEnvironment';
+import samplePicture from '@/catalogue/mocks/samplePicture';
 import { type OffersCashbackMockQuery } from './__generated__/OffersCashbackMockQuery.graphql';
 import { type OffersDealMockQuery } from './__generated__/OffersDealMockQuery.graphql';
 import Offers from './Offers';

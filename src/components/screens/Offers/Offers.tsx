@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Button from '../../atoms/Button/Button';
-import CloseIcon from '../../atoms/CloseIcon/CloseIcon';
-import Input from '../../molecules/Input/Input';
-import SelectModal, { type SelectOption } from '../../molecules/SelectModal/SelectModal';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import FilterIcon from '../SurveysScreen/FilterIcon';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Button from '@/components/atoms/Button/Button';
+import CloseIcon from '@/components/atoms/CloseIcon/CloseIcon';
+import Input from '@/components/molecules/Input/Input';
+import SelectModal, { type SelectOption } from '@/components/molecules/SelectModal/SelectModal';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import FilterIcon from '@/components/screens/SurveysScreen/FilterIcon';
 import { type OfferPromoBanner_promos$key } from './__generated__/OfferPromoBanner_promos.graphql';
 import { type Offers_offers$key } from './__generated__/Offers_offers.graphql';
 import {

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { type IconProps } from '../../atoms/iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A magnifying glass: looks for something in a list. */
 export default function SearchIcon({ width = 12, height = 12, color, style }: IconProps) {

@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
-import { storiesOf } from '../../../../catalogue/catalogue';
-import MockGraphQLProvider from '../../../../catalogue/mockEnvironment/MockGraphQLProvider';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
+import { storiesOf } from '@/catalogue/catalogue';
+import MockGraphQLProvider from '@/catalogue/mockEnvironment/MockGraphQLProvider';
+import samplePicture from '@/catalogue/mocks/samplePicture';
 import OpenPollScreen from './OpenPollScreen';
 
 const FIFTEEN_MINUTES_MS = 900_000;

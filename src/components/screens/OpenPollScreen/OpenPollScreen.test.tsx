@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { testNavigation } from '../../../testing/TestNavigator';
+import { testNavigation } from '@/testing/TestNavigator';
 import {
   answerSubmission,
   DAILY_POLL,

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
-import { LIVE_REFETCH_OPTIONS } from '../../../graphql/useLiveFragment';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
-import LoadingError from '../../molecules/LoadingError/LoadingError';
-import PollAnswers from '../../organisms/PollAnswers/PollAnswers';
-import PollHeader from '../../organisms/PollHeader/PollHeader';
-import { type PollFacts } from '../../organisms/PollHeader/pollState';
+import { LIVE_REFETCH_OPTIONS } from '@/graphql/useLiveFragment';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
+import LoadingError from '@/components/molecules/LoadingError/LoadingError';
+import PollAnswers from '@/components/organisms/PollAnswers/PollAnswers';
+import PollHeader from '@/components/organisms/PollHeader/PollHeader';
+import { type PollFacts } from '@/components/organisms/PollHeader/pollState';
 import { type OpenPollScreenQuery } from './__generated__/OpenPollScreenQuery.graphql';
 import { type OpenPollScreenSubmitMutation } from './__generated__/OpenPollScreenSubmitMutation.graphql';
 

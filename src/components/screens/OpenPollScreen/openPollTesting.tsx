@@ -4,11 +4,11 @@ import { act } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { type OperationDescriptor } from 'relay-runtime';
 import { type MockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import PlaceholderScreen from '../../../testing/PlaceholderScreen';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { testNavigation } from '../../../testing/TestNavigator';
+import PlaceholderScreen from '@/testing/PlaceholderScreen';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { testNavigation } from '@/testing/TestNavigator';
 import OpenPollScreen from './OpenPollScreen';
 
 export interface Statistic {

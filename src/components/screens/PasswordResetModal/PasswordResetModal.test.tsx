@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type RootStackParamList } from '../../../navigation/routes';
-import {
-  answerAuthRequests,
-  FRESH_PAIR,
-  renderEntryScreen,
-} from '../../../testing/renderEntryScreen';
+import { type RootStackParamList } from '@/navigation/routes';
+import { answerAuthRequests, FRESH_PAIR, renderEntryScreen } from '@/testing/renderEntryScreen';
 import PasswordResetModal from './PasswordResetModal';
 
 const open = (params?: RootStackParamList['PasswordResetModal']) =>

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { failureMessage, submitResetPassword } from '../../../session';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import Input from '../../molecules/Input/Input';
-import { useUpdateTokens } from '../../templates/AuthenticationProvider/AuthenticationProvider';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import Modal from '../../templates/Modal/Modal';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { failureMessage, submitResetPassword } from '@/session';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import Input from '@/components/molecules/Input/Input';
+import { useUpdateTokens } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import Modal from '@/components/templates/Modal/Modal';
 
 type Params = RootStackScreenProps<'PasswordResetModal'>['route']['params'];
 

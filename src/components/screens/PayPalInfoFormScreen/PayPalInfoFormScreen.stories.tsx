@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
+import { storiesOf } from '@/catalogue/catalogue';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
 import PayPalInfoFormScreen from './PayPalInfoFormScreen';
 import { paypalInfoStoryMocks } from './paypalInfoStoryMocks';
 

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment } from 'relay-test-utils';
-import externalUrl from '../../../platform/externalUrl';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import {
-  currentRoute,
-  RouteStack,
-  stackRouteNames,
-  testNavigation,
-} from '../../../testing/TestNavigator';
+import externalUrl from '@/platform/externalUrl';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { currentRoute, RouteStack, stackRouteNames, testNavigation } from '@/testing/TestNavigator';
 import PayPalInfoFormScreen, { NO_ACCOUNT_INFO_TOKEN } from './PayPalInfoFormScreen';
 
 const DETAILS = {

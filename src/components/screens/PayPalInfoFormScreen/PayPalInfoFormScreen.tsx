@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { type TextInputProps, View } from 'react-native';
 import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
-import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import Input, { type Validation, VALIDATIONS } from '../../molecules/Input/Input';
-import Select from '../../molecules/Select/Select';
-import SupportEmailLink from '../../organisms/AccountCashoutOptions/SupportEmailLink';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import openRouteAction from '@/navigation/openRouteAction';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import Input, { type Validation, VALIDATIONS } from '@/components/molecules/Input/Input';
+import Select from '@/components/molecules/Select/Select';
+import SupportEmailLink from '@/components/organisms/AccountCashoutOptions/SupportEmailLink';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import ScreenContainer from '@/components/templates/ScreenContainer/ScreenContainer';
 import { type PayPalInfoFormScreenMutation } from './__generated__/PayPalInfoFormScreenMutation.graphql';
 import {
   type PayPalInfoFormScreenQuery,

@@ -1,4 +1,4 @@
-import { type SelectOption } from '../../molecules/SelectModal/SelectModal';
+import { type SelectOption } from '@/components/molecules/SelectModal/SelectModal';
 
 /** The states, the District of Columbia and the territories, by name, each with its postal code. */
 export const US_STATES: readonly SelectOption<string>[] = [

@@ -1,4 +1,4 @@
-import AccountCashoutOptions from '../../organisms/AccountCashoutOptions/AccountCashoutOptions';
+import AccountCashoutOptions from '@/components/organisms/AccountCashoutOptions/AccountCashoutOptions';
 
 /** Cash-out to a linked PayPal account; the member may link any number of them. */
 export default function PayPalScreen() {

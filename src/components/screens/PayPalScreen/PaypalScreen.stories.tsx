@@ -1,8 +1,8 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import buildPaypalCashoutOption from '../../../../catalogue/mocks/buildPaypalCashoutOption';
+import { storiesOf } from '@/catalogue/catalogue';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import buildPaypalCashoutOption from '@/catalogue/mocks/buildPaypalCashoutOption';
 import { paypalStoryMocks } from './accountStoryMocks';
 import PayPalScreen from './PayPalScreen';
 

@@ -1,23 +1,19 @@
 import { screen } from '@testing-library/react-native';
 import { type GraphQLTaggedNode } from 'relay-runtime';
-import {
-  registerStories,
-  renderStory,
-  storyNames,
-} from '../../../../catalogue/testing/renderStory';
-import runMockQuery from '../../../../catalogue/testing/runMockQuery';
-import buildPaypalCashoutOption from '../../../../catalogue/mocks/buildPaypalCashoutOption';
-import buildVenmoCashoutOption from '../../../../catalogue/mocks/buildVenmoCashoutOption';
-import accountOptionsQuery from '../../organisms/AccountCashoutOptions/__generated__/AccountCashoutOptionsQuery.graphql';
-import linkInfoQuery from '../../organisms/AccountCashoutOptions/__generated__/CashoutAccountLinkInfoQuery.graphql';
-import accountInfoQuery from '../PayPalInfoFormScreen/__generated__/PayPalInfoFormScreenQuery.graphql';
-import { paypalInfoStoryMocks } from '../PayPalInfoFormScreen/paypalInfoStoryMocks';
+import { registerStories, renderStory, storyNames } from '@/catalogue/testing/renderStory';
+import runMockQuery from '@/catalogue/testing/runMockQuery';
+import buildPaypalCashoutOption from '@/catalogue/mocks/buildPaypalCashoutOption';
+import buildVenmoCashoutOption from '@/catalogue/mocks/buildVenmoCashoutOption';
+import accountOptionsQuery from '@/components/organisms/AccountCashoutOptions/__generated__/AccountCashoutOptionsQuery.graphql';
+import linkInfoQuery from '@/components/organisms/AccountCashoutOptions/__generated__/CashoutAccountLinkInfoQuery.graphql';
+import accountInfoQuery from '@/components/screens/PayPalInfoFormScreen/__generated__/PayPalInfoFormScreenQuery.graphql';
+import { paypalInfoStoryMocks } from '@/components/screens/PayPalInfoFormScreen/paypalInfoStoryMocks';
 import { paypalStoryMocks, venmoStoryMocks } from './accountStoryMocks';
 
 registerStories(() => {
   require('./PaypalScreen.stories');
-  require('../VenmoScreen/VenmoScreen.stories');
-  require('../PayPalInfoFormScreen/PayPalInfoFormScreen.stories');
+  require('@/components/screens/VenmoScreen/VenmoScreen.stories');
+  require('@/components/screens/PayPalInfoFormScreen/PayPalInfoFormScreen.stories');
 });
 
 const shown = (words: string | RegExp) => screen.queryAllByText(words).length > 0;

@@ -1,5 +1,5 @@
-import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
-import { type CashoutOptionRecord } from '../../../../catalogue/mocks/cashoutOption';
+import { type GraphQLMocks } from '@/catalogue/mockEnvironment/createMockEnvironment';
+import { type CashoutOptionRecord } from '@/catalogue/mocks/cashoutOption';
 
 /** The provider's own page where a PayPal account is linked. */
 const PAYPAL_LINK_URL = 'https://www.paypal.com/connect/zelvo';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment, useMutation } from 'react-relay';
-import SettingsToggle from '../../molecules/SettingsToggle/SettingsToggle';
+import SettingsToggle from '@/components/molecules/SettingsToggle/SettingsToggle';
 import {
   type ConsentSetting_consentSetting$data,
   type ConsentSetting_consentSetting$key,

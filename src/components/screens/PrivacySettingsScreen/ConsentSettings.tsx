@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import makeStyles from '../../../theme/makeStyles';
+import makeStyles from '@/theme/makeStyles';
 import ConsentSetting from './ConsentSetting';
 import { type ConsentSettings_consentSettings$key } from './__generated__/ConsentSettings_consentSettings.graphql';
 

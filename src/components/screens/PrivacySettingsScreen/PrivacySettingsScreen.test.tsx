@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { pendingOperationNames, renderWithRelay } from '../../../testing/renderWithRelay';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { pendingOperationNames, renderWithRelay } from '@/testing/renderWithRelay';
 import PrivacySettingsScreen from './PrivacySettingsScreen';
 
 type Props = Parameters<typeof PrivacySettingsScreen>[0];

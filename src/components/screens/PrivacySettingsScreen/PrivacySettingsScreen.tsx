@@ -1,9 +1,9 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import { type DrawerRouteScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
-import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import { type DrawerRouteScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
+import ScreenContainer from '@/components/templates/ScreenContainer/ScreenContainer';
 import ConsentSettings from './ConsentSettings';
 import { type PrivacySettingsScreenQuery } from './__generated__/PrivacySettingsScreenQuery.graphql';
 

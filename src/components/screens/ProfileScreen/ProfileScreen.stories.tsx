@@ -1,8 +1,8 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import MockGraphQLProvider from '../../../../catalogue/mockEnvironment/MockGraphQLProvider';
-import { type DrawerRouteScreenProps } from '../../../navigation/routes';
-import { WEBSITE_URL } from '../../../navigation/website';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import MockGraphQLProvider from '@/catalogue/mockEnvironment/MockGraphQLProvider';
+import { type DrawerRouteScreenProps } from '@/navigation/routes';
+import { WEBSITE_URL } from '@/navigation/website';
 import ProfileScreen from './ProfileScreen';
 
 /** The product's web site over plain HTTP: the profile address every text field answers. */

@@ -1,14 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment } from 'relay-test-utils';
-import captureAppState from '../../../testing/captureAppState';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import {
-  pendingOperationNames,
-  renderWithRelay,
-  resolveNext,
-} from '../../../testing/renderWithRelay';
-import TestNavigator, { currentRoute, testNavigation } from '../../../testing/TestNavigator';
+import captureAppState from '@/testing/captureAppState';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { pendingOperationNames, renderWithRelay, resolveNext } from '@/testing/renderWithRelay';
+import TestNavigator, { currentRoute, testNavigation } from '@/testing/TestNavigator';
 import ProfileScreen from './ProfileScreen';
 
 type Props = Parameters<typeof ProfileScreen>[0];

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import useOnScreenFocused from '../../../hooks/useOnScreenFocused';
-import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { type DrawerRouteScreenProps } from '../../../navigation/routes';
-import WebView from '../../../platform/webView';
-import { isWebAddress } from '../../../platform/webView/types';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
+import useOnScreenFocused from '@/hooks/useOnScreenFocused';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import openRouteAction from '@/navigation/openRouteAction';
+import { type DrawerRouteScreenProps } from '@/navigation/routes';
+import WebView from '@/platform/webView';
+import { isWebAddress } from '@/platform/webView/types';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
 import { type ProfileScreenQuery } from './__generated__/ProfileScreenQuery.graphql';
 
 const profileScreenQuery = graphql`

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { REFERRAL_LINK_BASE } from '../../../navigation/website';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
-import Copyable from '../../molecules/Copyable/Copyable';
+import { REFERRAL_LINK_BASE } from '@/navigation/website';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
+import Copyable from '@/components/molecules/Copyable/Copyable';
 import { type ReferralInvite } from './referralInvites';
 import ReferralCardImage from './ReferralCardImage';
 

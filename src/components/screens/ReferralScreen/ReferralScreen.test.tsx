@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { INVITE_FRIENDS_BLOG_URL, REFERRAL_LINK_BASE } from '../../../navigation/website';
-import clipboard from '../../../platform/clipboard';
-import externalUrl from '../../../platform/externalUrl';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
+import { INVITE_FRIENDS_BLOG_URL, REFERRAL_LINK_BASE } from '@/navigation/website';
+import clipboard from '@/platform/clipboard';
+import externalUrl from '@/platform/externalUrl';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import TestNavigator, { currentRoute } from '@/testing/TestNavigator';
 import { REFERRAL_INVITE_TYPES, resolveInvite } from './referralInvites';
 import ReferralScreen from './ReferralScreen';
 

@@ -1,4 +1,4 @@
-import formatMoney from '../../../localisation/formatMoney';
+import formatMoney from '@/localisation/formatMoney';
 
 /** The two pictures a card can show. */
 export type ReferralCardImageKey = 'TruffloHappy' | 'TruffloDuo';

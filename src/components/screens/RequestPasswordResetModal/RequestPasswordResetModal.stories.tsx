@@ -1,6 +1,6 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import { type RootStackScreenProps } from '../../../navigation/routes';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import { type RootStackScreenProps } from '@/navigation/routes';
 import RequestPasswordResetModal from './RequestPasswordResetModal';
 
 /** The address the second story fills the input with. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerAuthRequests, renderEntryScreen } from '../../../testing/renderEntryScreen';
+import { answerAuthRequests, renderEntryScreen } from '@/testing/renderEntryScreen';
 import RequestPasswordResetModal from './RequestPasswordResetModal';
 
 const SENT =

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { failureMessage, submitResetPasswordRequest } from '../../../session';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import Input from '../../molecules/Input/Input';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import Modal from '../../templates/Modal/Modal';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { failureMessage, submitResetPasswordRequest } from '@/session';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import Input from '@/components/molecules/Input/Input';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import Modal from '@/components/templates/Modal/Modal';
 
 /** The e-mail address as the service knows it: without surrounding spaces, in lower case. */
 export const normaliseEmail = (email: string) => email.trim().toLocaleLowerCase();

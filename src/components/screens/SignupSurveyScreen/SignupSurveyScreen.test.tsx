@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { WEBSITE_URL } from '../../../navigation/website';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack, stackRouteNames } from '../../../testing/TestNavigator';
+import { WEBSITE_URL } from '@/navigation/website';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { currentRoute, RouteStack, stackRouteNames } from '@/testing/TestNavigator';
 import SignupSurveyScreen from './SignupSurveyScreen';
 
 const SIGNUP_URL = `${WEBSITE_URL}/signup-survey?member=1`;

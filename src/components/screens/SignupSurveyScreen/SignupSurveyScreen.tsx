@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import WebView from '../../../platform/webView';
-import { isWebAddress, type WebViewPage } from '../../../platform/webView/types';
-import CenterView from '../../atoms/CenterView/CenterView';
-import Txt from '../../atoms/Txt/Txt';
-import { parseSurveyResult } from '../../organisms/SurveyBrowser/SurveyBrowser';
-import { isSurveyResultAddress } from '../../organisms/SurveyBrowser/surveyResult';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import WebView from '@/platform/webView';
+import { isWebAddress, type WebViewPage } from '@/platform/webView/types';
+import CenterView from '@/components/atoms/CenterView/CenterView';
+import Txt from '@/components/atoms/Txt/Txt';
+import { parseSurveyResult } from '@/components/organisms/SurveyBrowser/SurveyBrowser';
+import { isSurveyResultAddress } from '@/components/organisms/SurveyBrowser/surveyResult';
 import { type SignupSurveyScreenQuery } from './__generated__/SignupSurveyScreenQuery.graphql';
 
 const signupSurveyQuery = graphql`

@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import { GraphQLTestContainer } from '../../../../catalogue/decorators/TestContainer';
-import { TEST_SURVEY } from '../SurveyScreen/SurveyScreen.stories';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import { GraphQLTestContainer } from '@/catalogue/decorators/TestContainer';
+import { TEST_SURVEY } from '@/components/screens/SurveyScreen/SurveyScreen.stories';
 import SurveyFeedbackModal from './SurveyFeedbackModal';
 
 // No study id: the sheet then reports the survey as missing from the app.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment } from 'relay-test-utils';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack, stackRouteNames } from '../../../testing/TestNavigator';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { currentRoute, RouteStack, stackRouteNames } from '@/testing/TestNavigator';
 import SurveyFeedbackModal, { FEEDBACK_THANKS } from './SurveyFeedbackModal';
 
 const survey = (status: string) => ({ id: 'survey-1', studyId: 'study-1', status });

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Input from '../../molecules/Input/Input';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import Modal from '../../templates/Modal/Modal';
+import openRouteAction from '@/navigation/openRouteAction';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Input from '@/components/molecules/Input/Input';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import Modal from '@/components/templates/Modal/Modal';
 import {
   type SurveyFeedback,
   type SurveyFeedbackModalMutation,

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Switch, Text } from 'react-native';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { MODAL_CLOSE_MS } from '@/components/templates/Modal/Modal';
 import SurveyFiltersModal from './SurveyFiltersModal';
 import useSurveyFilterInputs, { SURVEY_FILTERS_KEY } from './useSurveyFilterInputs';
 
 // Animations run in JavaScript, as in the browser build, where the test can time them.
-jest.mock('../../../theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
+jest.mock('@/theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
 
 type Props = RootStackScreenProps<'SurveyFiltersModal'>;
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
-import TAG_CONFIGS from '../../atoms/TagInfo/TAG_CONFIGS';
-import SettingsToggle from '../../molecules/SettingsToggle/SettingsToggle';
-import Modal from '../../templates/Modal/Modal';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
+import TAG_CONFIGS from '@/components/atoms/TagInfo/TAG_CONFIGS';
+import SettingsToggle from '@/components/molecules/SettingsToggle/SettingsToggle';
+import Modal from '@/components/templates/Modal/Modal';
 import useSurveyFilterInputs, {
   DEFAULT_SURVEY_FILTERS,
   type SurveyFilters,

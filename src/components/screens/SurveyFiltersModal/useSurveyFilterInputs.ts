@@ -1,7 +1,7 @@
 import usePersistedState, {
   type PersistedStateSetter,
   readPersistedAtOnce,
-} from '../../../hooks/usePersistedState';
+} from '@/hooks/usePersistedState';
 
 /** The device key of the survey filters. */
 export const SURVEY_FILTERS_KEY = 'zelvo.surveyFilters';

@@ -1,9 +1,9 @@
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import { tagConfigOf } from '../../atoms/TagInfo/TAG_CONFIGS';
-import TagInfo from '../../atoms/TagInfo/TagInfo';
-import Txt from '../../atoms/Txt/Txt';
-import { type SurveyItemRecord } from '../../molecules/SurveyItem/SurveyItem';
+import makeStyles from '@/theme/makeStyles';
+import { tagConfigOf } from '@/components/atoms/TagInfo/TAG_CONFIGS';
+import TagInfo from '@/components/atoms/TagInfo/TagInfo';
+import Txt from '@/components/atoms/Txt/Txt';
+import { type SurveyItemRecord } from '@/components/molecules/SurveyItem/SurveyItem';
 
 export interface SurveyInfoPanelProps {
   survey: Pick<SurveyItemRecord, 'duration' | 'durationDetails' | 'reward' | 'tags'>;

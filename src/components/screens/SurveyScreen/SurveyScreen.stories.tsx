@@ -1,12 +1,9 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import {
-  LoggedInContext,
-  LoggedOutContext,
-} from '../../../../catalogue/decorators/AuthenticationDecorator';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import MockGraphQLProvider from '../../../../catalogue/mockEnvironment/MockGraphQLProvider';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
-import sampleSurveyPage from '../../../../catalogue/mocks/sampleSurveyPage';
+import { storiesOf } from '@/catalogue/catalogue';
+import { LoggedInContext, LoggedOutContext } from '@/catalogue/decorators/AuthenticationDecorator';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import MockGraphQLProvider from '@/catalogue/mockEnvironment/MockGraphQLProvider';
+import samplePicture from '@/catalogue/mocks/samplePicture';
+import sampleSurveyPage from '@/catalogue/mocks/sampleSurveyPage';
 import SurveyScreen from './SurveyScreen';
 
 const STUDY_ID = '9dbe4e057f8efe34ad41ee7e2ef524e596dcd67d';

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment } from 'relay-test-utils';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import {
-  currentRoute,
-  RouteStack,
-  stackRouteNames,
-  testNavigation,
-} from '../../../testing/TestNavigator';
-import { START_GRACE_MS } from '../../organisms/SurveyBrowser/surveyPageEvents';
-import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
-import SurveyFeedbackModal from '../SurveyFeedbackModal/SurveyFeedbackModal';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { currentRoute, RouteStack, stackRouteNames, testNavigation } from '@/testing/TestNavigator';
+import { START_GRACE_MS } from '@/components/organisms/SurveyBrowser/surveyPageEvents';
+import { MODAL_CLOSE_MS } from '@/components/templates/Modal/Modal';
+import SurveyFeedbackModal from '@/components/screens/SurveyFeedbackModal/SurveyFeedbackModal';
 import SurveyScreen from './SurveyScreen';
 
 const ROUTER_PAGE = 'https://router.zelvo.com/route?id=1';

@@ -2,21 +2,23 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
-import useHasFeature from '../../../hooks/useHasFeature';
-import useOnBackPress from '../../../hooks/useOnBackPress';
-import removeScreenAction from '../../../navigation/removeScreenAction';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { type WebViewHandle } from '../../../platform/webView/types';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import BackArrowIcon from '../../atoms/BackArrowIcon/BackArrowIcon';
-import Button from '../../atoms/Button/Button';
-import ChevronIcon from '../../atoms/ChevronIcon/ChevronIcon';
-import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
-import Txt from '../../atoms/Txt/Txt';
-import { type SurveyItemRecord } from '../../molecules/SurveyItem/SurveyItem';
-import SurveyBrowser, { type SurveyResult } from '../../organisms/SurveyBrowser/SurveyBrowser';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import useHasFeature from '@/hooks/useHasFeature';
+import useOnBackPress from '@/hooks/useOnBackPress';
+import removeScreenAction from '@/navigation/removeScreenAction';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { type WebViewHandle } from '@/platform/webView/types';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import BackArrowIcon from '@/components/atoms/BackArrowIcon/BackArrowIcon';
+import Button from '@/components/atoms/Button/Button';
+import ChevronIcon from '@/components/atoms/ChevronIcon/ChevronIcon';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
+import Txt from '@/components/atoms/Txt/Txt';
+import { type SurveyItemRecord } from '@/components/molecules/SurveyItem/SurveyItem';
+import SurveyBrowser, {
+  type SurveyResult,
+} from '@/components/organisms/SurveyBrowser/SurveyBrowser';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import { type SurveyScreenAbandonedMutation } from './__generated__/SurveyScreenAbandonedMutation.graphql';
 import SurveyInfoPanel from './SurveyInfoPanel';
 import { ReloadIcon, ReportIcon } from './surveyScreenIcons';

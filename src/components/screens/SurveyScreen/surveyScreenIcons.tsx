@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { type IconProps } from '../../atoms/iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A circling arrow: load the page again. */
 export function ReloadIcon({ width = 16, height = 16, color, style }: IconProps) {

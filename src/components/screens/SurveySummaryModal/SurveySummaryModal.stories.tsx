@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import { GraphQLTestContainer } from '../../../../catalogue/decorators/TestContainer';
+import { storiesOf } from '@/catalogue/catalogue';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import { GraphQLTestContainer } from '@/catalogue/decorators/TestContainer';
 import SurveySummaryModal from './SurveySummaryModal';
 
 const SUCCESS_MESSAGE =

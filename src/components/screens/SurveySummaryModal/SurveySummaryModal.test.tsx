@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment } from 'relay-test-utils';
-import storeReview from '../../../platform/storeReview';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { currentRoute, RouteStack, testNavigation } from '../../../testing/TestNavigator';
-import Button from '../../atoms/Button/Button';
-import { MODAL_CLOSE_MS } from '../../templates/Modal/Modal';
+import storeReview from '@/platform/storeReview';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { currentRoute, RouteStack, testNavigation } from '@/testing/TestNavigator';
+import Button from '@/components/atoms/Button/Button';
+import { MODAL_CLOSE_MS } from '@/components/templates/Modal/Modal';
 import SurveySummaryModal from './SurveySummaryModal';
 
 const MARKUP = '<b>Screened out</b> [see why](https://elsewhere.example)';

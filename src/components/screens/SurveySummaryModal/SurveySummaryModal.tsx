@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import useRatingPromptOnLeave from '../../../hooks/useRatingPromptOnLeave';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
-import Txt from '../../atoms/Txt/Txt';
-import RewardConfetti from '../../molecules/RewardConfetti/RewardConfetti';
-import ShareButtons from '../../molecules/ShareButtons/ShareButtons';
-import SurveyOpinionPrompt from '../../molecules/SurveyOpinionPrompt/SurveyOpinionPrompt';
-import Modal from '../../templates/Modal/Modal';
-import { pictureAddress } from '../MessageModal/MessageModal';
+import useRatingPromptOnLeave from '@/hooks/useRatingPromptOnLeave';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import RemoteImage from '@/components/atoms/RemoteImage/RemoteImage';
+import Txt from '@/components/atoms/Txt/Txt';
+import RewardConfetti from '@/components/molecules/RewardConfetti/RewardConfetti';
+import ShareButtons from '@/components/molecules/ShareButtons/ShareButtons';
+import SurveyOpinionPrompt from '@/components/molecules/SurveyOpinionPrompt/SurveyOpinionPrompt';
+import Modal from '@/components/templates/Modal/Modal';
+import { pictureAddress } from '@/components/screens/MessageModal/MessageModal';
 
 const filled = (value: string | undefined) => (value ? value : undefined);
 

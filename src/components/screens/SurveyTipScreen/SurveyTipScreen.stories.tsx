@@ -1,6 +1,6 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SURVEY_TIPS from '../SurveyTipsScreen/SURVEY_TIPS';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SURVEY_TIPS from '@/components/screens/SurveyTipsScreen/SURVEY_TIPS';
 import SurveyTipScreen from './SurveyTipScreen';
 
 const INDEX = 12;

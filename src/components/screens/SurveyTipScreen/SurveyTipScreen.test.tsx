@@ -7,12 +7,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import PlaceholderScreen from '../../../testing/PlaceholderScreen';
-import { type DrawerRouteScreenProps } from '../../../navigation/routes';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { currentRoute, testNavigation } from '../../../testing/TestNavigator';
-import SURVEY_TIPS from '../SurveyTipsScreen/SURVEY_TIPS';
-import SurveyTipsScreen from '../SurveyTipsScreen/SurveyTipsScreen';
+import PlaceholderScreen from '@/testing/PlaceholderScreen';
+import { type DrawerRouteScreenProps } from '@/navigation/routes';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { currentRoute, testNavigation } from '@/testing/TestNavigator';
+import SURVEY_TIPS from '@/components/screens/SurveyTipsScreen/SURVEY_TIPS';
+import SurveyTipsScreen from '@/components/screens/SurveyTipsScreen/SurveyTipsScreen';
 import SurveyTipScreen from './SurveyTipScreen';
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import useColorScheme from '../../../theme/useColorScheme';
-import BackArrowIcon from '../../atoms/BackArrowIcon/BackArrowIcon';
+import useColorScheme from '@/theme/useColorScheme';
+import BackArrowIcon from '@/components/atoms/BackArrowIcon/BackArrowIcon';
 
 const ARROW_COLOURS = { light: '#495867', dark: '#ffffff' } as const;
 

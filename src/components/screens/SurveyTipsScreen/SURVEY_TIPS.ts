@@ -1,5 +1,5 @@
-import { SURVEY_TIP_CONTENT } from '../../../localisation/texts/surveyTipContent';
-import { ASSET_CDN_URL } from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
+import { SURVEY_TIP_CONTENT } from '@/localisation/texts/surveyTipContent';
+import { ASSET_CDN_URL } from '@/components/atoms/RemoteImage/optimizeRemoteImageUrl';
 
 export interface SurveyTip {
   readonly title: string;

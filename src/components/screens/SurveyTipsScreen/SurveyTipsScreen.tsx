@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { type DrawerRouteScreenProps } from '../../../navigation/routes';
-import makeStyles from '../../../theme/makeStyles';
-import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
+import { type DrawerRouteScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import RemoteImage from '@/components/atoms/RemoteImage/RemoteImage';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import ScreenContainer from '@/components/templates/ScreenContainer/ScreenContainer';
 import ForwardArrow from './ForwardArrow';
 import SURVEY_TIPS from './SURVEY_TIPS';
 

@@ -1,5 +1,5 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
 import SurveyTipsScreen from './SurveyTipsScreen';
 
 storiesOf('Screens/SurveyTips').add('default', () => (

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
+import makeStyles from '@/theme/makeStyles';
 
 /** A full-width hairline between the rows of a survey list. */
 export default function Divider() {

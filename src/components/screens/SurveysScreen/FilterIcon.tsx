@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { type IconProps } from '../../atoms/iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A funnel: narrows a list down. */
 export default function FilterIcon({ width = 12, height = 12, color, style }: IconProps) {

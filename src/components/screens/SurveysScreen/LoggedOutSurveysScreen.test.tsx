@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import systemLocale from '../../../platform/systemLocale';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
+import systemLocale from '@/platform/systemLocale';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import TestNavigator, { currentRoute } from '@/testing/TestNavigator';
 import LoggedOutSurveysScreen from './LoggedOutSurveysScreen';
 import { type SIGNUP_SURVEYS } from './signupSurveys';
 

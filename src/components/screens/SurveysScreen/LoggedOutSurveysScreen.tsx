@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import { PropSurveyItem, type SurveyItemRecord } from '../../molecules/SurveyItem/SurveyItem';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import {
+  PropSurveyItem,
+  type SurveyItemRecord,
+} from '@/components/molecules/SurveyItem/SurveyItem';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import Divider from './Divider';
 import { SIGNUP_SURVEYS } from './signupSurveys';
 

@@ -1,4 +1,4 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
+import { storiesOf } from '@/catalogue/catalogue';
 import SurveysLoadingScreen from './SurveysLoadingScreen';
 
 storiesOf('Screens/SurveysScreen/SurveysLoadingScreen').add('default', () => (

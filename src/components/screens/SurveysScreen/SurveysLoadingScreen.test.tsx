@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import captureAppState from '../../../testing/captureAppState';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import captureAppState from '@/testing/captureAppState';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import SurveysLoadingScreen from './SurveysLoadingScreen';
 
 // The sway's own numbers: 5.12 to each side, 2 s a leg.
@@ -9,7 +9,7 @@ const SWAY_OFFSET = 5.12;
 const SWAY_LEG_MS = 2000;
 
 // Animations run in JavaScript, as in the browser build, where the test can time them.
-jest.mock('../../../theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
+jest.mock('@/theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
 
 describe('SurveysLoadingScreen', () => {
   it('sways the mascot from side to side in legs of 2 s, and stops when it goes', async () => {

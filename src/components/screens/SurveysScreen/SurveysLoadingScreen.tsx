@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, useWindowDimensions, View } from 'react-native';
-import useIsInFront from '../../../hooks/useIsInFront';
-import makeStyles from '../../../theme/makeStyles';
-import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
-import useTheme from '../../../theme/useTheme';
-import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
-import Txt from '../../atoms/Txt/Txt';
-import MascotPicture from '../../templates/ErrorScreen/MascotPicture';
+import useIsInFront from '@/hooks/useIsInFront';
+import makeStyles from '@/theme/makeStyles';
+import USE_NATIVE_DRIVER from '@/theme/USE_NATIVE_DRIVER';
+import useTheme from '@/theme/useTheme';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
+import Txt from '@/components/atoms/Txt/Txt';
+import MascotPicture from '@/components/templates/ErrorScreen/MascotPicture';
 
 /** How far the mascot sways to each side, and how long one sway takes. */
 export const SWAY_OFFSET = 5.12;

@@ -1,13 +1,10 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import {
-  LoggedInContext,
-  LoggedOutContext,
-} from '../../../../catalogue/decorators/AuthenticationDecorator';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import DEFAULT_STORY_MOCKS from '../../../../catalogue/mocks/DEFAULT_STORY_MOCKS';
-import samplePicture from '../../../../catalogue/mocks/samplePicture';
-import { WEBSITE_URL } from '../../../navigation/website';
+import { storiesOf } from '@/catalogue/catalogue';
+import { LoggedInContext, LoggedOutContext } from '@/catalogue/decorators/AuthenticationDecorator';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import DEFAULT_STORY_MOCKS from '@/catalogue/mocks/DEFAULT_STORY_MOCKS';
+import samplePicture from '@/catalogue/mocks/samplePicture';
+import { WEBSITE_URL } from '@/navigation/website';
 import SurveysScreen from './SurveysScreen';
 
 /** Survey number `index` of the list; from the third on they are finished, not available. */

@@ -2,16 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { type MockEnvironment } from 'relay-test-utils';
-import { updatePersistedValue } from '../../../hooks/usePersistedState';
-import captureAppState from '../../../testing/captureAppState';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import {
-  pendingOperationNames,
-  renderWithRelay,
-  resolveNext,
-} from '../../../testing/renderWithRelay';
-import TestNavigator, { currentRoute } from '../../../testing/TestNavigator';
-import { SURVEY_FILTERS_KEY } from '../SurveyFiltersModal/useSurveyFilterInputs';
+import { updatePersistedValue } from '@/hooks/usePersistedState';
+import captureAppState from '@/testing/captureAppState';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { pendingOperationNames, renderWithRelay, resolveNext } from '@/testing/renderWithRelay';
+import TestNavigator, { currentRoute } from '@/testing/TestNavigator';
+import { SURVEY_FILTERS_KEY } from '@/components/screens/SurveyFiltersModal/useSurveyFilterInputs';
 import SurveysScreen from './SurveysScreen';
 
 const SEARCHING =

@@ -12,26 +12,26 @@ import {
 import { FlatList, View } from 'react-native';
 import { fetchQuery, graphql, usePreloadedQuery, useRelayEnvironment } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useRefetchableLiveFragment } from '../../../graphql/useLiveFragment';
-import useOnScreenFocused from '../../../hooks/useOnScreenFocused';
-import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import usePullToRefresh from '../../../platform/pullToRefresh';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Button from '../../atoms/Button/Button';
-import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
-import Txt from '../../atoms/Txt/Txt';
-import HistoricSurveyItem from '../../molecules/HistoricSurveyItem/HistoricSurveyItem';
-import MessageNotice from '../../molecules/MessageNotice/MessageNotice';
-import SurveyItem from '../../molecules/SurveyItem/SurveyItem';
-import PollList from '../../organisms/PollList/PollList';
-import Streak from '../../organisms/Streak/Streak';
-import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
-import ErrorBoundary from '../../templates/ErrorBoundary/ErrorBoundary';
-import LoadingScreen from '../../templates/LoadingScreen/LoadingScreen';
+import { useRefetchableLiveFragment } from '@/graphql/useLiveFragment';
+import useOnScreenFocused from '@/hooks/useOnScreenFocused';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import usePullToRefresh from '@/platform/pullToRefresh';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Button from '@/components/atoms/Button/Button';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
+import Txt from '@/components/atoms/Txt/Txt';
+import HistoricSurveyItem from '@/components/molecules/HistoricSurveyItem/HistoricSurveyItem';
+import MessageNotice from '@/components/molecules/MessageNotice/MessageNotice';
+import SurveyItem from '@/components/molecules/SurveyItem/SurveyItem';
+import PollList from '@/components/organisms/PollList/PollList';
+import Streak from '@/components/organisms/Streak/Streak';
+import { useIsLoggedIn } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import ErrorBoundary from '@/components/templates/ErrorBoundary/ErrorBoundary';
+import LoadingScreen from '@/components/templates/LoadingScreen/LoadingScreen';
 import useSurveyFilterInputs, {
   type SurveyFilters,
-} from '../SurveyFiltersModal/useSurveyFilterInputs';
+} from '@/components/screens/SurveyFiltersModal/useSurveyFilterInputs';
 import {
   type SurveysQueryReference,
   surveysQueryVariables,

@@ -1,8 +1,8 @@
-import { getLocaleCurrency } from '../../../localisation/locale';
-import formatMoney from '../../../localisation/formatMoney';
-import { WEBSITE_URL } from '../../../navigation/website';
-import { ASSET_CDN_URL } from '../../atoms/RemoteImage/optimizeRemoteImageUrl';
-import { type SurveyItemRecord } from '../../molecules/SurveyItem/SurveyItem';
+import { getLocaleCurrency } from '@/localisation/locale';
+import formatMoney from '@/localisation/formatMoney';
+import { WEBSITE_URL } from '@/navigation/website';
+import { ASSET_CDN_URL } from '@/components/atoms/RemoteImage/optimizeRemoteImageUrl';
+import { type SurveyItemRecord } from '@/components/molecules/SurveyItem/SurveyItem';
 
 /** A sample survey of the visitor's list; `reward` is in cents of the device's currency. */
 export interface FakeSurveySpec {

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as RelayTestUtils from 'relay-test-utils';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
-import { beginSession, takeSessionEnvironment } from '../../../graphql/sessionEnvironment';
-import keyValueStore from '../../../platform/keyValueStore';
-import secureStore from '../../../platform/secureStore';
-import { TOKENS_STORAGE_KEY } from '../../../session';
-import makeAccessToken, { expiresIn } from '../../../session/testing/makeAccessToken';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { SURVEY_FILTERS_KEY } from '../SurveyFiltersModal/useSurveyFilterInputs';
+import { beginSession, takeSessionEnvironment } from '@/graphql/sessionEnvironment';
+import keyValueStore from '@/platform/keyValueStore';
+import secureStore from '@/platform/secureStore';
+import { TOKENS_STORAGE_KEY } from '@/session';
+import makeAccessToken, { expiresIn } from '@/session/testing/makeAccessToken';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { SURVEY_FILTERS_KEY } from '@/components/screens/SurveyFiltersModal/useSurveyFilterInputs';
 import {
   preloadSurveysQueryAtLaunch,
   takeSurveysQuery,
@@ -21,7 +21,7 @@ function VisitorTab() {
 }
 
 const mockEnvironments: MockEnvironment[] = [];
-jest.mock('../../../graphql/createGraphqlEnvironment', () => ({
+jest.mock('@/graphql/createGraphqlEnvironment', () => ({
   __esModule: true,
   default: () => {
     const made = jest

@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { loadQuery, type PreloadedQuery, useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-runtime';
-import { beginStoredSession, onSessionBegun } from '../../../graphql/sessionEnvironment';
-import { LIVE_REFETCH_OPTIONS } from '../../../graphql/useLiveFragment';
-import { afterNextPaint, drawFirstScreenFirst } from '../../../hooks/useFirstScreenDrawn';
-import { readStoredTokensAtOnce } from '../../../session';
-import { useIsLoggedIn } from '../../templates/AuthenticationProvider/AuthenticationProvider';
+import { beginStoredSession, onSessionBegun } from '@/graphql/sessionEnvironment';
+import { LIVE_REFETCH_OPTIONS } from '@/graphql/useLiveFragment';
+import { afterNextPaint, drawFirstScreenFirst } from '@/hooks/useFirstScreenDrawn';
+import { readStoredTokensAtOnce } from '@/session';
+import { useIsLoggedIn } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
 import useSurveyFilterInputs, {
   readSurveyFiltersAtOnce,
   type SurveyFilters,
-} from '../SurveyFiltersModal/useSurveyFilterInputs';
+} from '@/components/screens/SurveyFiltersModal/useSurveyFilterInputs';
 import surveysScreenQuery, {
   type SurveysScreenQuery,
 } from './__generated__/SurveysScreenQuery.graphql';

@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import withGraphQLFragment from '../../../../catalogue/decorators/withGraphQLFragment';
-import { type GraphQLMocks } from '../../../../catalogue/mockEnvironment/createMockEnvironment';
+import { storiesOf } from '@/catalogue/catalogue';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import withGraphQLFragment from '@/catalogue/decorators/withGraphQLFragment';
+import { type GraphQLMocks } from '@/catalogue/mockEnvironment/createMockEnvironment';
 import AccountChecklistScreen from './TaskChecklistScreen';
 import mockQuery from './TaskChecklistScreenMockQuery';
 

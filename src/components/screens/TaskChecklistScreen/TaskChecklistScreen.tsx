@@ -1,17 +1,17 @@
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { LIVE_REFETCH_OPTIONS } from '../../../graphql/useLiveFragment';
-import useScreenAttempt from '../../../hooks/useScreenAttempt';
-import useScreenQuery from '../../../hooks/useScreenQuery';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
+import { LIVE_REFETCH_OPTIONS } from '@/graphql/useLiveFragment';
+import useScreenAttempt from '@/hooks/useScreenAttempt';
+import useScreenQuery from '@/hooks/useScreenQuery';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
 import {
   checklistProgress,
   countOf,
-} from '../../organisms/TaskChecklistProgress/checklistProgress';
-import ProgressPill from '../../organisms/TaskChecklistProgress/ProgressPill';
-import { useLocalisation } from '../../templates/LocalisationProvider/LocalisationProvider';
-import ScreenContainer from '../../templates/ScreenContainer/ScreenContainer';
+} from '@/components/organisms/TaskChecklistProgress/checklistProgress';
+import ProgressPill from '@/components/organisms/TaskChecklistProgress/ProgressPill';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import ScreenContainer from '@/components/templates/ScreenContainer/ScreenContainer';
 import { type TaskChecklistScreen_checklist$key } from './__generated__/TaskChecklistScreen_checklist.graphql';
 import { type TaskChecklistScreenQuery } from './__generated__/TaskChecklistScreenQuery.graphql';
 import TaskList from './TaskList';

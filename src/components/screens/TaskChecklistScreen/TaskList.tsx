@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
-import TaskItem from '../../molecules/TaskItem/TaskItem';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
+import TaskItem from '@/components/molecules/TaskItem/TaskItem';
 import { type TaskList_taskConnection$key } from './__generated__/TaskList_taskConnection.graphql';
 
 const taskConnectionFragment = graphql`

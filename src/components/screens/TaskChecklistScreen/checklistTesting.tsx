@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { type MockEnvironment } from 'relay-test-utils';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import TestNavigator from '../../../testing/TestNavigator';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import TestNavigator from '@/testing/TestNavigator';
 import AccountChecklistScreen from './TaskChecklistScreen';
 
 // Checklists as the gateway answers them, and the screen under test, for the checklist's tests.

@@ -1,10 +1,10 @@
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { submitEmailChange } from '../../../session';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import openRouteAction from '@/navigation/openRouteAction';
+import { submitEmailChange } from '@/session';
 import LoginDetailModal, {
   type LoginDetailField,
   passwordField,
-} from '../../templates/LoginDetailModal/LoginDetailModal';
+} from '@/components/templates/LoginDetailModal/LoginDetailModal';
 
 const FIELDS: readonly LoginDetailField[] = [
   {

@@ -1,6 +1,6 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import { type RootStackScreenProps } from '../../../navigation/routes';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import { type RootStackScreenProps } from '@/navigation/routes';
 import UpdatePasswordModal from './UpdatePasswordModal';
 
 // A change sent from here goes to the real authentication service, for the admin's own login.

@@ -1,7 +1,9 @@
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { submitPasswordChange } from '../../../session';
-import LoginDetailModal, { passwordField } from '../../templates/LoginDetailModal/LoginDetailModal';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import openRouteAction from '@/navigation/openRouteAction';
+import { submitPasswordChange } from '@/session';
+import LoginDetailModal, {
+  passwordField,
+} from '@/components/templates/LoginDetailModal/LoginDetailModal';
 
 const FIELDS = [
   passwordField('Current Password'),

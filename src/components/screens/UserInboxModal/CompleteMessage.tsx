@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import openRouteAction from '../../../navigation/openRouteAction';
-import makeStyles from '../../../theme/makeStyles';
-import Txt from '../../atoms/Txt/Txt';
-import Notice from '../../molecules/Notice/Notice';
-import ShareButtons from '../../molecules/ShareButtons/ShareButtons';
+import openRouteAction from '@/navigation/openRouteAction';
+import makeStyles from '@/theme/makeStyles';
+import Txt from '@/components/atoms/Txt/Txt';
+import Notice from '@/components/molecules/Notice/Notice';
+import ShareButtons from '@/components/molecules/ShareButtons/ShareButtons';
 import { MessageSheet } from './DefaultMessage';
 import { type MessageBodyProps } from './messageBody';
-import SurveyOpinionPrompt from '../../molecules/SurveyOpinionPrompt/SurveyOpinionPrompt';
+import SurveyOpinionPrompt from '@/components/molecules/SurveyOpinionPrompt/SurveyOpinionPrompt';
 
 /** A paid survey: the reward, when it reaches the balance, sharing and an opinion of the survey. */
 export default function CompleteMessage(props: MessageBodyProps) {

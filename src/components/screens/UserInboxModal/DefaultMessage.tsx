@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
-import makeStyles from '../../../theme/makeStyles';
-import useTheme from '../../../theme/useTheme';
-import Txt from '../../atoms/Txt/Txt';
-import Modal from '../../templates/Modal/Modal';
+import makeStyles from '@/theme/makeStyles';
+import useTheme from '@/theme/useTheme';
+import Txt from '@/components/atoms/Txt/Txt';
+import Modal from '@/components/templates/Modal/Modal';
 import { type MessageBodyProps } from './messageBody';
 import ThumbsUpIcon from './ThumbsUpIcon';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import openRouteAction from '../../../navigation/openRouteAction';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
+import openRouteAction from '@/navigation/openRouteAction';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
 import { MessageSheet } from './DefaultMessage';
 import { type MessageBodyProps } from './messageBody';
 

@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { type IconProps } from '../../atoms/iconProps';
+import { type IconProps } from '@/components/atoms/iconProps';
 
 /** A raised thumb: the reward that comes with a message. */
 export default function ThumbsUpIcon({ width = 32, height = 32, color, style }: IconProps) {

@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { type MockEnvironment } from 'relay-test-utils';
-import { INBOX_ON_CLOSE_WARNING } from '../../../silenceDevelopmentWarnings';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import { FORCED_LANGUAGE_KEY } from '../../templates/LocalisationProvider/LocalisationProvider';
-import PlaceholderScreen from '../../../testing/PlaceholderScreen';
+import { INBOX_ON_CLOSE_WARNING } from '@/silenceDevelopmentWarnings';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import { FORCED_LANGUAGE_KEY } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import PlaceholderScreen from '@/testing/PlaceholderScreen';
 import AutopayMessage from './AutopayMessage';
 import CompleteMessage from './CompleteMessage';
 import DefaultMessage from './DefaultMessage';
@@ -15,7 +15,7 @@ import FraudMessage from './FraudMessage';
 import UserInboxModal, { getMessageComponent, type UserInboxMessage } from './UserInboxModal';
 
 // The sheet's slide runs in JavaScript, where the test's clock moves it.
-jest.mock('../../../theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
+jest.mock('@/theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();

@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useRef } from 'react';
 import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
-import useOnBackPress from '../../../hooks/useOnBackPress';
-import { type RootStackScreenProps } from '../../../navigation/routes';
+import useOnBackPress from '@/hooks/useOnBackPress';
+import { type RootStackScreenProps } from '@/navigation/routes';
 import { type UserInboxModalReadMutation } from './__generated__/UserInboxModalReadMutation.graphql';
 import AutopayMessage from './AutopayMessage';
 import CompleteMessage from './CompleteMessage';

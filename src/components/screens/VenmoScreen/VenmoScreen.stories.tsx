@@ -1,9 +1,9 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import createGraphQLDecorator from '../../../../catalogue/decorators/createGraphQLDecorator';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../../catalogue/decorators/SuspenseDecorator';
-import buildVenmoCashoutOption from '../../../../catalogue/mocks/buildVenmoCashoutOption';
-import { venmoStoryMocks } from '../PayPalScreen/accountStoryMocks';
+import { storiesOf } from '@/catalogue/catalogue';
+import createGraphQLDecorator from '@/catalogue/decorators/createGraphQLDecorator';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from '@/catalogue/decorators/SuspenseDecorator';
+import buildVenmoCashoutOption from '@/catalogue/mocks/buildVenmoCashoutOption';
+import { venmoStoryMocks } from '@/components/screens/PayPalScreen/accountStoryMocks';
 import VenmoScreen from './VenmoScreen';
 
 const screen = () => <RootStoryScreen path="Venmo" params={{}} Component={VenmoScreen} />;

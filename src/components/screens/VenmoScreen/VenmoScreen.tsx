@@ -1,6 +1,6 @@
 import AccountCashoutOptions, {
   type AccountEdges,
-} from '../../organisms/AccountCashoutOptions/AccountCashoutOptions';
+} from '@/components/organisms/AccountCashoutOptions/AccountCashoutOptions';
 
 /** The app links at most two Venmo accounts; support links more. */
 export const VENMO_ACCOUNT_LIMIT = 2;

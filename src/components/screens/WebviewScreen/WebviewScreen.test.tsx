@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { FAQ_URL } from '../../../navigation/website';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { FAQ_URL } from '@/navigation/website';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import WebviewScreen from './WebviewScreen';
 
 type Props = RootStackScreenProps<'Webview'>;

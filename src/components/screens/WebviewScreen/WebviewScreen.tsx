@@ -1,15 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import useWebViewBackPress from '../../../hooks/useWebViewBackPress';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { isWebsiteAddress, withMobileAppMarker } from '../../../navigation/website';
-import WebView from '../../../platform/webView';
-import {
-  isWebAddress,
-  OUTSIDE_PAGE_SETTINGS,
-  type WebViewHandle,
-} from '../../../platform/webView/types';
-import ScreenDoesNotExist from '../NotFoundScreen/ScreenDoesNotExist';
+import useWebViewBackPress from '@/hooks/useWebViewBackPress';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { isWebsiteAddress, withMobileAppMarker } from '@/navigation/website';
+import WebView from '@/platform/webView';
+import { isWebAddress, OUTSIDE_PAGE_SETTINGS, type WebViewHandle } from '@/platform/webView/types';
+import ScreenDoesNotExist from '@/components/screens/NotFoundScreen/ScreenDoesNotExist';
 
 /**
  * The in-app browser for one address. The product's own pages open as the app's pages; any

@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import RootStoryScreen from '../../../../catalogue/decorators/RootStoryScreen';
-import { type RootStackScreenProps } from '../../../navigation/routes';
-import { WEBSITE_URL } from '../../../navigation/website';
+import { storiesOf } from '@/catalogue/catalogue';
+import RootStoryScreen from '@/catalogue/decorators/RootStoryScreen';
+import { type RootStackScreenProps } from '@/navigation/routes';
+import { WEBSITE_URL } from '@/navigation/website';
 import WebviewScreen from './WebviewScreen';
 
 /** The web site's page the stories open, in the plain web view of the product's own pages. */

@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import { GraphQLTestContainer } from '../../../../catalogue/decorators/TestContainer';
-import loremIpsum from '../../../../catalogue/mocks/loremIpsum';
-import Txt from '../../atoms/Txt/Txt';
+import { storiesOf } from '@/catalogue/catalogue';
+import { GraphQLTestContainer } from '@/catalogue/decorators/TestContainer';
+import loremIpsum from '@/catalogue/mocks/loremIpsum';
+import Txt from '@/components/atoms/Txt/Txt';
 import AnalyticsProvider from './AnalyticsProvider';
 
 // The first-open report, when it goes, reaches the mock environment; the other effects act on the

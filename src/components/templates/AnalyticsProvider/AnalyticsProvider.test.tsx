@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type MockEnvironment } from 'relay-test-utils';
-import advertiserId from '../../../platform/advertiserId';
-import analytics from '../../../platform/analytics';
-import attribution from '../../../platform/attribution';
-import { recordedCalls } from '../../../platform/recordedCalls';
-import trackingTransparency from '../../../platform/trackingTransparency';
-import { ADVERTISER_ID_HEADER, DEVICE_HEADERS } from '../../../session/deviceHeaders';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import advertiserId from '@/platform/advertiserId';
+import analytics from '@/platform/analytics';
+import attribution from '@/platform/attribution';
+import { recordedCalls } from '@/platform/recordedCalls';
+import trackingTransparency from '@/platform/trackingTransparency';
+import { ADVERTISER_ID_HEADER, DEVICE_HEADERS } from '@/session/deviceHeaders';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
 import AnalyticsProvider, { WAS_OPENED_KEY } from './AnalyticsProvider';
 
 const firstOpens = (environment: MockEnvironment) =>

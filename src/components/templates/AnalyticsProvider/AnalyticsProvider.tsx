@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect } from 'react';
 import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
-import usePersistedState, { storedBoolean } from '../../../hooks/usePersistedState';
-import analytics from '../../../platform/analytics';
-import attribution from '../../../platform/attribution';
-import crashReporting from '../../../platform/crashReporting';
-import facebookSdk from '../../../platform/facebookSdk';
-import trackingTransparency from '../../../platform/trackingTransparency';
-import { updateAdvertiserIdHeader } from '../../../session/deviceHeaders';
-import { useTokenUserData } from '../AuthenticationProvider/AuthenticationProvider';
+import usePersistedState, { storedBoolean } from '@/hooks/usePersistedState';
+import analytics from '@/platform/analytics';
+import attribution from '@/platform/attribution';
+import crashReporting from '@/platform/crashReporting';
+import facebookSdk from '@/platform/facebookSdk';
+import trackingTransparency from '@/platform/trackingTransparency';
+import { updateAdvertiserIdHeader } from '@/session/deviceHeaders';
+import { useTokenUserData } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
 import { type AnalyticsProviderFirstMobileAppOpenMutation } from './__generated__/AnalyticsProviderFirstMobileAppOpenMutation.graphql';
 
 /** Set once the first open of this installation has been reported. */

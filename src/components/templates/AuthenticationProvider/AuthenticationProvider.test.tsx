@@ -3,18 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getItemAsync, setItemAsync } from 'expo-secure-store';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import cookies from '../../../platform/cookies';
+import cookies from '@/platform/cookies';
 import {
   AUTHENTICATION_URL,
   LoginError,
   PUSH_TOKEN_HEADER,
   TOKENS_STORAGE_KEY,
   type Tokens,
-} from '../../../session';
-import fakeResponse from '../../../session/testing/fakeResponse';
-import makeAccessToken, { expiresIn } from '../../../session/testing/makeAccessToken';
-import { BALANCE_KEY } from '../../molecules/AnimatedBalance/rememberedBalance';
-import { NotificationContext } from '../NotificationProvider/NotificationProvider';
+} from '@/session';
+import fakeResponse from '@/session/testing/fakeResponse';
+import makeAccessToken, { expiresIn } from '@/session/testing/makeAccessToken';
+import { BALANCE_KEY } from '@/components/molecules/AnimatedBalance/rememberedBalance';
+import { NotificationContext } from '@/components/templates/NotificationProvider/NotificationProvider';
 import AuthenticationProvider, {
   AuthenticationContext,
   type AuthenticationContextValue,

@@ -7,8 +7,8 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { beginSession } from '../../../graphql/sessionEnvironment';
-import cookies from '../../../platform/cookies';
+import { beginSession } from '@/graphql/sessionEnvironment';
+import cookies from '@/platform/cookies';
 import {
   fetchNewTokens,
   getUserDataFromToken,
@@ -20,9 +20,9 @@ import {
   type TokenUserData,
   type Tokens,
   useStoredTokens,
-} from '../../../session';
-import { forgetRememberedBalance } from '../../molecules/AnimatedBalance/rememberedBalance';
-import { useNotificationToken } from '../NotificationProvider/NotificationProvider';
+} from '@/session';
+import { forgetRememberedBalance } from '@/components/molecules/AnimatedBalance/rememberedBalance';
+import { useNotificationToken } from '@/components/templates/NotificationProvider/NotificationProvider';
 
 export interface AuthenticationContextValue {
   /** Signs up and logs in. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { recordedCalls } from '../../../platform/recordedCalls';
-import { renderWithProviders, loggedInSession } from '../../../testing/renderWithProviders';
+import { recordedCalls } from '@/platform/recordedCalls';
+import { renderWithProviders, loggedInSession } from '@/testing/renderWithProviders';
 import CookieCleaner, { COOKIES_LAST_CLEARED_AT_KEY, DAY_IN_MS } from './CookieCleaner';
 
 const NOW = Date.UTC(2025, 5, 1, 12);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import usePersistedState, { storedNumber } from '../../../hooks/usePersistedState';
-import cookies from '../../../platform/cookies';
-import { useTokenUserData } from '../AuthenticationProvider/AuthenticationProvider';
+import usePersistedState, { storedNumber } from '@/hooks/usePersistedState';
+import cookies from '@/platform/cookies';
+import { useTokenUserData } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
 
 /** When cookies were last cleared, in milliseconds since 1970; absent reads as never. */
 export const COOKIES_LAST_CLEARED_AT_KEY = 'zelvo.cookies.lastClearedAt';

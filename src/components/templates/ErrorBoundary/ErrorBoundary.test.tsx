@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import crashReporting from '../../../platform/crashReporting';
-import { CONNECTION_FAILED_MESSAGE } from '../../../session/errors';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import crashReporting from '@/platform/crashReporting';
+import { CONNECTION_FAILED_MESSAGE } from '@/session/errors';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import ErrorBoundary, { type ErrorBoundaryProps } from './ErrorBoundary';
 
 function Failing({ message }: { message: string }): never {

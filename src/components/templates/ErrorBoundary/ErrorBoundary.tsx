@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import crashReporting from '../../../platform/crashReporting';
-import { messageForMember } from '../../../session/errors';
-import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '../../../session/requestWithTimeout';
-import ErrorScreen from '../ErrorScreen/ErrorScreen';
+import crashReporting from '@/platform/crashReporting';
+import { messageForMember } from '@/session/errors';
+import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '@/session/requestWithTimeout';
+import ErrorScreen from '@/components/templates/ErrorScreen/ErrorScreen';
 
 export { NETWORK_FAILURE_MESSAGE };
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { lightTheme } from '../../../theme/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { lightTheme } from '@/theme/theme';
 import ErrorScreen from './ErrorScreen';
 
 describe('ErrorScreen', () => {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { type TranslateOptions } from '../../../localisation/translate';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import CenterView from '../../atoms/CenterView/CenterView';
-import Txt from '../../atoms/Txt/Txt';
+import { type TranslateOptions } from '@/localisation/translate';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import CenterView from '@/components/atoms/CenterView/CenterView';
+import Txt from '@/components/atoms/Txt/Txt';
 import MascotPicture from './MascotPicture';
 
 /** A way out of the error screen: a button with its text and what a press does. */

@@ -2,20 +2,20 @@ import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import { commitLocalUpdate, type Environment } from 'relay-runtime';
-import { AUTHENTICATION_URL } from '../../../session';
-import fakeResponse from '../../../session/testing/fakeResponse';
-import makeAccessToken, { expiresIn } from '../../../session/testing/makeAccessToken';
-import { fakeClients } from '../../../testing/fakeSubscriptionClient';
-import { renderWithProviders, loggedInSession } from '../../../testing/renderWithProviders';
-import { useNodeSubscription } from '../../../graphql/useLiveFragment';
+import { AUTHENTICATION_URL } from '@/session';
+import fakeResponse from '@/session/testing/fakeResponse';
+import makeAccessToken, { expiresIn } from '@/session/testing/makeAccessToken';
+import { fakeClients } from '@/testing/fakeSubscriptionClient';
+import { renderWithProviders, loggedInSession } from '@/testing/renderWithProviders';
+import { useNodeSubscription } from '@/graphql/useLiveFragment';
 import AuthenticationProvider, {
   AuthenticationContext,
   type AuthenticationContextValue,
-} from '../AuthenticationProvider/AuthenticationProvider';
+} from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
 import GraphqlEnvironmentWrapper from './GraphqlEnvironmentWrapper';
 
 jest.mock('subscriptions-transport-ws/dist/client', () =>
-  require('../../../testing/fakeSubscriptionClient'),
+  require('@/testing/fakeSubscriptionClient'),
 );
 
 let environments: Environment[];

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { type Environment } from 'relay-runtime';
-import { type Session, takeSessionEnvironment } from '../../../graphql/sessionEnvironment';
+import { type Session, takeSessionEnvironment } from '@/graphql/sessionEnvironment';
 import {
   useAccessToken,
   useIsLoggedIn,
   useTokenUserData,
-} from '../AuthenticationProvider/AuthenticationProvider';
+} from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
 
 interface HeldEnvironment extends Session {
   environment: Environment;

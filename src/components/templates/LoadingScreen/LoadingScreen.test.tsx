@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { darkTheme } from '../../../theme/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { darkTheme } from '@/theme/theme';
 import LoadingScreen from './LoadingScreen';
 
 describe('LoadingScreen', () => {

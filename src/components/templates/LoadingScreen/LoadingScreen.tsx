@@ -1,6 +1,6 @@
-import makeStyles from '../../../theme/makeStyles';
-import CenterView from '../../atoms/CenterView/CenterView';
-import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
+import makeStyles from '@/theme/makeStyles';
+import CenterView from '@/components/atoms/CenterView/CenterView';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
 
 /** A whole screen that only spins, while a screen's code or data loads. */
 export default function LoadingScreen() {

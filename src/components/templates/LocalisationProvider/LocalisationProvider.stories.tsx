@@ -1,7 +1,7 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import loremIpsum from '../../../../catalogue/mocks/loremIpsum';
-import MockGraphQLProvider from '../../../../catalogue/mockEnvironment/MockGraphQLProvider';
-import Txt from '../../atoms/Txt/Txt';
+import { storiesOf } from '@/catalogue/catalogue';
+import loremIpsum from '@/catalogue/mocks/loremIpsum';
+import MockGraphQLProvider from '@/catalogue/mockEnvironment/MockGraphQLProvider';
+import Txt from '@/components/atoms/Txt/Txt';
 import LocalisationProvider from './LocalisationProvider';
 
 const NO_MOCKS = {};

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
-import loadDateLibrary from '../../../localisation/loadDateLibrary';
-import systemLocale from '../../../platform/systemLocale';
+import loadDateLibrary from '@/localisation/loadDateLibrary';
+import systemLocale from '@/platform/systemLocale';
 import LocalisationProvider, {
   FORCED_LANGUAGE_KEY,
   useLocaleOverride,

@@ -1,13 +1,10 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
-import usePersistedState, { storedString } from '../../../hooks/usePersistedState';
-import { localiseCalendarTime, setDateLocale } from '../../../localisation/loadDateLibrary';
-import { getSystemLanguage } from '../../../localisation/locale';
-import translate, {
-  type LanguageCode,
-  type TranslateOptions,
-} from '../../../localisation/translate';
-import useOnTranslationsUpdated from '../../../localisation/useOnTranslationsUpdated';
-import usePageLanguage from '../../../localisation/usePageLanguage';
+import usePersistedState, { storedString } from '@/hooks/usePersistedState';
+import { localiseCalendarTime, setDateLocale } from '@/localisation/loadDateLibrary';
+import { getSystemLanguage } from '@/localisation/locale';
+import translate, { type LanguageCode, type TranslateOptions } from '@/localisation/translate';
+import useOnTranslationsUpdated from '@/localisation/useOnTranslationsUpdated';
+import usePageLanguage from '@/localisation/usePageLanguage';
 
 /** Holds the language an admin forced on this device; absent, the phone's language applies. */
 export const FORCED_LANGUAGE_KEY = 'zelvo.forced_language';

@@ -6,20 +6,20 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 import { type MockEnvironment } from 'relay-test-utils';
 import { type OperationDescriptor } from 'relay-runtime';
-import { AB_TESTS_ENABLED_KEY } from '../../../hooks/useHasFeature';
-import { UPLOAD_DEBOUNCE_MS } from '../../../localisation/MissingTextQueue';
+import { AB_TESTS_ENABLED_KEY } from '@/hooks/useHasFeature';
+import { UPLOAD_DEBOUNCE_MS } from '@/localisation/MissingTextQueue';
 import {
   LAST_UPDATED_AT_KEY,
   remoteTranslationsKey,
-} from '../../../localisation/useOnTranslationsUpdated';
-import systemLocale from '../../../platform/systemLocale';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import Txt from '../../atoms/Txt/Txt';
+} from '@/localisation/useOnTranslationsUpdated';
+import systemLocale from '@/platform/systemLocale';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import Txt from '@/components/atoms/Txt/Txt';
 import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION_CONTEXT,
-} from '../AuthenticationProvider/AuthenticationProvider';
+} from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
 import LocalisationProvider, {
   FORCED_LANGUAGE_KEY,
   useSetLocaleOverride,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import openRouteAction from '../../../navigation/openRouteAction';
-import { AUTHENTICATION_URL, CONNECTION_FAILED_MESSAGE } from '../../../session';
-import fakeResponse from '../../../session/testing/fakeResponse';
-import { fakeNavigation } from '../../../testing/renderEntryScreen';
-import { loggedInSession, renderWithProviders } from '../../../testing/renderWithProviders';
-import UpdateEmailModal from '../../screens/UpdateEmailModal/UpdateEmailModal';
-import UpdatePasswordModal from '../../screens/UpdatePasswordModal/UpdatePasswordModal';
+import openRouteAction from '@/navigation/openRouteAction';
+import { AUTHENTICATION_URL, CONNECTION_FAILED_MESSAGE } from '@/session';
+import fakeResponse from '@/session/testing/fakeResponse';
+import { fakeNavigation } from '@/testing/renderEntryScreen';
+import { loggedInSession, renderWithProviders } from '@/testing/renderWithProviders';
+import UpdateEmailModal from '@/components/screens/UpdateEmailModal/UpdateEmailModal';
+import UpdatePasswordModal from '@/components/screens/UpdatePasswordModal/UpdatePasswordModal';
 
 interface Sheet {
   name: string;

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { failureMessage } from '../../../session';
-import makeStyles from '../../../theme/makeStyles';
-import Button from '../../atoms/Button/Button';
-import Txt from '../../atoms/Txt/Txt';
-import Input, { type InputProps } from '../../molecules/Input/Input';
-import { useRefreshToken } from '../AuthenticationProvider/AuthenticationProvider';
-import { useLocalisation } from '../LocalisationProvider/LocalisationProvider';
-import Modal from '../Modal/Modal';
+import { failureMessage } from '@/session';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import Input, { type InputProps } from '@/components/molecules/Input/Input';
+import { useRefreshToken } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
+import Modal from '@/components/templates/Modal/Modal';
 
 /** One field of a login-detail form: its placeholder and how the field is typed in. */
 export interface LoginDetailField {

@@ -10,14 +10,14 @@ import {
   Text,
   type ViewStyle,
 } from 'react-native';
-import focus from '../../../platform/focus';
-import { type FocusLayerOptions } from '../../../platform/focus/types';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
+import focus from '@/platform/focus';
+import { type FocusLayerOptions } from '@/platform/focus/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import RemoteImage from '@/components/atoms/RemoteImage/RemoteImage';
 import Modal from './Modal';
 
 // The browser build's animations run in JavaScript, where the test can watch them.
-jest.mock('../../../theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
+jest.mock('@/theme/USE_NATIVE_DRIVER', () => ({ __esModule: true, default: false }));
 
 const WINDOW_HEIGHT = 1334;
 

@@ -20,16 +20,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import focus from '../../../platform/focus';
-import makeStyles from '../../../theme/makeStyles';
-import USE_NATIVE_DRIVER from '../../../theme/USE_NATIVE_DRIVER';
-import useTheme from '../../../theme/useTheme';
-import CloseIcon from '../../atoms/CloseIcon/CloseIcon';
-import IconButton, { ICON_BUTTON_SIZE } from '../../atoms/IconButton/IconButton';
-import RemoteImage from '../../atoms/RemoteImage/RemoteImage';
-import Touchable from '../../atoms/Touchable/Touchable';
-import Txt from '../../atoms/Txt/Txt';
-import { useLocalisation } from '../LocalisationProvider/LocalisationProvider';
+import focus from '@/platform/focus';
+import makeStyles from '@/theme/makeStyles';
+import USE_NATIVE_DRIVER from '@/theme/USE_NATIVE_DRIVER';
+import useTheme from '@/theme/useTheme';
+import CloseIcon from '@/components/atoms/CloseIcon/CloseIcon';
+import IconButton, { ICON_BUTTON_SIZE } from '@/components/atoms/IconButton/IconButton';
+import RemoteImage from '@/components/atoms/RemoteImage/RemoteImage';
+import Touchable from '@/components/atoms/Touchable/Touchable';
+import Txt from '@/components/atoms/Txt/Txt';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import useSheetTitle from './useSheetTitle';
 
 export const MODAL_OPEN_MS = 500;

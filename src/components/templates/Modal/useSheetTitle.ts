@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { useLocalisation } from '../LocalisationProvider/LocalisationProvider';
+import { useLocalisation } from '@/components/templates/LocalisationProvider/LocalisationProvider';
 import { useIsSheetRoute } from './SheetRouteContext';
 
 /**

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import nativeNotifications from '../../../platform/nativeNotifications';
-import pushMessaging from '../../../platform/pushMessaging';
-import { type PushListener, type PushMessage } from '../../../platform/pushMessaging/types';
+import nativeNotifications from '@/platform/nativeNotifications';
+import pushMessaging from '@/platform/pushMessaging';
+import { type PushListener, type PushMessage } from '@/platform/pushMessaging/types';
 import NotificationProvider, {
   useNotificationToken,
   useOnNotificationOpened,

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
-import nativeNotifications from '../../../platform/nativeNotifications';
-import pushMessaging from '../../../platform/pushMessaging';
-import { type PushPermission } from '../../../platform/pushMessaging/types';
+import nativeNotifications from '@/platform/nativeNotifications';
+import pushMessaging from '@/platform/pushMessaging';
+import { type PushPermission } from '@/platform/pushMessaging/types';
 import standardiseNotification, { type StandardisedNotification } from './standardiseNotification';
 
 /** A launch notification read longer ago than this no longer counts as just opened. */

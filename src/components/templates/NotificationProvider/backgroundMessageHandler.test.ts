@@ -1,4 +1,4 @@
-import nativeNotifications from '../../../platform/nativeNotifications';
+import nativeNotifications from '@/platform/nativeNotifications';
 import backgroundMessageHandler from './backgroundMessageHandler';
 
 describe('backgroundMessageHandler', () => {

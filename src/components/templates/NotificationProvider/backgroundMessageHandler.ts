@@ -1,5 +1,5 @@
-import nativeNotifications from '../../../platform/nativeNotifications';
-import { type PushMessage } from '../../../platform/pushMessaging/types';
+import nativeNotifications from '@/platform/nativeNotifications';
+import { type PushMessage } from '@/platform/pushMessaging/types';
 import standardiseNotification from './standardiseNotification';
 
 /** Handles a push that arrives while the app is in the background: it only clears when asked to. */

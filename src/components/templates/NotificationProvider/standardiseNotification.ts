@@ -1,4 +1,4 @@
-import { type PushMessage } from '../../../platform/pushMessaging/types';
+import { type PushMessage } from '@/platform/pushMessaging/types';
 
 /** One push message in the shape the rest of the app reads. */
 export interface StandardisedNotification {

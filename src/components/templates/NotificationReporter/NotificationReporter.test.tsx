@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { type MockEnvironment } from 'relay-test-utils';
-import pushMessaging from '../../../platform/pushMessaging';
-import { type PushListener, type PushMessage } from '../../../platform/pushMessaging/types';
-import { loggedInSession } from '../../../testing/renderWithProviders';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
-import standardiseNotification from '../NotificationProvider/standardiseNotification';
+import pushMessaging from '@/platform/pushMessaging';
+import { type PushListener, type PushMessage } from '@/platform/pushMessaging/types';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay } from '@/testing/renderWithRelay';
+import standardiseNotification from '@/components/templates/NotificationProvider/standardiseNotification';
 import NotificationReporter from './NotificationReporter';
 
 let tap: PushListener;

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback } from 'react';
 import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
-import { useIsLoggedIn } from '../AuthenticationProvider/AuthenticationProvider';
-import { useOnNotificationOpened } from '../NotificationProvider/NotificationProvider';
-import { type StandardisedNotification } from '../NotificationProvider/standardiseNotification';
+import { useIsLoggedIn } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
+import { useOnNotificationOpened } from '@/components/templates/NotificationProvider/NotificationProvider';
+import { type StandardisedNotification } from '@/components/templates/NotificationProvider/standardiseNotification';
 import { type NotificationReporterMutation } from './__generated__/NotificationReporterMutation.graphql';
 
 const notificationOpenedMutation = graphql`

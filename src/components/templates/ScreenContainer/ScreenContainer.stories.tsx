@@ -1,6 +1,6 @@
-import { storiesOf } from '../../../../catalogue/catalogue';
-import loremIpsum from '../../../../catalogue/mocks/loremIpsum';
-import Txt from '../../atoms/Txt/Txt';
+import { storiesOf } from '@/catalogue/catalogue';
+import loremIpsum from '@/catalogue/mocks/loremIpsum';
+import Txt from '@/components/atoms/Txt/Txt';
 import ScreenContainer from './ScreenContainer';
 
 storiesOf('Templates/ScreenContainer').add('default', () => (

@@ -8,8 +8,8 @@ import {
   Text,
   type ViewStyle,
 } from 'react-native';
-import hostParent from '../../../testing/hostParent';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import hostParent from '@/testing/hostParent';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import ScreenContainer from './ScreenContainer';
 
 describe('ScreenContainer', () => {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import makeStyles from '../../../theme/makeStyles';
+import makeStyles from '@/theme/makeStyles';
 
 export interface ScreenContainerProps {
   children?: ReactNode;

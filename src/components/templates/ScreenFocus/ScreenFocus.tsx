@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import focus from '../../../platform/focus';
-import { useIsSheetRoute } from '../Modal/SheetRouteContext';
+import focus from '@/platform/focus';
+import { useIsSheetRoute } from '@/components/templates/Modal/SheetRouteContext';
 
 /**
  * Holds a screen, and gives it focus each time it comes to the front with focus left behind on

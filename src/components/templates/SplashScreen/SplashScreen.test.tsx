@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { darkTheme, lightTheme } from '../../../theme/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { darkTheme, lightTheme } from '@/theme/theme';
 import SplashScreen from './SplashScreen';
 
 describe('SplashScreen', () => {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lightTheme } from '../../../theme/theme';
-import useTheme from '../../../theme/useTheme';
-import LoadingIndicator from '../../atoms/LoadingIndicator/LoadingIndicator';
-import Txt from '../../atoms/Txt/Txt';
+import { lightTheme } from '@/theme/theme';
+import useTheme from '@/theme/useTheme';
+import LoadingIndicator from '@/components/atoms/LoadingIndicator/LoadingIndicator';
+import Txt from '@/components/atoms/Txt/Txt';
 import SplashPicture from './SplashPicture';
 
 export const SPLASH_TEXT_DELAY_MS = 500;

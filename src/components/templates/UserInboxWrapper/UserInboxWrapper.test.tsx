@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, Suspense } from 'react';
 import { type MockEnvironment } from 'relay-test-utils';
-import { INBOX_ON_CLOSE_WARNING } from '../../../silenceDevelopmentWarnings';
-import { pendingOperationNames, renderWithRelay } from '../../../testing/renderWithRelay';
-import UserInboxModal, { type UserInboxMessage } from '../../screens/UserInboxModal/UserInboxModal';
-import ErrorBoundary from '../ErrorBoundary/ErrorBoundary';
-import PlaceholderScreen from '../../../testing/PlaceholderScreen';
+import { INBOX_ON_CLOSE_WARNING } from '@/silenceDevelopmentWarnings';
+import { pendingOperationNames, renderWithRelay } from '@/testing/renderWithRelay';
+import UserInboxModal, {
+  type UserInboxMessage,
+} from '@/components/screens/UserInboxModal/UserInboxModal';
+import ErrorBoundary from '@/components/templates/ErrorBoundary/ErrorBoundary';
+import PlaceholderScreen from '@/testing/PlaceholderScreen';
 import UserInboxWrapper from './UserInboxWrapper';
 
 const Stack = createNativeStackNavigator();

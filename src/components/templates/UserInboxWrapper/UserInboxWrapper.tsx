@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import useLiveFragment from '../../../graphql/useLiveFragment';
-import { type UserInboxModal_messages$key } from '../../screens/UserInboxModal/__generated__/UserInboxModal_messages.graphql';
-import { fragmentSpec } from '../../screens/UserInboxModal/UserInboxModal';
+import useLiveFragment from '@/graphql/useLiveFragment';
+import { type UserInboxModal_messages$key } from '@/components/screens/UserInboxModal/__generated__/UserInboxModal_messages.graphql';
+import { fragmentSpec } from '@/components/screens/UserInboxModal/UserInboxModal';
 import { type UserInboxWrapperQuery } from './__generated__/UserInboxWrapperQuery.graphql';
 
 const inboxQuery = graphql`

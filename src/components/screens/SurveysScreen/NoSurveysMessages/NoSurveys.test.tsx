@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import externalUrl from '../../../../platform/externalUrl';
-import { loggedInSession } from '../../../../testing/renderWithProviders';
-import { renderWithRelay, resolveNext } from '../../../../testing/renderWithRelay';
-import TestNavigator, { currentRoute } from '../../../../testing/TestNavigator';
+import externalUrl from '@/platform/externalUrl';
+import { loggedInSession } from '@/testing/renderWithProviders';
+import { renderWithRelay, resolveNext } from '@/testing/renderWithRelay';
+import TestNavigator, { currentRoute } from '@/testing/TestNavigator';
 import NoSurveys from './NoSurveys';
 
 const PROVIDER_PAUSED = 'survey_provider_paused';

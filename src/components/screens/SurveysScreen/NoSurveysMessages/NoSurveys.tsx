@@ -1,4 +1,4 @@
-import { useTokenUserData } from '../../../templates/AuthenticationProvider/AuthenticationProvider';
+import { useTokenUserData } from '@/components/templates/AuthenticationProvider/AuthenticationProvider';
 import {
   NoSurveysMessage,
   PausedMessage,

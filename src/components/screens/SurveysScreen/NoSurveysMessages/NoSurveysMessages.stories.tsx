@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
-import { storiesOf } from '../../../../../catalogue/catalogue';
-import LoggedInCurrencyContext from '../../../../../catalogue/decorators/LoggedInCurrencyContext';
+import { storiesOf } from '@/catalogue/catalogue';
+import LoggedInCurrencyContext from '@/catalogue/decorators/LoggedInCurrencyContext';
 import {
   NoSurveysMessage,
   PausedMessage,

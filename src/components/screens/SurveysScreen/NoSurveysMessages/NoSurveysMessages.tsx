@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
-import useContactSupport, { SUPPORT_EMAIL } from '../../../../hooks/useContactSupport';
-import { type HomeTabScreenProps } from '../../../../navigation/routes';
-import makeStyles from '../../../../theme/makeStyles';
-import Button from '../../../atoms/Button/Button';
-import Txt from '../../../atoms/Txt/Txt';
-import Notice from '../../../molecules/Notice/Notice';
-import MascotPicture from '../../../templates/ErrorScreen/MascotPicture';
+import useContactSupport, { SUPPORT_EMAIL } from '@/hooks/useContactSupport';
+import { type HomeTabScreenProps } from '@/navigation/routes';
+import makeStyles from '@/theme/makeStyles';
+import Button from '@/components/atoms/Button/Button';
+import Txt from '@/components/atoms/Txt/Txt';
+import Notice from '@/components/molecules/Notice/Notice';
+import MascotPicture from '@/components/templates/ErrorScreen/MascotPicture';
 
 /** The paused member's button; the address is part of the one translated text. */
 export const CONTACT_SUPPORT_TITLE = `Contact ${SUPPORT_EMAIL}`;
