@@ -43,6 +43,23 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Past its own feature folder, the app's source names a module from the alias.
+    files: ['src/**/*.{ts,tsx}', 'catalogue/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*', '!../../assets/**', '!../../server/**'],
+              message: 'Import it from @/… (tsconfig.json): it is outside this feature folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**', 'e2e/**', 'scripts/**'],
     languageOptions: { globals: { ...globals.node } },
   },
