@@ -51,7 +51,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['../../*', '!../../assets/**', '!../../server/**'],
+              regex: '^\\.\\./\\.\\./(?!assets/|server/)',
               message: 'Import it from @/… (tsconfig.json): it is outside this feature folder.',
             },
           ],
