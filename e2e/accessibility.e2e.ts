@@ -1,15 +1,7 @@
 import { type Page } from '@playwright/test';
 import { AMELIA, type Member, PRIYA } from '../server/domains/core/members';
 import { axeFindings, type Finding, findingsReport } from './axe';
-import {
-  type Control,
-  expect,
-  putTokens,
-  SURVEYS_TAB_INVENTED,
-  test,
-  visitorBanner,
-  WALLET_SCREEN_INVENTED,
-} from './fixtures';
+import { type Control, expect, putTokens, test, visitorBanner } from './fixtures';
 import { PHONE } from './layout';
 import {
   CASHOUT_CONFIRMATION_SHEET,
@@ -31,7 +23,7 @@ import {
   type Visit,
 } from './screenJourneys';
 
-test.use({ ...PHONE, inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
+test.use(PHONE);
 
 type Language = 'en' | 'de';
 

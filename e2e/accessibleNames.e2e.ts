@@ -1,15 +1,7 @@
 import { type Page } from '@playwright/test';
 import { AMELIA, MARCUS, type Member, PRIYA } from '../server/domains/core/members';
 import { type LabelText, labelTexts, misnamedControls, namedControls } from './accessibleNames';
-import {
-  type Control,
-  expect,
-  putTokens,
-  SURVEYS_TAB_INVENTED,
-  test,
-  visitorBanner,
-  WALLET_SCREEN_INVENTED,
-} from './fixtures';
+import { type Control, expect, putTokens, test, visitorBanner } from './fixtures';
 import { PHONE } from './layout';
 import {
   CASHOUT_CONFIRMATION_SHEET,
@@ -32,7 +24,7 @@ import {
   type Visit,
 } from './screenJourneys';
 
-test.use({ ...PHONE, inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
+test.use(PHONE);
 
 /** English and German, whose names must start with what controls show; and the coverage check. */
 type Language = 'en' | 'de' | 'check';

@@ -8,15 +8,11 @@ import {
   operations,
   platformCalls,
   putTokens,
-  SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
-  WALLET_SCREEN_INVENTED,
 } from './fixtures';
 
 const { AMELIA, DANIEL, MARCUS, PRIYA } = SEEDED_EMAILS;
-
-test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
 
 // Priya's inbox would draw its newest message over the screens.
 test.beforeEach(({ control }) => control.replaceInbox({ email: PRIYA }, []));

@@ -7,14 +7,10 @@ import {
   platformCalls,
   startWithTokens,
   startWithTokensOnFakeClock,
-  SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
   type Control,
 } from './fixtures';
-
-// Every test starts on the surveys tab, whose streak is not seeded yet.
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const { AMELIA, MARCUS, PRIYA, DANIEL } = SEEDED_EMAILS;
 const AMELIA_GUID = AMELIA_MEMBER.guid;

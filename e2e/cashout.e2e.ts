@@ -6,16 +6,12 @@ import {
   memberFilterButton,
   operations,
   putTokens,
-  SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
-  WALLET_SCREEN_INVENTED,
 } from './fixtures';
 
 const { AMELIA } = SEEDED_EMAILS;
 const CASHOUT = 'CashoutConfirmationModalMutation';
-
-test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
 
 const pill = (page: Page) => page.getByRole('button', { name: 'Account Balance' });
 const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm', exact: true });

@@ -11,11 +11,9 @@ import {
   walkStories,
   watchGateway,
 } from './catalogueStories';
-import { expect, startWithTokens, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { expect, startWithTokens, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const story = storyEntry;

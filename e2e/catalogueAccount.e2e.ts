@@ -1,19 +1,10 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { backToStories, openStory, startInCatalogue } from './catalogueStories';
-import {
-  expect,
-  expectNoRequest,
-  operations,
-  storedTokens,
-  SURVEYS_TAB_INVENTED,
-  test,
-} from './fixtures';
+import { expect, expectNoRequest, operations, storedTokens, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
 const READ = 'UserInboxModalReadMutation';
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tick = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });

@@ -1,11 +1,9 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { BLOCKED_OUTSIDE_PICTURES, openStory, startInCatalogue } from './catalogueStories';
-import { expect, platformCalls, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { expect, platformCalls, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const loggedLine = (page: Page, line: string) =>
   page.getByTestId('catalogue-actions').getByText(line, { exact: true });

@@ -1,10 +1,8 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { backToStories, openStory, startInCatalogue, walkStories } from './catalogueStories';
-import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 test('the league stories render from their mocks, with the header, table or placeholder', async ({
   page,

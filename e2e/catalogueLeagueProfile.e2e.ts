@@ -1,10 +1,8 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { backToStories, openStory, startInCatalogue, walkStories } from './catalogueStories';
-import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 test.beforeEach(async ({ page, control }) => {
   await startInCatalogue(page, control, MARCUS);

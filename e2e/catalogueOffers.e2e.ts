@@ -1,10 +1,8 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { backToStories, openStory, startInCatalogue, watchGateway } from './catalogueStories';
-import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 test('the logged-out deal story hides the coupon code and the terms that the logged-in one shows', async ({
   page,

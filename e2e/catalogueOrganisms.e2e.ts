@@ -1,11 +1,9 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { backToStories, openStory, startInCatalogue, watchGateway } from './catalogueStories';
-import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const shown = (page: Page) => page.getByTestId('catalogue-story');
 const row = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });

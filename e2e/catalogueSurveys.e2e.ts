@@ -8,7 +8,6 @@ import {
   expect,
   operations,
   startWithTokensOnFakeClock,
-  SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
 } from './fixtures';
@@ -16,8 +15,6 @@ import {
 const { MARCUS } = SEEDED_EMAILS;
 const STUDY_ID = '9dbe4e057f8efe34ad41ee7e2ef524e596dcd67d';
 const RETRY_DELAYS_MS = [1000, 2000, 4000];
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -1,10 +1,8 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { openStory, startInCatalogue } from './catalogueStories';
-import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 for (const close of ['the close button', 'the backdrop'] as const) {
   test(`the modal story shows its title, and closing it with ${close} leaves the catalogue`, async ({

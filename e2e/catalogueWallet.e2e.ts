@@ -1,10 +1,8 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { backToStories, openStory, startInCatalogue, watchGateway } from './catalogueStories';
-import { expect, SURVEYS_TAB_INVENTED, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 test('the balance story shows the mocked balance and thirty rows, four of them gift cards to resend', async ({
   page,

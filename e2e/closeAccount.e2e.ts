@@ -10,14 +10,11 @@ import {
   platformCalls,
   startWithTokens,
   storedTokens,
-  SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
 } from './fixtures';
 
 const { AMELIA, MARCUS, PRIYA } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const CLOSE = 'useCloseAccountMutation';
 const DUPLICATE = 'I understand that any duplicate accounts created could be suspended.';

@@ -6,7 +6,6 @@ import {
   memberFilterButton,
   operations,
   startWithTokens,
-  SURVEYS_TAB_INVENTED,
   test,
 } from './fixtures';
 import { PHONE } from './layout';
@@ -14,7 +13,7 @@ import { openAsPriya, openLeagueEntry } from './leagueMenu';
 
 // Every control says what it is and what state it is in, and works by the keys of its kind, on a
 // phone's window.
-test.use({ ...PHONE, inventedFields: SURVEYS_TAB_INVENTED });
+test.use(PHONE);
 
 const { AMELIA } = SEEDED_EMAILS;
 

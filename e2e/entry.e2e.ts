@@ -9,14 +9,12 @@ import {
   platformCalls,
   startWithTokens,
   storedTokens,
-  SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
 } from './fixtures';
 
 const { AMELIA, MARCUS } = SEEDED_EMAILS;
 
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 const SESSION_PATH = '/auth/user/session';
 const RESET_SENT =
   'If an account exists for this e-mail, you will receive a link to reset your password.';

@@ -343,12 +343,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** What the surveys tab's query selects that no domain answers yet: nothing now. */
-export const SURVEYS_TAB_INVENTED: string[] = [];
-
-/** Fields of the wallet screen that the stand-ins leave to the fallback: none now. */
-export const WALLET_SCREEN_INVENTED: string[] = [];
-
 /** The token pair as the app keeps it in the browser. */
 export interface Tokens {
   refreshToken: string;

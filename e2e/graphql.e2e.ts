@@ -15,14 +15,12 @@ import {
   socketTokens,
   startWithTokens,
   storedTokens,
-  SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
 } from './fixtures';
 
 const { AMELIA } = SEEDED_EMAILS;
 
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 /** One of Amelia's seeded surveys, the first of her list. */
 const AMELIAS_SURVEY = 'Your weekly food shop';
 const SURVEYS_QUERY = 'SurveysScreenQuery';

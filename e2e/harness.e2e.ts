@@ -7,7 +7,6 @@ import {
   FIRST_OPEN,
   memberFilterButton,
   startWithTokensOnFakeClock,
-  SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
 } from './fixtures';
@@ -35,8 +34,6 @@ test.describe('each test', () => {
 });
 
 test.describe('the proof that no request went out', () => {
-  test.use({ inventedFields: SURVEYS_TAB_INVENTED });
-
   test('fails on a request the page sends within the window, on a fake clock', async ({
     page,
     control,

@@ -1,17 +1,8 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import {
-  type Control,
-  expect,
-  platformCalls,
-  startWithTokens,
-  SURVEYS_TAB_INVENTED,
-  test,
-} from './fixtures';
+import { type Control, expect, platformCalls, startWithTokens, test } from './fixtures';
 
 const { AMELIA, PRIYA, DANIEL } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 async function openWallet(page: Page, control: Control, email: string) {
   await startWithTokens(page, await control.startSession(email));

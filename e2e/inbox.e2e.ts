@@ -8,13 +8,8 @@ import {
   memberFilterButton,
   operations,
   startWithTokens,
-  SURVEYS_TAB_INVENTED,
   test,
-  WALLET_SCREEN_INVENTED,
 } from './fixtures';
-
-// The inbox opens over the surveys tab, whose poll strip and streak have no domain yet.
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const INBOX_QUERY = 'UserInboxWrapperQuery';
 const REFETCH_QUERY = 'UserInboxModalMessageRefetchQuery';
@@ -184,9 +179,6 @@ test('the browser’s back button closes a message and marks it read once', asyn
 });
 
 test.describe('the paid survey', () => {
-  // "History" opens the wallet, whose history sections have no domain yet.
-  test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
-
   test('sends its opinion about the subject, and "History" opens the balance screen and marks the message read', async ({
     page,
     control,

@@ -6,16 +6,14 @@ import {
   memberFilterButton,
   operations,
   startWithTokens,
-  SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
-  WALLET_SCREEN_INVENTED,
 } from './fixtures';
 import { PHONE } from './layout';
 
 const { AMELIA, MARCUS, PRIYA } = SEEDED_EMAILS;
 
-test.use({ ...PHONE, inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
+test.use(PHONE);
 
 /** The most Tab presses a step may take before its control must have been reached. */
 const MOST_TABS = 40;

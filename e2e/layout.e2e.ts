@@ -10,15 +10,7 @@ import OFFER_TEXTS from '../src/localisation/texts/offerTexts';
 import SHELL_TEXTS from '../src/localisation/texts/shellTexts';
 import SURVEY_TAKING_TEXTS from '../src/localisation/texts/surveyTakingTexts';
 import SURVEY_TIP_TEXTS from '../src/localisation/texts/surveyTipTexts';
-import {
-  type Control,
-  expect,
-  putTokens,
-  SURVEYS_TAB_INVENTED,
-  test,
-  visitorBanner,
-  WALLET_SCREEN_INVENTED,
-} from './fixtures';
+import { type Control, expect, putTokens, test, visitorBanner } from './fixtures';
 import {
   borderTopsInDevicePixels,
   boxes,
@@ -33,7 +25,7 @@ import {
 
 const { AMELIA, PRIYA } = SEEDED_EMAILS;
 
-test.use({ ...PHONE, inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
+test.use(PHONE);
 
 type Language = 'en' | 'de';
 const TEXTS = [

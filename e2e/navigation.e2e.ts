@@ -8,7 +8,6 @@ import {
   startWithTokens,
   test,
   visitorBanner,
-  WALLET_SCREEN_INVENTED,
 } from './fixtures';
 
 const { AMELIA } = SEEDED_EMAILS;
@@ -70,27 +69,23 @@ test.describe('links', () => {
     await expect(selectedTab(page)).toHaveAccessibleName('Surveys');
   });
 
-  test.describe(() => {
-    test.use({ inventedFields: WALLET_SCREEN_INVENTED });
-
-    test('a private screen shows a visitor the error screen without loading it, and the screen after log-in', async ({
-      page,
-      control,
-    }) => {
-      const screensLoaded: string[] = [];
-      page.on('request', (request) => {
-        const chunk = /\/(\w+Screen)-\w+\.js$/.exec(request.url());
-        if (chunk) screensLoaded.push(chunk[1]!);
-      });
-      await page.goto('/account/balance');
-      await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
-      expect(screensLoaded).not.toContain('AccountBalanceScreen');
-
-      await putTokens(page, await control.startSession(AMELIA));
-      await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
-      await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+  test('a private screen shows a visitor the error screen without loading it, and the screen after log-in', async ({
+    page,
+    control,
+  }) => {
+    const screensLoaded: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /\/(\w+Screen)-\w+\.js$/.exec(request.url());
+      if (chunk) screensLoaded.push(chunk[1]!);
     });
+    await page.goto('/account/balance');
+    await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+    expect(screensLoaded).not.toContain('AccountBalanceScreen');
+
+    await putTokens(page, await control.startSession(AMELIA));
+    await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
+    await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
   });
 
   test('"/message" opens the message sheet over the home screen, its button in the colour of the status', async ({
@@ -157,7 +152,7 @@ test.describe('the address bar', () => {
   });
 
   test.describe(() => {
-    test.use({ viewport: PHONE, inventedFields: WALLET_SCREEN_INVENTED });
+    test.use({ viewport: PHONE });
 
     test('gives a sheet drawn from elements the address beneath it, so a reload shows that screen alone', async ({
       page,

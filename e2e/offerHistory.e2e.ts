@@ -1,17 +1,8 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import {
-  type Control,
-  expect,
-  SURVEYS_TAB_INVENTED,
-  startWithTokens,
-  test,
-  WALLET_SCREEN_INVENTED,
-} from './fixtures';
+import { type Control, expect, startWithTokens, test } from './fixtures';
 
 const { AMELIA, PRIYA } = SEEDED_EMAILS;
-
-test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
 
 const NOTICE =
   "When the offer provider notifies us that a cashback offer has been started, it will show up here as 'Pending'. This usually happens within 2 weeks.";

@@ -7,7 +7,6 @@ import {
   expectNoRequest,
   platformCalls,
   startWithTokens,
-  SURVEYS_TAB_INVENTED,
   test,
 } from './fixtures';
 
@@ -159,9 +158,6 @@ test.describe('the offer tabs', () => {
 });
 
 test.describe('the offer landing', () => {
-  // A member's session starts on the surveys tab, whose poll and streak data have no domain yet.
-  test.use({ inventedFields: SURVEYS_TAB_INVENTED });
-
   test('opens from a tile under the advertiser’s name; a visitor gets the sign-up button', async ({
     page,
   }) => {

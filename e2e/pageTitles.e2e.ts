@@ -4,19 +4,9 @@ import ACCOUNT_TEXTS from '../src/localisation/texts/accountTexts';
 import CASHOUT_TEXTS from '../src/localisation/texts/cashoutTexts';
 import KIT_CONTROL_TEXTS from '../src/localisation/texts/kitControlTexts';
 import SHELL_TEXTS from '../src/localisation/texts/shellTexts';
-import {
-  type Control,
-  expect,
-  putTokens,
-  SURVEYS_TAB_INVENTED,
-  test,
-  visitorBanner,
-  WALLET_SCREEN_INVENTED,
-} from './fixtures';
+import { type Control, expect, putTokens, test, visitorBanner } from './fixtures';
 
 const { AMELIA } = SEEDED_EMAILS;
-
-test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
 
 type Language = 'en' | 'de';
 const TEXTS = [ACCOUNT_TEXTS, CASHOUT_TEXTS, KIT_CONTROL_TEXTS, SHELL_TEXTS];

@@ -11,7 +11,6 @@ import {
   operations,
   startWithTokens,
   startWithTokensOnFakeClock,
-  SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
 } from './fixtures';
@@ -21,8 +20,6 @@ const SUBMIT = 'OpenPollScreenSubmitMutation';
 const DAILY = toGlobalId('PollQuestion', 'daily-drink');
 const QUIZ = toGlobalId('PollQuestion', 'quiz-planets');
 const RAN_OUT = 'Oh no, you ran out of time. Better luck next time.';
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED, timezoneId: 'UTC' });
 
 const headings = (page: Page) => page.getByText(/^(Daily Poll|Pop Quiz)$/);
 /** The open-poll screen, over the surveys tab that stays in the page below it. */

@@ -8,14 +8,11 @@ import {
   platformCalls,
   putTokens,
   startWithTokens,
-  SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
 } from './fixtures';
 
 const { AMELIA } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const SURVEYS_QUERY = 'SurveysScreenQuery';
 const REFETCH_QUERY = 'SurveysScreenRefetchQuery';

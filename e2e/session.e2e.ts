@@ -8,7 +8,6 @@ import {
   putTokens,
   startWithTokens,
   storedTokens,
-  SURVEYS_TAB_INVENTED,
   test,
   type Tokens,
   visitorBanner,
@@ -16,7 +15,6 @@ import {
 
 const { AMELIA } = SEEDED_EMAILS;
 
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 const expiryOf = (accessToken: string) =>
   (JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString()) as { exp: number })
     .exp;

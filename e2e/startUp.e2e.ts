@@ -6,7 +6,6 @@ import {
   memberFilterButton,
   operations,
   putTokens,
-  SURVEYS_TAB_INVENTED,
   test,
   visitorBanner,
 } from './fixtures';
@@ -27,8 +26,6 @@ test('the app shows the splash picture and the text of a held stage, then its fi
 });
 
 test.describe('with a stored session', () => {
-  test.use({ inventedFields: SURVEYS_TAB_INVENTED });
-
   test('asks for the surveys once, while the tab’s code is still on its way', async ({
     page,
     control,

@@ -8,14 +8,11 @@ import {
   memberFilterButton,
   pageClock,
   startWithTokensOnFakeClock,
-  SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
 } from './fixtures';
 
 const { AMELIA, PRIYA } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 /** Today still to do, so that the widget has both loops: the line's fade and today's glow. */
 const OUTSTANDING = { length: 3, expiresInMinutes: 300, unlocksInMinutes: 300 };

@@ -11,13 +11,9 @@ import {
   operations,
   startWithTokens,
   startWithTokensOnFakeClock,
-  SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
-  WALLET_SCREEN_INVENTED,
 } from './fixtures';
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 const FOOD_SHOP = { id: `${AMELIA.guid}:weekly-food-shop`, title: 'Your weekly food shop' };
 const SNACKS = { id: `${AMELIA.guid}:snack-flavours`, title: 'Taste test: new snack flavours' };
@@ -123,9 +119,6 @@ test('a survey waits out the router page, reports each page and ends on its rewa
 });
 
 test.describe('a finished survey', () => {
-  // The reward shows in the wallet.
-  test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
-
   const pill = (page: Page) => page.getByRole('button', { name: 'Account Balance' });
   /** The transaction rows, by their dates in the British style of a member in Great Britain. */
   const transactionDates = (page: Page) => page.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);

@@ -11,7 +11,6 @@ import {
   operations,
   startWithTokens,
   startWithTokensOnFakeClock,
-  SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
   visitorBanner,
@@ -19,7 +18,6 @@ import {
 
 const { AMELIA, DANIEL } = SEEDED_EMAILS;
 
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 const SEARCHING =
   'We are searching for relevant surveys for you. You can help us by keeping your profile up to date.';
 const SURVEYS_QUERY = 'SurveysScreenQuery';

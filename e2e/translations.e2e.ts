@@ -9,7 +9,6 @@ import {
   expectNoRequest,
   pageClock,
   putTokens,
-  SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
   visitorBanner,
@@ -18,8 +17,6 @@ import {
 const MUTATION = 'useOnTranslationsUpdatedMutation';
 // Priya is the seeded member with the feature "upload_translations".
 const { AMELIA, PRIYA } = SEEDED_EMAILS;
-
-test.use({ inventedFields: SURVEYS_TAB_INVENTED });
 
 interface TranslationsInput {
   language: string;

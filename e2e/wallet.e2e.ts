@@ -11,17 +11,13 @@ import {
   memberFilterButton,
   openLoggedOut,
   putTokens,
-  SURVEYS_TAB_INVENTED,
   test,
   useFakeClock,
   visitorBanner,
-  WALLET_SCREEN_INVENTED,
 } from './fixtures';
 
 const { AMELIA, PRIYA } = SEEDED_EMAILS;
 const BALANCE_KEY = 'zelvo.balance';
-
-test.use({ inventedFields: [...SURVEYS_TAB_INVENTED, ...WALLET_SCREEN_INVENTED] });
 
 const pill = (page: Page) => page.getByRole('button', { name: 'Account Balance' });
 const walletHeading = (page: Page) => page.getByText('Successful transactions', { exact: true });
