@@ -10,13 +10,17 @@ import {
   type Request,
   request,
 } from '@playwright/test';
+import { type ControlRouteTable } from '../server/control/controlHandler';
 import { type ScriptedReply } from '../server/control/ReplyScripts';
 import { type LoggedRequest } from '../server/control/RequestLog';
-import { type WorldData } from '../server/domains';
-import { type EventKind, type RecordedEvent } from '../server/domains/events/records';
-import { type PollRecord } from '../server/domains/polls/records';
-import { type DashboardMessage } from '../server/domains/surveys/records';
-import { type SurveyPageKind } from '../server/domains/surveyTaking/records';
+import { type StreakArrangement } from '../server/domains/engagement/controlRoutes';
+import { type LeagueArrangement } from '../server/domains/engagement/leagues';
+import { type EventKind } from '../server/domains/events/records';
+import { type InboxMessageInput } from '../server/domains/inbox/controlRoutes';
+import { type PollInput } from '../server/domains/polls/controlRoutes';
+import { type MemberName } from '../server/domains/shared';
+import { type SurveyPagePlanInput } from '../server/domains/surveyTaking/controlRoutes';
+import { type OfferAmounts } from '../server/domains/wallet/offerHistory';
 import { type CashoutMethod, type CashoutProviderStatus } from '../server/domains/wallet/records';
 import { ANY_FREE_PORTS } from '../server/config';
 import { startStandIns, type StandIns } from '../server/standIns';
@@ -25,170 +29,125 @@ import { RECORDED_CALLS_PROPERTY, type RecordedCall } from '../src/platform/reco
 // A build exported elsewhere can be tested beside the one in dist/web.
 const WEB_ROOT = process.env.ZELVO_E2E_WEB_ROOT || path.join(__dirname, '..', 'dist', 'web');
 
-/** A seeded member, named by guid or by e-mail address. */
-export type MemberName = { memberGuid: string } | { email: string };
+/** A control route by method and path, as "POST /reset". */
+export type ControlRouteName = keyof ControlRouteTable;
+type BodyOf<Name extends ControlRouteName> = ControlRouteTable[Name]['body'];
+type ReplyOf<Name extends ControlRouteName> = ControlRouteTable[Name]['reply'];
+/** A route's body as `call` takes it: one that needs nothing, or only optional fields, may be left out. */
+type BodyArgument<Body> = undefined extends Body
+  ? [body?: Body]
+  : Record<never, never> extends Body
+    ? [body?: Body]
+    : [body: Body];
 
 /** The stand-ins' control interface, as the tests use it. */
 export class Control {
   constructor(private readonly api: APIRequestContext) {}
 
-  private async call<T>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', route: string, data?: unknown) {
-    const response = await this.api.fetch(route, {
+  /**
+   * Calls a control route by its method and path, with the body the route takes; the server's
+   * route table gives both the body's type and the reply's. A GET sends the body's fields as the
+   * address's query.
+   */
+  async call<Name extends ControlRouteName>(
+    route: Name,
+    ...[body]: BodyArgument<BodyOf<Name>>
+  ): Promise<ReplyOf<Name>> {
+    const [method, path] = route.split(' ') as [string, string];
+    const asQuery = method === 'GET';
+    const fields = Object.entries((asQuery && body) || {}).flatMap(([name, value]) =>
+      value === undefined ? [] : [[name, String(value)]],
+    );
+    const query = fields.length ? `?${new URLSearchParams(fields).toString()}` : '';
+    const response = await this.api.fetch(`${path}${query}`, {
       method,
-      data,
+      data: asQuery ? undefined : body,
       headers: { 'Content-Type': 'application/json' },
     });
-    expect(response.status(), `control ${method} ${route}`).toBe(200);
-    return (await response.json()) as T;
+    expect(response.status(), `control ${route}${query}`).toBe(200);
+    return (await response.json()) as ReplyOf<Name>;
   }
 
-  reset = () => this.call('POST', '/reset');
+  reset = () => this.call('POST /reset');
   /** The world's data, as the stand-ins hold it now. */
-  world = () => this.call<WorldData>('GET', '/world');
-  script = (...scripts: ScriptedReply[]) => this.call('POST', '/scripts', scripts);
+  world = () => this.call('GET /world');
+  script = (...scripts: ScriptedReply[]) => this.call('POST /scripts', scripts);
   publishInvalidation = (nodeId: string, memberGuid?: string, queryName?: string) =>
-    this.call<{ reached: number }>('POST', '/invalidations', { nodeId, memberGuid, queryName });
+    this.call('POST /invalidations', { nodeId, memberGuid, queryName });
   /** A session for a seeded member, as a log-in starts it; a negative lifetime gives an expired token. */
   startSession = (email: string, accessTokenSeconds?: number) =>
-    this.call<{ refreshToken: string; accessToken: string }>('POST', '/auth/sessions', {
-      email,
-      accessTokenSeconds,
-    });
+    this.call('POST /auth/sessions', { email, accessTokenSeconds });
   /** A one-time log-in token for a member, as a log-in link carries it. */
   loginToken = async (email: string) =>
-    (await this.call<{ loginToken: string }>('POST', '/auth/login-tokens', { email })).loginToken;
+    (await this.call('POST /auth/login-tokens', { email })).loginToken;
   /** The reset token last sent to an e-mail by a reset request, as the reset e-mail's link carries it. */
   resetTokenSentTo = async (email: string) =>
-    (
-      await this.call<{ resetToken: string | null }>(
-        'GET',
-        `/auth/reset-tokens?email=${encodeURIComponent(email)}`,
-      )
-    ).resetToken;
-  requests = (filter: { service?: string; operationName?: string } = {}) => {
-    const query = new URLSearchParams(filter as Record<string, string>).toString();
-    return this.call<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
-  };
-  clearRequests = () => this.call('DELETE', '/requests');
+    (await this.call('GET /auth/reset-tokens', { email })).resetToken;
+  requests = (filter: { service?: LoggedService; operationName?: string } = {}) =>
+    this.call('GET /requests', filter);
+  clearRequests = () => this.call('DELETE /requests');
   /** What the app reported through the record-keeping mutations. */
-  events = (kind?: EventKind) =>
-    this.call<RecordedEvent[]>('GET', `/events${kind ? `?kind=${kind}` : ''}`);
+  events = (kind?: EventKind) => this.call('GET /events', { kind });
   /** Changes a member's e-mail; unless `publish` is false, tells the member's sockets. */
   changeEmail = (member: MemberName, newEmail: string, publish = true) =>
-    this.call<{ nodeId: string; reached: number }>('POST', '/members/email', {
-      ...member,
-      newEmail,
-      publish,
-    });
-  setDashboardMessage = (message: Omit<DashboardMessage, 'id' | 'title'> & { title?: string }) =>
-    this.call<DashboardMessage>('POST', '/dashboard-message', message);
-  clearDashboardMessage = () => this.call('DELETE', '/dashboard-message');
+    this.call('POST /members/email', { ...member, newEmail, publish });
+  setDashboardMessage = (message: BodyOf<'POST /dashboard-message'>) =>
+    this.call('POST /dashboard-message', message);
+  clearDashboardMessage = () => this.call('DELETE /dashboard-message');
   /** Offers the member no available survey until `restoreSurveys`. */
-  emptySurveys = (member: MemberName) => this.call('POST', '/surveys/empty', member);
-  restoreSurveys = (member: MemberName) => this.call('POST', '/surveys/restore', member);
+  emptySurveys = (member: MemberName) => this.call('POST /surveys/empty', member);
+  restoreSurveys = (member: MemberName) => this.call('POST /surveys/restore', member);
   /** Replaces the member's available surveys with `count` plain ones. */
   seedSurveys = (member: MemberName, count: number) =>
-    this.call<{ available: number }>('POST', '/surveys/seed', { ...member, count });
+    this.call('POST /surveys/seed', { ...member, count });
   /** The pages a survey's start address leads through at the provider, and the result it hands back. */
   setSurveyPages = (surveyId: string, plan: SurveyPagePlanInput) =>
-    this.call('POST', '/surveys/pages', { surveyId, ...plan });
+    this.call('POST /surveys/pages', { surveyId, ...plan });
   /** Withholds the member's sign-up survey address (null or ""), or gives it back (undefined). */
   setSignupSurveyUrl = (member: MemberName, url: null | '' | undefined) =>
-    this.call('POST', '/surveys/signup-survey-url', { ...member, url });
+    this.call('POST /surveys/signup-survey-url', { ...member, url });
   /** Adds one of today's polls; the answer carries its global id. */
-  addPoll = (poll: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
-    this.call<PollRecord>('POST', '/polls', poll);
+  addPoll = (poll: PollInput) => this.call('POST /polls', poll);
   /** Changes fields of a poll named by its global id. */
-  changePoll = (id: string, changes: Partial<Omit<PollRecord, 'id' | 'memberAnswers'>>) =>
-    this.call<PollRecord>('PUT', '/polls', { ...changes, id });
-  removePoll = (id: string) => this.call('DELETE', '/polls', { id });
+  changePoll = (id: string, changes: PollInput) => this.call('PUT /polls', { ...changes, id });
+  removePoll = (id: string) => this.call('DELETE /polls', { id });
   /** Completes one of the member's tasks and tells the member's sockets the checklist changed. */
   completeTask = (member: MemberName, taskId: string) =>
-    this.call<{ nodeId: string; reached: number }>('POST', '/tasks/complete', {
-      ...member,
-      taskId,
-    });
+    this.call('POST /tasks/complete', { ...member, taskId });
   /** Sets the member's streak, its instants in minutes from now, and tells the member's sockets. */
-  setStreak = (
-    member: MemberName,
-    streak: { length: number; expiresInMinutes: number | null; unlocksInMinutes: number },
-  ) => this.call<{ nodeId: string; reached: number }>('POST', '/streak', { ...member, ...streak });
+  setStreak = (member: MemberName, streak: StreakArrangement) =>
+    this.call('POST /streak', { ...member, ...streak });
   /**
    * Arranges the member's league: `entries`, `leagueLevel`, the own `position` (from 0), a place
    * `nullAt` whose entry is null, `endsInMinutes`; or `{ league: null }` for none this week.
    */
   arrangeLeague = (member: MemberName, league: LeagueArrangement) =>
-    this.call('POST', '/league', { ...member, ...league });
+    this.call('POST /league', { ...member, ...league });
   /** Sets a member's survey profile address: a website path, a web address, "" or null. */
   setProfileUrl = (member: MemberName, url: string | null) =>
-    this.call('POST', '/account-settings/profile-url', { ...member, url });
+    this.call('POST /account-settings/profile-url', { ...member, url });
   /** Sets a member's balance, in cents, and tells the member's sockets that it changed. */
   setBalance = (member: MemberName, cents: number) =>
-    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/balance', { ...member, cents });
+    this.call('POST /wallet/balance', { ...member, cents });
   /** Sets whether a cash-out method can be used, and tells the member's sockets. */
   setCashoutProvider = (member: MemberName, method: CashoutMethod, status: CashoutProviderStatus) =>
-    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/providers', {
-      ...member,
-      method,
-      status,
-    });
+    this.call('POST /wallet/providers', { ...member, method, status });
   /** Sets where a member links accounts of a method (null for nowhere), and tells the member's sockets. */
   setCashoutLink = (member: MemberName, method: CashoutMethod, linkNewAccountUrl: string | null) =>
-    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/providers', {
-      ...member,
-      method,
-      linkNewAccountUrl,
-    });
+    this.call('POST /wallet/providers', { ...member, method, linkNewAccountUrl });
   /** Sets the status of a member's earning history, and tells the member's sockets. */
   setHistoryStatus = (member: MemberName, status: string) =>
-    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/history', {
-      ...member,
-      status,
-    });
+    this.call('POST /wallet/history', { ...member, status });
   /** Sets amounts (in cents, null for none) of one of a member's offers, and tells its sockets. */
-  setOfferAmounts = (
-    member: MemberName,
-    guid: string,
-    amounts: {
-      pendingCents?: number | null;
-      approvedCents?: number | null;
-      rejectedCents?: number | null;
-    },
-  ) =>
-    this.call<{ nodeId: string; reached: number }>('POST', '/wallet/offer-history', {
-      ...member,
-      guid,
-      ...amounts,
-    });
+  setOfferAmounts = (member: MemberName, guid: string, amounts: OfferAmounts) =>
+    this.call('POST /wallet/offer-history', { ...member, guid, ...amounts });
   /** The gateway answers the cashback list with null until a reset. */
-  withholdCashbacks = () => this.call('POST', '/cashbacks/withhold');
+  withholdCashbacks = () => this.call('POST /cashbacks/withhold');
   /** Replaces the cashback offers with `count` plain ones. */
-  seedCashbacks = (count: number) =>
-    this.call<{ cashbacks: number }>('POST', '/cashbacks/seed', { count });
+  seedCashbacks = (count: number) => this.call('POST /cashbacks/seed', { count });
   /** Replaces the member's inbox with these messages, in order, and tells the member's app. */
-  replaceInbox = (member: MemberName, messages: readonly object[]) =>
-    this.call<{ nodeId: string; reached: number; messageIds: string[] }>(
-      'POST',
-      '/inbox/messages',
-      { ...member, messages },
-    );
-}
-
-/** A member's league as the control interface arranges it. */
-export type LeagueArrangement =
-  | { league: null }
-  | {
-      entries?: number;
-      leagueLevel?: number;
-      position?: number;
-      nullAt?: number;
-      endsInMinutes?: number;
-    };
-
-/** A survey's planned pages, as the control interface takes them. */
-export interface SurveyPagePlanInput {
-  pages: SurveyPageKind[];
-  result: { message: string; messageStatus: string; page?: 'website' | 'provider' };
+  replaceInbox = (member: MemberName, messages: readonly InboxMessageInput[]) =>
+    this.call('POST /inbox/messages', { ...member, messages });
 }
 
 /**

@@ -2,6 +2,7 @@
 // through, each opened as a member would, in the round's language.
 import { type Locator, type Page } from '@playwright/test';
 import { type Member, PRIYA } from '../server/domains/core/members';
+import { type InboxMessageInput } from '../server/domains/inbox/controlRoutes';
 import ACCESSIBILITY_TEXTS from '../src/localisation/texts/accessibilityTexts';
 import ACCOUNT_CASHOUT_TEXTS from '../src/localisation/texts/accountCashoutTexts';
 import ACCOUNT_TEXTS from '../src/localisation/texts/accountTexts';
@@ -58,7 +59,7 @@ export interface Visit {
   text: (english: string) => Locator;
   button: (english: string) => Locator;
   /** Priya's inbox as seeded, emptied at the start so that no sheet covers the screens. */
-  seededInbox: readonly object[];
+  seededInbox: readonly InboxMessageInput[];
 }
 
 /** A screen or sheet to check: its name in the report, and how to open it from the one before. */

@@ -1,8 +1,16 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { HttpError, isRecord, readJson, sendJson } from '../http/util';
 import { answersItself, type ScriptedReply } from './ReplyScripts';
-import { domainControlRoutes } from '../domains';
-import { type ControlDependencies, type ControlRoutes } from '../domains/domain';
+import { type LoggedRequest } from './RequestLog';
+import { type Member } from '../domains/core/members';
+import { domainControlRoutes, type DomainControlRouteTable, type WorldData } from '../domains';
+import {
+  type ControlDependencies,
+  type ControlDone,
+  type ControlHandler,
+  type ControlHandlers,
+  type ControlRoute,
+} from '../domains/domain';
 
 export { type ControlDependencies } from '../domains/domain';
 
@@ -50,13 +58,42 @@ function readScript(body: unknown): ScriptedReply {
   return script;
 }
 
+/** The world's data as `GET /world` shows it: the members without their password hashes. */
+export type ShownWorld = Omit<WorldData, 'members'> & {
+  members: Omit<Member, 'passwordHash'>[];
+};
+
+/** What the control interface's own routes take and answer. */
+export interface CoreControlRoutes {
+  /** Seeds the world afresh and forgets every session, script and logged request. */
+  'POST /reset': ControlRoute<undefined, ControlDone>;
+  'POST /scripts': ControlRoute<ScriptedReply | readonly ScriptedReply[], ControlDone>;
+  'DELETE /scripts': ControlRoute<undefined, ControlDone>;
+  /** What reached the stand-ins, oldest first, of one service or operation when named. */
+  'GET /requests': ControlRoute<{ service?: string; operationName?: string }, LoggedRequest[]>;
+  'DELETE /requests': ControlRoute<undefined, ControlDone>;
+  /** Tells the open `dataInvalidated` subscriptions (of one member when named) a node changed. */
+  'POST /invalidations': ControlRoute<
+    { nodeId: string; memberGuid?: string; queryName?: string },
+    { reached: number }
+  >;
+  'GET /world': ControlRoute<undefined, ShownWorld>;
+}
+
+/**
+ * Every control route, by method and path, with the body it takes (for a GET, the fields of its
+ * query) and the reply it gives: the interface's own and every domain's. The routing below is
+ * checked against it, and the browser tests' client calls through it.
+ */
+export type ControlRouteTable = CoreControlRoutes & DomainControlRouteTable;
+
 /**
  * The control interface for tests: reset the world, script replies, publish invalidations and
  * read what reached the stand-ins, plus each domain's own routes (`server/domains/`). It answers only
  * loopback callers that are not web pages.
  */
 export function createControlHandler(deps: ControlDependencies) {
-  const coreRoutes: ControlRoutes = {
+  const coreRoutes: ControlHandlers<CoreControlRoutes> = {
     'POST /reset': () => {
       deps.world.reset();
       deps.auth.reset();
@@ -102,7 +139,8 @@ export function createControlHandler(deps: ControlDependencies) {
   const domainRoutes = domainControlRoutes(deps);
   const clash = Object.keys(domainRoutes).find((route) => route in coreRoutes);
   if (clash) throw new Error(`Two control routes answer ${clash}`);
-  const routes: ControlRoutes = { ...coreRoutes, ...domainRoutes };
+  const table: ControlHandlers<ControlRouteTable> = { ...coreRoutes, ...domainRoutes };
+  const routes: Partial<Record<string, ControlHandler>> = table;
 
   return async (request: IncomingMessage, response: ServerResponse) => {
     try {

@@ -56,14 +56,48 @@ export interface ControlDependencies {
   invalidations: Invalidations;
 }
 
+/**
+ * What one control route takes and answers: the JSON body a caller sends (for a GET, the fields of
+ * the address's query) and the JSON it replies with. The route itself still reads the body as
+ * `unknown`, since nothing but its own checks stands between it and a caller.
+ */
+export interface ControlRoute<Body, Reply> {
+  body: Body;
+  reply: Reply;
+}
+
+/** A control route's name: its method and path, as "POST /reset". */
+export type ControlRouteName = `${'GET' | 'POST' | 'PUT' | 'DELETE'} /${string}`;
+
+/** A table of control routes by name; a name that is not a method and a path is refused. */
+export type ControlRouteTypes<Table> = {
+  [Name in keyof Table]: Name extends ControlRouteName ? ControlRoute<unknown, unknown> : never;
+};
+
+/** The reply of a route that has nothing more to say. */
+export interface ControlDone {
+  ok: true;
+}
+
+/** The reply of a change told to a member's sockets: the node it made stale, and how many heard. */
+export interface ControlAnnounced {
+  nodeId: string;
+  reached: number;
+}
+
 /** Answers one control request with the JSON to send back; an `HttpError` sets the status. */
-export type ControlRoute = (body: unknown, url: URL) => unknown;
+export type ControlHandler<Reply = unknown> = (body: unknown, url: URL) => Reply;
 
-/** Routes by method and path, as "POST /reset". */
-export type ControlRoutes = Record<string, ControlRoute>;
+/** A handler for each route of a table, answering that route's reply. */
+export type ControlHandlers<Table> = {
+  [Name in keyof Table]: ControlHandler<Table[Name] extends { reply: infer Reply } ? Reply : never>;
+};
 
-/** A domain's own control routes, made from what the control interface reaches. */
-export type DomainControlRoutes = (deps: ControlDependencies) => ControlRoutes;
+/**
+ * A domain's own control routes, made from what the control interface reaches. Declared as a
+ * function with this return type, so that a route its table lacks is refused as well.
+ */
+export type DomainControlRoutes<Table> = (deps: ControlDependencies) => ControlHandlers<Table>;
 
 /** What every domain's seed is given. */
 export interface SeedContext {
@@ -80,17 +114,24 @@ export interface SeedContext {
  * the world's data type is made from every registered domain's seed, so name the parts by
  * declarations with types (not inline functions), which keeps that type from depending on itself.
  */
-export interface Domain<Seed extends object = object> {
+export interface Domain<
+  Seed extends object = object,
+  Routes extends ControlRouteTypes<Routes> = Record<never, never>,
+> {
   name: string;
   seed?: (context: SeedContext) => Seed;
   resolvers?: DomainResolvers;
   nodeLoaders?: NodeLoaders;
-  controlRoutes?: DomainControlRoutes;
+  controlRoutes?: DomainControlRoutes<Routes>;
 }
 
-/** Keeps the seed's own type, so that `WorldData` knows every domain's records. */
-export function defineDomain<Seed extends object = Record<never, never>>(
-  domain: Domain<Seed>,
-): Domain<Seed> {
+/**
+ * Keeps the seed's and the control routes' own types, so that `WorldData` knows every domain's
+ * records and the control route table every domain's routes.
+ */
+export function defineDomain<
+  Seed extends object = Record<never, never>,
+  Routes extends ControlRouteTypes<Routes> = Record<never, never>,
+>(domain: Domain<Seed, Routes>): Domain<Seed, Routes> {
   return domain;
 }

@@ -37,10 +37,15 @@ export const DOMAINS = [
   inbox,
 ] as const;
 
+type Registered = (typeof DOMAINS)[number];
 type SeedOf<Entry> = Entry extends Domain<infer Seed> ? Seed : never;
+type RoutesOf<Entry> = Entry extends Domain<object, infer Routes> ? Routes : never;
 
 /** The world's data: every domain's seeded keys together. */
-export type WorldData = UnionToIntersection<SeedOf<(typeof DOMAINS)[number]>>;
+export type WorldData = UnionToIntersection<SeedOf<Registered>>;
+
+/** Every domain's control routes together, each with what it takes and answers. */
+export type DomainControlRouteTable = UnionToIntersection<RoutesOf<Registered>>;
 
 /** The seeded state of every domain. */
 export function seedDomains(context: SeedContext): WorldData {
@@ -63,7 +68,10 @@ export const RESOLVERS: LooseResolvers = joinedResolvers<LooseResolvers>([
   ...DOMAINS.map((domain) => domain.resolvers as LooseResolvers | undefined),
 ]);
 
-/** Every domain's control routes over the control interface's dependencies. */
-export const domainControlRoutes: DomainControlRoutes = joinedControlRoutes(
+/**
+ * Every domain's control routes over the control interface's dependencies. Each domain's routes
+ * answer its own table; joined, they answer all of them, as no route is given twice.
+ */
+export const domainControlRoutes = joinedControlRoutes(
   DOMAINS.map((domain) => domain.controlRoutes),
-);
+) as DomainControlRoutes<DomainControlRouteTable>;

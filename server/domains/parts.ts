@@ -1,4 +1,4 @@
-import { type DomainControlRoutes, type SeedContext } from './domain';
+import { type ControlDependencies, type DomainControlRoutes, type SeedContext } from './domain';
 
 /** The one type that holds every member of a union: the parts of a whole, each with its keys. */
 export type UnionToIntersection<Union> = (
@@ -42,15 +42,23 @@ export function joinedResolvers<Map extends object>(parts: readonly (Map | undef
   return byType as Map;
 }
 
-/** Control routes of several parts, each made from the same dependencies; one path once. */
-export function joinedControlRoutes(
-  parts: readonly (DomainControlRoutes | undefined)[],
-): DomainControlRoutes {
+type RouteMaker = (deps: ControlDependencies) => object;
+
+/** The route table of one part's control routes. */
+type RoutesOf<Part> = Part extends DomainControlRoutes<infer Table> ? Table : never;
+
+/**
+ * Control routes of several parts, each made from the same dependencies; one path once. Their
+ * route table is the parts' tables together.
+ */
+export function joinedControlRoutes<Parts extends readonly (RouteMaker | undefined)[]>(
+  parts: Parts,
+): DomainControlRoutes<Joined<RoutesOf<Parts[number]>>> {
   return (deps) =>
     joined(
       'the control route',
       parts.map((part) => part?.(deps)),
-    );
+    ) as ReturnType<DomainControlRoutes<Joined<RoutesOf<Parts[number]>>>>;
 }
 
 type Seed = (context: SeedContext) => object;

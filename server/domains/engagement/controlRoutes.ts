@@ -1,9 +1,14 @@
 import { HttpError, isRecord } from '../../http/util';
 import { type Member } from '../core/members';
-import { type DomainControlRoutes } from '../domain';
-import { fromGlobalId, isWholeNumber, readMember } from '../shared';
+import {
+  type ControlAnnounced,
+  type ControlDependencies,
+  type ControlHandlers,
+  type ControlRoute,
+} from '../domain';
+import { fromGlobalId, isWholeNumber, type MemberName, readMember } from '../shared';
 import type World from '../World';
-import { arrangeLeague } from './leagues';
+import { arrangeLeague, type LeagueArrangement, type LeagueRecord } from './leagues';
 import { type StreakRecord, type TaskRecord } from './records';
 import { checklistId, streakId, tasksOf } from './resolvers';
 
@@ -50,11 +55,31 @@ function readStreak(body: Record<string, unknown>): StreakRecord | null {
   };
 }
 
+/** A streak as the control interface sets it, its instants in minutes from now; or none. */
+export type StreakArrangement =
+  { streak: null } | { length: number; expiresInMinutes: number | null; unlocksInMinutes: number };
+
+/** What the engagement domain's control routes take and answer. */
+export interface EngagementControlRoutes {
+  'POST /tasks/complete': ControlRoute<
+    MemberName & { taskId: string; completed?: boolean; publish?: boolean },
+    ControlAnnounced & { task: TaskRecord }
+  >;
+  'POST /streak': ControlRoute<
+    MemberName & StreakArrangement & { publish?: boolean },
+    ControlAnnounced & { streak: StreakRecord | null }
+  >;
+  'POST /league': ControlRoute<MemberName & LeagueArrangement, { league: LeagueRecord | null }>;
+}
+
 /**
  * Completes a member's task or sets the member's streak, then tells the member's sockets that the
  * checklist or the streak changed (`publish: false` changes it quietly).
  */
-const engagementControlRoutes: DomainControlRoutes = ({ world, invalidations }) => {
+export default function engagementControlRoutes({
+  world,
+  invalidations,
+}: ControlDependencies): ControlHandlers<EngagementControlRoutes> {
   const told = (member: Member, nodeId: string, publish: unknown) => ({
     nodeId,
     reached:
@@ -78,6 +103,4 @@ const engagementControlRoutes: DomainControlRoutes = ({ world, invalidations }) 
     // The league screen does not follow invalidations, so nobody is told.
     'POST /league': (body) => ({ league: arrangeLeague(world, readMember(world, body), body) }),
   };
-};
-
-export default engagementControlRoutes;
+}

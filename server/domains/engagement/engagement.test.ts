@@ -5,7 +5,7 @@ import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import { avatarOptionSvg, avatarSvg } from '../../website/standInAvatars';
 import World from '../World';
-import engagementControlRoutes from './controlRoutes';
+import engagementControlRoutes, { type EngagementControlRoutes } from './controlRoutes';
 import { AVATAR_LAYER_TWICE, AVATAR_UNKNOWN_OPTION } from './leagueProfiles';
 import runGatewayOperation from '../../testing/runGatewayOperation';
 
@@ -210,7 +210,7 @@ describe('the engagement stand-in', () => {
       expect(gone.data.gamificationStreak).toBeNull();
     });
 
-    it.each([
+    it.each<[keyof EngagementControlRoutes, string, object, number]>([
       ['POST /tasks/complete', 'an unknown task', { email: AMELIA.email, taskId: 'nope' }, 404],
       ['POST /tasks/complete', 'no task', { email: AMELIA.email }, 400],
       [

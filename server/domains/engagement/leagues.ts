@@ -18,6 +18,21 @@ export interface LeagueRecord {
   entries: (string | null)[];
 }
 
+/**
+ * A member's league as the control interface arranges it: `entries`, `leagueLevel`, the own
+ * `position` (from 0), a place `nullAt` whose entry is null, `endsInMinutes`; or `{ league: null }`
+ * for none this week.
+ */
+export type LeagueArrangement =
+  | { league: null }
+  | {
+      entries?: number;
+      leagueLevel?: number;
+      position?: number;
+      nullAt?: number;
+      endsInMinutes?: number;
+    };
+
 export interface LeagueData {
   /** Each member's league by guid; a member left out, or null, is in no league this week. */
   leagues: Record<string, LeagueRecord | null>;

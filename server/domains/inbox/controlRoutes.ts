@@ -1,7 +1,12 @@
 import { type MessageType } from '../../generated/resolversTypes';
 import { HttpError, isRecord } from '../../http/util';
-import { type DomainControlRoutes } from '../domain';
-import { readMember } from '../shared';
+import {
+  type ControlAnnounced,
+  type ControlDependencies,
+  type ControlHandlers,
+  type ControlRoute,
+} from '../domain';
+import { type MemberName, readMember } from '../shared';
 import { type InboxMessageRecord, type InboxPicture } from './records';
 import { inboxListId, inboxMessageId } from './resolvers';
 
@@ -20,6 +25,33 @@ function readPicture(value: unknown, where: string): InboxPicture | null {
   }
   if (typeof text !== 'string') throw new HttpError(400, `${where}'s picture is a text`);
   return { [kind!]: text } as InboxPicture;
+}
+
+/**
+ * A message as the control interface takes it: a record as `GET /world` lists it, or the fields a
+ * test chooses, the others left to the panel's defaults.
+ */
+export interface InboxMessageInput {
+  id: string;
+  message: string;
+  title?: string | null;
+  subjectKey?: string | null;
+  topic?: string | null;
+  /** Any address, in place of `picture`. */
+  imageUrl?: string | null;
+  picture?: InboxPicture | null;
+  rewardCents?: number | null;
+  priority?: number;
+  type?: MessageType;
+  read?: boolean;
+}
+
+/** What the inbox's control route takes and answers. */
+export interface InboxControlRoutes {
+  'POST /inbox/messages': ControlRoute<
+    MemberName & { messages: readonly InboxMessageInput[] },
+    ControlAnnounced & { messageIds: string[] }
+  >;
 }
 
 /** One message of a control body, checked field by field. */
@@ -75,23 +107,27 @@ function readMessage(value: unknown, index: number): InboxMessageRecord {
  * Replaces a member's inbox with the messages given, in that order, and tells the member's app
  * that the list changed, as the panel does when a message arrives.
  */
-const inboxControlRoutes: DomainControlRoutes = ({ world, invalidations }) => ({
-  'POST /inbox/messages': (body) => {
-    const member = readMember(world, body);
-    const given = isRecord(body) ? body.messages : undefined;
-    if (!Array.isArray(given)) throw new HttpError(400, 'Give the inbox as a "messages" list');
-    const messages = given.map(readMessage);
-    const ids = new Set(messages.map((message) => message.id));
-    if (ids.size !== messages.length) throw new HttpError(400, 'Each message has an id of its own');
-    world.data.inboxMessages[member.guid] = messages;
-    const nodeId = inboxListId(member.guid);
-    const reached = invalidations.publish({ nodeId, queryName: null }, member.guid);
-    return {
-      nodeId,
-      reached,
-      messageIds: messages.map((message) => inboxMessageId(member.guid, message.id)),
-    };
-  },
-});
-
-export default inboxControlRoutes;
+export default function inboxControlRoutes({
+  world,
+  invalidations,
+}: ControlDependencies): ControlHandlers<InboxControlRoutes> {
+  return {
+    'POST /inbox/messages': (body) => {
+      const member = readMember(world, body);
+      const given = isRecord(body) ? body.messages : undefined;
+      if (!Array.isArray(given)) throw new HttpError(400, 'Give the inbox as a "messages" list');
+      const messages = given.map(readMessage);
+      const ids = new Set(messages.map((message) => message.id));
+      if (ids.size !== messages.length)
+        throw new HttpError(400, 'Each message has an id of its own');
+      world.data.inboxMessages[member.guid] = messages;
+      const nodeId = inboxListId(member.guid);
+      const reached = invalidations.publish({ nodeId, queryName: null }, member.guid);
+      return {
+        nodeId,
+        reached,
+        messageIds: messages.map((message) => inboxMessageId(member.guid, message.id)),
+      };
+    },
+  };
+}

@@ -1,5 +1,10 @@
 import { HttpError, isRecord } from '../../http/util';
-import { type DomainControlRoutes } from '../domain';
+import {
+  type ControlDependencies,
+  type ControlDone,
+  type ControlHandlers,
+  type ControlRoute,
+} from '../domain';
 import { fromGlobalId, isWholeNumber, toGlobalId } from '../shared';
 import type World from '../World';
 import { type PollAnswerRecord, type PollAnswerType, type PollRecord } from './records';
@@ -115,30 +120,46 @@ const NEW_POLL: PollFields = {
   responses: {},
 };
 
-/** Adds, changes and removes today's polls; members see the change at their next fetch. */
-const pollControlRoutes: DomainControlRoutes = ({ world }) => ({
-  'POST /polls': (body) => {
-    const fields = readFields(isRecord(body) ? body : {}, NEW_POLL);
-    if (fields.title === '' || fields.answers.length === 0) {
-      throw new HttpError(400, 'A new poll has a "title" and "answers"');
-    }
-    world.data.pollsAdded += 1;
-    const poll: PollRecord = { ...fields, id: `added-${world.data.pollsAdded}`, memberAnswers: {} };
-    world.data.polls.push(poll);
-    return shown(poll);
-  },
-  'PUT /polls': (body) => {
-    const changes = isRecord(body) ? body : {};
-    const poll = pollNamed(world, changes);
-    const { id: _id, ...fields } = changes;
-    Object.assign(poll, readFields(fields, poll));
-    return shown(poll);
-  },
-  'DELETE /polls': (body) => {
-    const poll = pollNamed(world, isRecord(body) ? body : {});
-    world.data.polls = world.data.polls.filter((candidate) => candidate !== poll);
-    return { ok: true };
-  },
-});
+/** A poll's fields as the control interface takes them; a field left out keeps its value. */
+export type PollInput = Partial<PollFields>;
 
-export default pollControlRoutes;
+/** What the polls' control routes take and answer: a poll comes back with its global id. */
+export interface PollControlRoutes {
+  'POST /polls': ControlRoute<PollInput, PollRecord>;
+  'PUT /polls': ControlRoute<PollInput & { id: string }, PollRecord>;
+  'DELETE /polls': ControlRoute<{ id: string }, ControlDone>;
+}
+
+/** Adds, changes and removes today's polls; members see the change at their next fetch. */
+export default function pollControlRoutes({
+  world,
+}: ControlDependencies): ControlHandlers<PollControlRoutes> {
+  return {
+    'POST /polls': (body) => {
+      const fields = readFields(isRecord(body) ? body : {}, NEW_POLL);
+      if (fields.title === '' || fields.answers.length === 0) {
+        throw new HttpError(400, 'A new poll has a "title" and "answers"');
+      }
+      world.data.pollsAdded += 1;
+      const poll: PollRecord = {
+        ...fields,
+        id: `added-${world.data.pollsAdded}`,
+        memberAnswers: {},
+      };
+      world.data.polls.push(poll);
+      return shown(poll);
+    },
+    'PUT /polls': (body) => {
+      const changes = isRecord(body) ? body : {};
+      const poll = pollNamed(world, changes);
+      const { id: _id, ...fields } = changes;
+      Object.assign(poll, readFields(fields, poll));
+      return shown(poll);
+    },
+    'DELETE /polls': (body) => {
+      const poll = pollNamed(world, isRecord(body) ? body : {});
+      world.data.polls = world.data.polls.filter((candidate) => candidate !== poll);
+      return { ok: true };
+    },
+  };
+}

@@ -3,7 +3,7 @@ import { SEEDED_MEMBERS, type Member } from '../core/members';
 import { type ControlDependencies } from '../domain';
 import { toGlobalId } from '../shared';
 import World from '../World';
-import pollControlRoutes from './controlRoutes';
+import pollControlRoutes, { type PollControlRoutes } from './controlRoutes';
 import runGatewayOperation from '../../testing/runGatewayOperation';
 
 // The strip's and the open-poll screen's operations as the app sends them.
@@ -245,7 +245,7 @@ describe('the polls control routes', () => {
     expect(data.node).toBeNull();
   });
 
-  it.each([
+  it.each<[keyof PollControlRoutes, string, object, number]>([
     ['POST /polls', 'no answers', { title: 'Empty?' }, 400],
     [
       'POST /polls',

@@ -5,6 +5,9 @@ import type World from '../World';
 /** What the stand-ins take as an e-mail address. */
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** A seeded member as a control body names one: by guid or by e-mail address. */
+export type MemberName = { memberGuid: string } | { email: string };
+
 /** The member a control body names by `memberGuid` or by `email`. */
 export function readMember(world: World, body: unknown): Member {
   const { memberGuid, email } = isRecord(body) ? body : {};

@@ -1,12 +1,15 @@
 import { HttpError, isRecord } from '../../http/util';
 import { AMELIA, DANIEL, MARCUS, type Member, PRIYA } from '../core/members';
 import {
-  type DomainControlRoutes,
+  type ControlAnnounced,
+  type ControlDependencies,
+  type ControlHandlers,
+  type ControlRoute,
   type DomainResolvers,
   type NodeLoaders,
   type SeedContext,
 } from '../domain';
-import { moneyAmount, readMember, toGlobalId } from '../shared';
+import { type MemberName, moneyAmount, readMember, toGlobalId } from '../shared';
 import type World from '../World';
 
 /** A kind of earning or cash-out with its total, in minor units of the member's currency. */
@@ -130,17 +133,30 @@ export const historyNodeLoaders: NodeLoaders = {
     member && member.guid === localId ? historyNode(world, member) : null,
 };
 
+/** What the earning history's control route takes and answers. */
+export interface HistoryControlRoutes {
+  'POST /wallet/history': ControlRoute<
+    MemberName & { status: string },
+    ControlAnnounced & { status: string }
+  >;
+}
+
 /** Sets the status of a member's history ("valid", "empty", "processing" or any other) and announces it. */
-export const historyControlRoutes: DomainControlRoutes = ({ world, invalidations }) => ({
-  'POST /wallet/history': (body) => {
-    const member = readMember(world, body);
-    const status = isRecord(body) ? body.status : undefined;
-    if (typeof status !== 'string' || status === '') {
-      throw new HttpError(400, '"status" is a text such as valid, empty or processing');
-    }
-    historyOf(world, member).status = status;
-    const nodeId = historyId(member);
-    const reached = invalidations.publish({ nodeId, queryName: null }, member.guid);
-    return { nodeId, status, reached };
-  },
-});
+export function historyControlRoutes({
+  world,
+  invalidations,
+}: ControlDependencies): ControlHandlers<HistoryControlRoutes> {
+  return {
+    'POST /wallet/history': (body) => {
+      const member = readMember(world, body);
+      const status = isRecord(body) ? body.status : undefined;
+      if (typeof status !== 'string' || status === '') {
+        throw new HttpError(400, '"status" is a text such as valid, empty or processing');
+      }
+      historyOf(world, member).status = status;
+      const nodeId = historyId(member);
+      const reached = invalidations.publish({ nodeId, queryName: null }, member.guid);
+      return { nodeId, status, reached };
+    },
+  };
+}

@@ -1,12 +1,22 @@
 import { HttpError, isRecord } from '../../http/util';
 import { AMELIA, type Member } from '../core/members';
 import {
-  type DomainControlRoutes,
+  type ControlAnnounced,
+  type ControlDependencies,
+  type ControlHandlers,
+  type ControlRoute,
   type DomainResolvers,
   type NodeLoaders,
   type SeedContext,
 } from '../domain';
-import { connection, cursorOf, moneyAmount, readMember, toGlobalId } from '../shared';
+import {
+  connection,
+  cursorOf,
+  type MemberName,
+  moneyAmount,
+  readMember,
+  toGlobalId,
+} from '../shared';
 import type World from '../World';
 
 /** One cashback offer the member clicked through, with what the provider says of its reward. */
@@ -140,24 +150,40 @@ export const offerHistoryNodeLoaders: NodeLoaders = {
 
 const AMOUNT_KEYS = ['pendingCents', 'approvedCents', 'rejectedCents'] as const;
 
+/** Amounts of an offer in minor units, null for none; an amount left out is left alone. */
+export type OfferAmounts = Partial<Record<(typeof AMOUNT_KEYS)[number], number | null>>;
+
+/** What the offer history's control route takes and answers. */
+export interface OfferHistoryControlRoutes {
+  'POST /wallet/offer-history': ControlRoute<
+    MemberName & { guid: string } & OfferAmounts,
+    ControlAnnounced & { offer: OfferStatusRecord }
+  >;
+}
+
 /** Sets the amounts of one of the member's offers (a missing amount is left alone) and announces it. */
-export const offerHistoryControlRoutes: DomainControlRoutes = ({ world, invalidations }) => ({
-  'POST /wallet/offer-history': (body) => {
-    const member = readMember(world, body);
-    const fields = isRecord(body) ? body : {};
-    const offer = offersOf(world, member).find((entry) => entry.guid === fields.guid);
-    if (!offer) throw new HttpError(404, 'The member has no offer with that "guid"');
-    for (const key of AMOUNT_KEYS) {
-      if (!(key in fields)) continue;
-      const value = fields[key];
-      if (value !== null && !Number.isInteger(value)) {
-        throw new HttpError(400, `"${key}" is a whole number or null`);
+export function offerHistoryControlRoutes({
+  world,
+  invalidations,
+}: ControlDependencies): ControlHandlers<OfferHistoryControlRoutes> {
+  return {
+    'POST /wallet/offer-history': (body) => {
+      const member = readMember(world, body);
+      const fields = isRecord(body) ? body : {};
+      const offer = offersOf(world, member).find((entry) => entry.guid === fields.guid);
+      if (!offer) throw new HttpError(404, 'The member has no offer with that "guid"');
+      for (const key of AMOUNT_KEYS) {
+        if (!(key in fields)) continue;
+        const value = fields[key];
+        if (value !== null && !Number.isInteger(value)) {
+          throw new HttpError(400, `"${key}" is a whole number or null`);
+        }
+        offer[key] = value as number | null;
       }
-      offer[key] = value as number | null;
-    }
-    offer.updatedAt = new Date().toISOString();
-    const nodeId = offerHistoryId(member);
-    const reached = invalidations.publish({ nodeId, queryName: null }, member.guid);
-    return { nodeId, offer, reached };
-  },
-});
+      offer.updatedAt = new Date().toISOString();
+      const nodeId = offerHistoryId(member);
+      const reached = invalidations.publish({ nodeId, queryName: null }, member.guid);
+      return { nodeId, offer, reached };
+    },
+  };
+}

@@ -3,6 +3,7 @@ import { AMELIA, DANIEL, MARCUS, PRIYA, type Member } from '../core/members';
 import { toGlobalId } from '../shared';
 import World from '../World';
 import wallet from './index';
+import { type WalletControlRoutes } from './controlRoutes';
 import { gatewayDataOf } from '../../testing/runGatewayOperation';
 import controlRoutesOf from '../../testing/controlRoutesOf';
 
@@ -202,7 +203,7 @@ describe('the wallet control routes', () => {
     expect((await walletOf(world, AMELIA)).cashoutProviders?.providers[1]?.status).toBe('OFFLINE');
   });
 
-  it.each([
+  it.each<[keyof WalletControlRoutes, object, number]>([
     ['POST /wallet/balance', { email: AMELIA.email, cents: 12.5 }, 400],
     ['POST /wallet/balance', { email: 'nobody@example.com', cents: 100 }, 404],
     ['POST /wallet/providers', { email: AMELIA.email, method: 'BANK', status: 'AVAILABLE' }, 400],
