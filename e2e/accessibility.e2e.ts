@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { AMELIA, type Member, PRIYA } from '../server/domains/core/members';
+import { AMELIA, PRIYA } from '../server/domains/core/members';
 import { axeFindings, type Finding, findingsReport } from './axe';
-import { type Control, expect, putTokens, test, visitorBanner } from './fixtures';
+import { expect, test } from './fixtures';
 import { PHONE } from './layout';
 import {
   CASHOUT_CONFIRMATION_SHEET,
@@ -20,8 +20,9 @@ import {
   type ScreenState,
   SIDE_MENU,
   SIGN_UP_SHEET,
+  startJourney,
   type Visit,
-} from './screenJourneys';
+} from './screens/journeys';
 
 test.use(PHONE);
 
@@ -123,24 +124,6 @@ const JOURNEYS: readonly Journey[] = [
   { name: "a league member's screens and inbox", member: PRIYA, states: LEAGUE_STATES },
 ];
 
-/** Starts the app in the round's language and scheme, logged in when the journey has a member. */
-async function start(page: Page, control: Control, variant: Variant, member?: Member) {
-  const seededInbox = member ? ((await control.world()).inboxMessages[member.guid] ?? []) : [];
-  if (member) await control.replaceInbox({ memberGuid: member.guid }, []);
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
-  await page.evaluate(
-    ([language, scheme]) => {
-      window.localStorage.setItem('zelvo.forced_language', JSON.stringify(language));
-      window.localStorage.setItem('zelvo.colorScheme', JSON.stringify(scheme));
-    },
-    [variant.language, variant.scheme] as const,
-  );
-  if (member) await putTokens(page, await control.startSession(member.email));
-  else await page.reload();
-  return seededInbox;
-}
-
 /**
  * Waits until nothing on the page moves between two looks: a sheet or the drawer has finished
  * sliding in. What turns for ever (a spinner) is left out.
@@ -181,7 +164,7 @@ for (const variant of VARIANTS) {
     }) => {
       // The seeded checklist holds a task whose key the app does not know, and says so.
       consoleProblems.expect(/^error: getTaskSettings did not match task with key joinedLeague$/);
-      const seededInbox = await start(page, control, variant, journey.member);
+      const seededInbox = await startJourney(page, control, journey, variant);
       const visit: Visit = {
         page,
         control,

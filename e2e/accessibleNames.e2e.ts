@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { AMELIA, MARCUS, type Member, PRIYA } from '../server/domains/core/members';
+import { AMELIA, MARCUS, PRIYA } from '../server/domains/core/members';
 import { type LabelText, labelTexts, misnamedControls, namedControls } from './accessibleNames';
-import { type Control, expect, putTokens, test, visitorBanner } from './fixtures';
+import { type Control, expect, test } from './fixtures';
 import { PHONE } from './layout';
 import {
   CASHOUT_CONFIRMATION_SHEET,
@@ -21,8 +21,9 @@ import {
   type ScreenState,
   SIDE_MENU,
   SIGN_UP_SHEET,
+  startJourney,
   type Visit,
-} from './screenJourneys';
+} from './screens/journeys';
 
 test.use(PHONE);
 
@@ -209,19 +210,6 @@ const JOURNEYS: readonly Journey[] = [
   { name: 'an admin', member: MARCUS, states: ADMIN_STATES },
 ];
 
-/** Starts the app in the language, logged in when the journey has a member. */
-async function start(page: Page, control: Control, language: Language, member?: Member) {
-  if (member) await control.replaceInbox({ memberGuid: member.guid }, []);
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
-  await page.evaluate(
-    (code) => window.localStorage.setItem('zelvo.forced_language', JSON.stringify(code)),
-    language,
-  );
-  if (member) await putTokens(page, await control.startSession(member.email));
-  else await page.reload();
-}
-
 /** Every text of a record, at any depth: the world's data, which screens show as it stands. */
 function textsOf(value: unknown, into = new Set<string>()): Set<string> {
   if (typeof value === 'string') into.add(value);
@@ -247,7 +235,7 @@ async function run(
   journey: Journey,
   problemsAt: (page: Page, screen: string) => Promise<string[]>,
 ) {
-  const seededInbox = (await control.world()).inboxMessages[PRIYA.guid] ?? [];
+  const seededInbox = await startJourney(page, control, journey, { language });
   const visit: Visit = {
     page,
     control,
@@ -263,7 +251,6 @@ async function run(
     text: (english) => page.getByText(say(language, english), { exact: true }),
     button: (english) => page.getByRole('button', { name: say(language, english), exact: true }),
   };
-  await start(page, control, language, journey.member);
   const problems: string[] = [];
   for (const state of journey.states) {
     await test.step(state.name, async () => {

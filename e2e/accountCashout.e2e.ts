@@ -1,38 +1,15 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { openStory, startInCatalogue, watchGateway } from './catalogueStories';
-import {
-  type Control,
-  expect,
-  memberFilterButton,
-  operations,
-  platformCalls,
-  putTokens,
-  test,
-  visitorBanner,
-} from './fixtures';
+import { type Control, expect, operations, platformCalls, test } from './fixtures';
+import { openStory, startInCatalogue, watchGateway } from './screens/catalogue';
+import { openCashout, reviewCashout } from './screens/wallet';
 
 const { AMELIA, DANIEL, MARCUS, PRIYA } = SEEDED_EMAILS;
-
-// Priya's inbox would draw its newest message over the screens.
-test.beforeEach(({ control }) => control.replaceInbox({ email: PRIYA }, []));
 
 const text = (page: Page, words: string | RegExp) =>
   page.getByText(words, { exact: typeof words === 'string' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const amountForm = (page: Page) => text(page, 'Select an amount');
-
-/** The member on the wallet, then on a method's screen through its tile. */
-async function openMethod(page: Page, control: Control, email: string, method: 'PayPal' | 'Venmo') {
-  if (method === 'Venmo') await control.setCashoutProvider({ email }, 'VENMO', 'AVAILABLE');
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
-  await putTokens(page, await control.startSession(email));
-  await expect(memberFilterButton(page)).toBeVisible();
-  await page.goto('/account/balance');
-  await button(page, method).click();
-  await expect(text(page, `Cash out to ${method}`)).toBeVisible();
-}
 
 /** The first account of the member and method, as the world holds it. */
 async function firstAccount(control: Control, email: string, method: 'PAYPAL' | 'VENMO') {
@@ -53,15 +30,14 @@ async function pageOpenedBy(context: BrowserContext, press: () => Promise<void>)
 }
 
 test('cashes out to the first PayPal account chosen for Amelia', async ({ page, control }) => {
-  await openMethod(page, control, AMELIA, 'PayPal');
+  await openCashout(page, control, AMELIA, 'PayPal');
   await expect(text(page, 'amelia.hughes@example.com')).toBeVisible();
   await expect(text(page, /^Remember, now that you've linked your PayPal account/)).toBeVisible();
   await expect(button(page, 'Link new PayPal account')).toBeEnabled();
   await expect(text(page, /for more information about verifying your account\.$/)).toBeVisible();
   await expect(amountForm(page)).toBeVisible();
 
-  await page.getByLabel('Amount', { exact: true }).fill('3.50');
-  await button(page, 'Review Cashout').click();
+  await reviewCashout(page, '3.50');
   await expect(text(page, 'Confirm Cashout')).toBeVisible();
   await expect(
     text(page, /^Your rewards will usually arrive in your PayPal account within an hour/).last(),
@@ -80,7 +56,7 @@ test('an account to refresh shows the closed notice and no form, and relinks in 
   control,
   context,
 }) => {
-  await openMethod(page, control, AMELIA, 'PayPal');
+  await openCashout(page, control, AMELIA, 'PayPal');
   await text(page, 'amelia.hughes@example.com').click();
   await text(page, '\u26A0 amelia.savings@example.com').click();
   await expect(text(page, 'Please refresh your PayPal account')).toBeVisible();
@@ -104,7 +80,7 @@ test('Priya links a first PayPal account and finds it chosen on her next visit',
   control,
   context,
 }) => {
-  await openMethod(page, control, PRIYA, 'PayPal');
+  await openCashout(page, control, PRIYA, 'PayPal');
   await expect(text(page, 'Looks like you need to link a PayPal account...')).toBeVisible();
   await expect(amountForm(page)).toHaveCount(0);
 
@@ -132,7 +108,8 @@ test.describe('the Venmo link button', () => {
     ['enabled with one account', DANIEL, true],
   ] as const) {
     test(`is ${name}`, async ({ page, control }) => {
-      await openMethod(page, control, email, 'Venmo');
+      await control.setCashoutProvider({ email }, 'VENMO', 'AVAILABLE');
+      await openCashout(page, control, email, 'Venmo');
       await expect(text(page, /^There is currently a two-account limit/)).toBeVisible();
       const link = button(page, 'Link new Venmo account');
       if (enabled) await expect(link).toBeEnabled();
@@ -145,7 +122,8 @@ test("follows Venmo's status live on an open screen without accounts", async ({
   page,
   control,
 }) => {
-  await openMethod(page, control, PRIYA, 'Venmo');
+  await control.setCashoutProvider({ email: PRIYA }, 'VENMO', 'AVAILABLE');
+  await openCashout(page, control, PRIYA, 'Venmo');
   const prompt = text(page, 'Looks like you need to link a Venmo account...');
   await expect(prompt).toBeVisible();
   const offline = text(page, /^Venmo cashouts are not currently available in your country/);
@@ -171,7 +149,7 @@ test.describe('a script link address', () => {
       context,
     }) => {
       await control.setCashoutLink({ email }, 'PAYPAL', 'javascript:alert(1)');
-      await openMethod(page, control, email, 'PayPal');
+      await openCashout(page, control, email, 'PayPal');
       await expect(text(page, shown)).toBeVisible();
       await expect(button(page, 'Link new PayPal account')).toHaveCount(0);
       expect(await platformCalls(page, 'externalUrl')).toEqual([]);

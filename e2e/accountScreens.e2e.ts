@@ -1,26 +1,12 @@
 import { type Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import { AMELIA as AMELIA_MEMBER, SEEDED_EMAILS } from '../server/domains/core/members';
-import {
-  advanceUntilVisible,
-  expect,
-  platformCalls,
-  startWithTokens,
-  startWithTokensOnFakeClock,
-  test,
-  useFakeClock,
-  type Control,
-} from './fixtures';
+import { advanceUntilVisible, expect, platformCalls, test, useFakeClock } from './fixtures';
+import { openAs } from './screens/app';
 
 const { AMELIA, MARCUS, PRIYA, DANIEL } = SEEDED_EMAILS;
 const AMELIA_GUID = AMELIA_MEMBER.guid;
 const PASSWORD = process.env.ZELVO_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
-
-/** Opens a deep link of the app as the member, logged in. */
-async function openAs(page: Page, control: Control, email: string, path: string) {
-  await startWithTokens(page, await control.startSession(email));
-  await page.goto(path);
-}
 
 test.describe('the login details', () => {
   test('a member changes the e-mail, lands on the login details and logs in with the new address', async ({
@@ -28,7 +14,7 @@ test.describe('the login details', () => {
     control,
     request,
   }) => {
-    await openAs(page, control, AMELIA, '/account/login');
+    await openAs(page, control, AMELIA, { at: '/account/login' });
     await expect(page.getByText('Login Details')).toBeVisible();
     await expect(page.getByText(AMELIA)).toBeVisible();
     await expect(page.getByText('****************')).toBeVisible();
@@ -61,7 +47,7 @@ test.describe('the login details', () => {
 
   test('a change answered 204 without a body closes the sheet', async ({ page, control }) => {
     await control.script({ path: '/auth/user/password', method: 'PUT', status: 204, rawBody: '' });
-    await openAs(page, control, MARCUS, '/account/login');
+    await openAs(page, control, MARCUS, { at: '/account/login' });
     await page.getByRole('button', { name: 'Update password' }).click();
     await page.getByLabel('Current Password').fill('anything');
     await page.getByLabel('Password', { exact: true }).fill('new-password-1');
@@ -74,7 +60,7 @@ test.describe('the login details', () => {
 
 test.describe('the survey profile', () => {
   test("shows Amelia's profile page", async ({ page, control }) => {
-    await openAs(page, control, AMELIA, '/account/profile');
+    await openAs(page, control, AMELIA, { at: '/account/profile' });
     await expect(
       page.frameLocator('iframe').getByRole('heading', { name: 'Your survey profile' }),
     ).toBeVisible();
@@ -84,11 +70,8 @@ test.describe('the survey profile', () => {
     page,
     control,
   }) => {
-    // Her inbox would open its newest message over the screen.
-    await control.replaceInbox({ email: PRIYA }, []);
     await useFakeClock(page);
-    await startWithTokensOnFakeClock(page, await control.startSession(PRIYA));
-    await page.goto('/account/profile');
+    await openAs(page, control, PRIYA, { emptyInbox: true, at: '/account/profile' });
     await advanceUntilVisible(page, page.getByText('Profile Details', { exact: true }));
     await page.getByRole('button', { name: 'Sign up for surveys' }).click();
     const close = page.getByRole('link', { name: 'Close, back', exact: true });
@@ -112,7 +95,7 @@ test.describe('the privacy settings', () => {
     toggles(page).evaluateAll((all) => all.map((toggle) => (toggle as HTMLInputElement).checked));
 
   test('a change is stored, followed and still there after a reload', async ({ page, control }) => {
-    await openAs(page, control, AMELIA, '/account/settings');
+    await openAs(page, control, AMELIA, { at: '/account/settings' });
     await expect(page.getByText('Privacy & Communications')).toBeVisible();
     await expect.poll(() => positions(page)).toEqual([true, false, true, false]);
 
@@ -135,7 +118,7 @@ test.describe('the privacy settings', () => {
   test('a failed change turns the switch back', async ({ page, control, consoleProblems }) => {
     consoleProblems.expect(/^error: Server error \(500\) mutation ConsentSettingMutation/);
     await control.script({ operationName: 'ConsentSettingMutation', status: 500 });
-    await openAs(page, control, AMELIA, '/account/settings');
+    await openAs(page, control, AMELIA, { at: '/account/settings' });
     await expect.poll(() => positions(page)).toEqual([true, false, true, false]);
     await page.getByText('Off', { exact: true }).first().click();
     await expect
@@ -150,8 +133,7 @@ test.describe('the privacy settings', () => {
 test.describe('the referral invites', () => {
   test('Amelia sees her three cards and copies a link', async ({ page, control }) => {
     await useFakeClock(page);
-    await startWithTokensOnFakeClock(page, await control.startSession(AMELIA));
-    await page.goto('/refer');
+    await openAs(page, control, AMELIA, { at: '/refer' });
     await advanceUntilVisible(page, page.getByText('Refer a friend to Zelvo'));
     for (const title of ['Keep £1', 'Keep 50p, Give 50p', 'Give £1']) {
       await expect(page.getByText(title, { exact: true })).toBeVisible();
@@ -171,7 +153,7 @@ test.describe('the referral invites', () => {
   });
 
   test('Daniel is pointed to the blog and to support', async ({ page, control }) => {
-    await openAs(page, control, DANIEL, '/refer');
+    await openAs(page, control, DANIEL, { at: '/refer' });
     await expect(page.getByText(/^Invites aren't available to you just yet/)).toBeVisible();
     await expect(page.getByText('support@zelvo.com')).toBeVisible();
     await expect(page.getByText('Remember the rules...')).toHaveCount(0);
@@ -183,7 +165,7 @@ test.describe('the admin panel', () => {
     page,
     control,
   }) => {
-    await openAs(page, control, MARCUS, '/');
+    await openAs(page, control, MARCUS);
     await page.getByRole('button', { name: 'Account', exact: true }).click();
     await page.getByText('Admin panel').click();
     const box = page.getByRole('checkbox', { name: 'Enable AB Features' });

@@ -1,55 +1,24 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
+import { type Control, expect, operations, test } from './fixtures';
+import { balancePill as pill } from './screens/app';
 import {
-  type Control,
-  expect,
-  memberFilterButton,
-  operations,
-  putTokens,
-  test,
-  visitorBanner,
-} from './fixtures';
+  chooseGiftCard,
+  confirmButton as confirm,
+  openWallet,
+  reviewCashout,
+  storedBalance,
+  transactionRow as row,
+} from './screens/wallet';
 
 const { AMELIA } = SEEDED_EMAILS;
 const CASHOUT = 'CashoutConfirmationModalMutation';
 
-const pill = (page: Page) => page.getByRole('button', { name: 'Account Balance' });
-const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm', exact: true });
-
-/** The cents the pill remembers having shown last. */
-const rememberedCents = (page: Page) =>
-  page.evaluate(
-    () =>
-      (JSON.parse(window.localStorage.getItem('zelvo.balance') ?? 'null') as { cents?: number })
-        ?.cents,
-  );
-
-/** A transaction row, from its date line down: its date, label, chip and amount. */
-const row = (page: Page, index: number) =>
-  page
-    .getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/)
-    .nth(index)
-    .locator('xpath=../..');
-
-/** Amelia on her wallet with £12.00 and gift cards available. */
-async function openWallet(page: Page, control: Control) {
+// Amelia has £12.00, and gift cards are available to her.
+test.beforeEach(async ({ control }) => {
   await control.setBalance({ email: AMELIA }, 1200);
   await control.setCashoutProvider({ email: AMELIA }, 'GIFT_CARD', 'AVAILABLE');
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
-  await putTokens(page, await control.startSession(AMELIA));
-  await expect(memberFilterButton(page)).toBeVisible();
-  await page.goto('/account/balance');
-  await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
-}
-
-async function openBrand(page: Page, control: Control) {
-  await openWallet(page, control);
-  await page.getByRole('button', { name: 'Gift Cards', exact: true }).click();
-  await expect(page.getByText('Select a Gift Card', { exact: true })).toBeVisible();
-  await page.getByText('Harbour Books', { exact: true }).click();
-  await expect(page.getByText('Select an amount', { exact: true })).toBeVisible();
-}
+});
 
 const cashoutsSent = async (control: Control) =>
   (await operations(control, CASHOUT)).map(
@@ -61,7 +30,7 @@ test.describe('a gift-card cash-out', () => {
     page,
     control,
   }) => {
-    await openWallet(page, control);
+    await openWallet(page, control, AMELIA);
     await page.getByRole('button', { name: 'Gift Cards', exact: true }).click();
     await expect(page.getByText('Select a Gift Card', { exact: true })).toBeVisible();
     await expect(page.getByText('Copper Kettle Cafés', { exact: true })).toBeVisible();
@@ -87,7 +56,7 @@ test.describe('a gift-card cash-out', () => {
 
     await expect(page.getByText('You just cashed out', { exact: true })).toBeVisible();
     await expect(page.getByText(/cashout to Harbour Books is on its way/)).toBeVisible();
-    await expect.poll(() => rememberedCents(page)).toBe(700);
+    await expect.poll(() => storedBalance(page)).toBe(700);
     expect(await cashoutsSent(control)).toEqual([
       { method: 'GIFT_CARD', cents: 500, paymentAccountKey: 'harbour-books-gbp' },
     ]);
@@ -116,7 +85,8 @@ test.describe('what the cash-out answer shows', () => {
       consoleProblems.expect(
         /^error: Server error \(500\) mutation CashoutConfirmationModalMutation/,
       );
-      await openBrand(page, control);
+      await openWallet(page, control, AMELIA);
+      await chooseGiftCard(page, 'Harbour Books');
       await page.getByRole('button', { name: '£5.00', exact: true }).click();
       await control.script({ operationName: CASHOUT, ...reply });
       await confirm(page).click();
@@ -129,7 +99,8 @@ test.describe('what the cash-out answer shows', () => {
     page,
     control,
   }) => {
-    await openBrand(page, control);
+    await openWallet(page, control, AMELIA);
+    await chooseGiftCard(page, 'Harbour Books');
     await page.getByRole('button', { name: '£5.00', exact: true }).click();
     await control.script({
       operationName: CASHOUT,
@@ -142,7 +113,7 @@ test.describe('what the cash-out answer shows', () => {
 });
 
 test('a charity takes a typed amount with a comma', async ({ page, control }) => {
-  await openWallet(page, control);
+  await openWallet(page, control, AMELIA);
   await page.getByRole('button', { name: 'Charity', exact: true }).click();
   await expect(page.getByText('Select a Charity', { exact: true })).toBeVisible();
   await page.getByText('River Trust', { exact: true }).click();
@@ -191,7 +162,8 @@ test.describe('a cash-out whose reply is lost after the server paid', () => {
     consoleProblems,
   }) => {
     consoleProblems.expect(/^error: Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH$/);
-    await openBrand(page, control);
+    await openWallet(page, control, AMELIA);
+    await chooseGiftCard(page, 'Harbour Books');
     const firstBefore = await row(page, 0).textContent();
     const refetch = await loseReply(page, control);
     await expect(confirm(page)).toBeDisabled();
@@ -222,7 +194,8 @@ test.describe('a cash-out whose reply is lost after the server paid', () => {
       /^error: Failed to load resource: net::ERR_CONNECTION_RESET$/,
       /^warning: Could not refresh the wallet: TypeError: Failed to fetch/,
     );
-    await openBrand(page, control);
+    await openWallet(page, control, AMELIA);
+    await chooseGiftCard(page, 'Harbour Books');
     (await loseReply(page, control)).release(true);
     await expect(page.getByText(UNCONFIRMED, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
@@ -241,8 +214,7 @@ test.describe('on a phone', () => {
       amount: '-£3.50',
       choose: async (page: Page) => {
         await page.getByRole('button', { name: 'PayPal', exact: true }).click();
-        await page.getByLabel('Amount', { exact: true }).fill('3.50');
-        await page.getByRole('button', { name: 'Review Cashout' }).click();
+        await reviewCashout(page, '3.50');
       },
     },
     {
@@ -250,8 +222,7 @@ test.describe('on a phone', () => {
       label: 'Gift Card Cashout',
       amount: '-£5.00',
       choose: async (page: Page) => {
-        await page.getByRole('button', { name: 'Gift Cards', exact: true }).click();
-        await page.getByText('Harbour Books', { exact: true }).click();
+        await chooseGiftCard(page, 'Harbour Books');
         await page.getByRole('button', { name: '£5.00', exact: true }).click();
       },
     },
@@ -262,8 +233,7 @@ test.describe('on a phone', () => {
       choose: async (page: Page) => {
         await page.getByRole('button', { name: 'Charity', exact: true }).click();
         await page.getByText('River Trust', { exact: true }).click();
-        await page.getByLabel('Amount', { exact: true }).fill('2.50');
-        await page.getByRole('button', { name: 'Review Cashout' }).click();
+        await reviewCashout(page, '2.50');
       },
     },
   ];
@@ -273,7 +243,7 @@ test.describe('on a phone', () => {
       page,
       control,
     }) => {
-      await openWallet(page, control);
+      await openWallet(page, control, AMELIA);
       const firstBefore = await row(page, 0).textContent();
       await page.evaluate(() => ((window as { sameLoad?: boolean }).sameLoad = true));
       await choose(page);
@@ -315,7 +285,7 @@ test.describe('on a phone', () => {
       consoleProblems,
     }) => {
       consoleProblems.expect(/^error: Failed to load resource: net::ERR_FAILED$/);
-      await openWallet(page, control);
+      await openWallet(page, control, AMELIA);
       await page.evaluate(
         (forced) => window.localStorage.setItem('zelvo.forced_language', JSON.stringify(forced)),
         language,

@@ -10,8 +10,9 @@ import {
   storyEntry,
   walkStories,
   watchGateway,
-} from './catalogueStories';
-import { expect, startWithTokens, test } from './fixtures';
+} from './screens/catalogue';
+import { expect, test } from './fixtures';
+import { openAs } from './screens/app';
 
 const { MARCUS } = SEEDED_EMAILS;
 
@@ -114,8 +115,7 @@ test('the route name as an address opens the web site, not the catalogue', async
   control,
   standIns,
 }) => {
-  await startWithTokens(page, await control.startSession(MARCUS));
-  await page.goto('/Catalogue');
+  await openAs(page, control, MARCUS, { at: '/Catalogue' });
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
     `${standIns.websiteUrl}/Catalogue?mobile_app=true`,

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { backToStories, openStory, startInCatalogue } from './catalogueStories';
+import { backToStories, openStory, startInCatalogue } from './screens/catalogue';
 import { expect, expectNoRequest, operations, storedTokens, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { BLOCKED_OUTSIDE_PICTURES, openStory, startInCatalogue } from './catalogueStories';
+import { BLOCKED_OUTSIDE_PICTURES, openStory, startInCatalogue } from './screens/catalogue';
 import { expect, platformCalls, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;

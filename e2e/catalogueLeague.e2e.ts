@@ -1,5 +1,5 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { backToStories, openStory, startInCatalogue, walkStories } from './catalogueStories';
+import { backToStories, openStory, startInCatalogue, walkStories } from './screens/catalogue';
 import { expect, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;

@@ -1,16 +1,16 @@
 import { type Page } from '@playwright/test';
 import { surveyStartUrl } from '../server/addresses';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { openStory, startInCatalogue, storyEntry, watchGateway } from './catalogueStories';
+import { openStory, startInCatalogue, storyEntry, watchGateway } from './screens/catalogue';
 import {
   advanceUntil,
   advanceUntilVisible,
   expect,
   operations,
-  startWithTokensOnFakeClock,
   test,
   useFakeClock,
 } from './fixtures';
+import { openAs } from './screens/app';
 
 const { MARCUS } = SEEDED_EMAILS;
 const STUDY_ID = '9dbe4e057f8efe34ad41ee7e2ef524e596dcd67d';
@@ -23,7 +23,7 @@ test('the paused member’s empty surveys tab searches three times, then says "O
   control,
 }) => {
   await useFakeClock(page);
-  await startWithTokensOnFakeClock(page, await control.startSession(MARCUS));
+  await openAs(page, control, MARCUS);
   // The catalogue as `openCatalogue` opens it, with the clock moved by the test.
   await button(page, 'Account').click();
   await advanceUntilVisible(page, button(page, 'Catalogue'));

@@ -1,5 +1,5 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { openStory, startInCatalogue } from './catalogueStories';
+import { openStory, startInCatalogue } from './screens/catalogue';
 import { expect, test } from './fixtures';
 
 const { MARCUS } = SEEDED_EMAILS;

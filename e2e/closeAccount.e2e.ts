@@ -1,18 +1,9 @@
 import { type Page } from '@playwright/test';
-import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import { FEEDBACK_TOO_LONG } from '../server/domains/account/resolvers';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import {
-  type Control,
-  expect,
-  memberFilterButton,
-  operations,
-  platformCalls,
-  startWithTokens,
-  storedTokens,
-  test,
-  visitorBanner,
-} from './fixtures';
+import { type Control, expect, operations, platformCalls, storedTokens, test } from './fixtures';
+import { closeAnyway, startClosingAccount } from './screens/account';
+import { logIn, openAs, visitorBanner } from './screens/app';
 
 const { AMELIA, MARCUS, PRIYA } = SEEDED_EMAILS;
 
@@ -26,19 +17,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const tick = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 
-/** A member logged in on the login-details screen, from where the flow begins. */
-async function openLoginDetails(page: Page, control: Control, email: string) {
-  // An inbox message would open over the screens.
-  await control.replaceInbox({ email }, []);
-  await startWithTokens(page, await control.startSession(email));
-  await page.goto('/account/login');
-  await button(page, 'Close My Account').click();
-  await expect(text(page, 'Oh no! Is there a problem with your account?')).toBeVisible();
-}
-
 /** From the help screen through a listed reason to the confirmation screen. */
 async function reachConfirmation(page: Page) {
-  await button(page, 'I’ve tried everything, I would like to close my account.').click();
+  await closeAnyway(page);
   await page.getByRole('radio', { name: 'I’m not receiving any surveys' }).click();
   await button(page, 'Continue').click();
   await expect(
@@ -59,7 +40,7 @@ test('Amelia finds help, gives her reason, confirms, and her closed account can 
   control,
   standIns,
 }) => {
-  await openLoginDetails(page, control, AMELIA);
+  await startClosingAccount(page, control, AMELIA);
 
   await button(page, 'Check out our FAQs for some help').click();
   await expect(page.locator('iframe')).toHaveAttribute(
@@ -74,7 +55,7 @@ test('Amelia finds help, gives her reason, confirms, and her closed account can 
     .poll(async () => (await platformCalls(page, 'externalUrl')).map((call) => call.args[0]))
     .toEqual(['mailto:support@zelvo.com']);
 
-  await button(page, 'I’ve tried everything, I would like to close my account.').click();
+  await closeAnyway(page);
   await button(page, 'Continue').click();
   await expect(text(page, '(Please select a reason)')).toBeVisible();
   await page.getByRole('radio', { name: 'Other' }).click();
@@ -119,9 +100,7 @@ test('Amelia finds help, gives her reason, confirms, and her closed account can 
   await expect(visitorBanner(page)).toBeVisible();
 
   await page.goto('/login');
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(AMELIA);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-  await button(page, 'Log In').click();
+  await logIn(page, AMELIA);
   await expect(text(page, 'This account has been closed.')).toBeVisible();
   expect(await storedTokens(page)).toBeNull();
 });
@@ -130,7 +109,7 @@ test('Priya deletes her data with the account from the deletion sheet', async ({
   page,
   control,
 }) => {
-  await openLoginDetails(page, control, PRIYA);
+  await startClosingAccount(page, control, PRIYA);
   await reachConfirmation(page);
   await tick(page, DUPLICATE).click();
   await tick(page, PAYPAL).click();
@@ -190,7 +169,7 @@ test.describe('a close that fails', () => {
       consoleProblems,
     }) => {
       consoleProblems.expect(consoleLine);
-      await openLoginDetails(page, control, AMELIA);
+      await startClosingAccount(page, control, AMELIA);
       await reachConfirmation(page);
       await tick(page, DUPLICATE).click();
       await tick(page, PAYPAL).click();
@@ -216,8 +195,8 @@ test('Marcus is told when his own words are too long, and stays logged in', asyn
   consoleProblems,
 }) => {
   consoleProblems.expect(/GraphQL error at .*Your explanation is too long/s);
-  await openLoginDetails(page, control, MARCUS);
-  await button(page, 'I’ve tried everything, I would like to close my account.').click();
+  await startClosingAccount(page, control, MARCUS);
+  await closeAnyway(page);
   await page.getByRole('radio', { name: 'Other' }).click();
   const words = 'The surveys never fit my profile. '.repeat(30);
   await page.getByRole('textbox', { name: 'Please explain in a few words' }).fill(words);
@@ -244,9 +223,7 @@ test.describe("at a phone's width", () => {
     page,
     control,
   }) => {
-    await control.replaceInbox({ email: AMELIA }, []);
-    await startWithTokens(page, await control.startSession(AMELIA));
-    await expect(memberFilterButton(page)).toBeVisible();
+    await openAs(page, control, AMELIA);
     await button(page, 'Account').click();
     await button(page, 'Account Settings').click();
     await button(page, 'Close My Account').click();

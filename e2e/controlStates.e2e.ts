@@ -1,29 +1,17 @@
 import { type Page } from '@playwright/test';
 import { AMELIA as AMELIA_MEMBER, SEEDED_EMAILS } from '../server/domains/core/members';
-import {
-  type Control,
-  expect,
-  memberFilterButton,
-  operations,
-  startWithTokens,
-  test,
-} from './fixtures';
+import { expect, operations, test } from './fixtures';
 import { PHONE } from './layout';
-import { openAsPriya, openLeagueEntry } from './leagueMenu';
+import { closeAnyway, startClosingAccount } from './screens/account';
+import { memberFilterButton, openAs } from './screens/app';
+import { openAsLeagueMember, openLeagueScreen } from './screens/league';
+import { openWallet } from './screens/wallet';
 
 // Every control says what it is and what state it is in, and works by the keys of its kind, on a
 // phone's window.
 test.use(PHONE);
 
 const { AMELIA } = SEEDED_EMAILS;
-
-/** A member logged in, with no inbox message over the screens, on a deep link of the app. */
-async function openAs(page: Page, control: Control, email: string, path?: string) {
-  await control.replaceInbox({ email }, []);
-  await startWithTokens(page, await control.startSession(email));
-  await expect(memberFilterButton(page)).toBeVisible();
-  if (path) await page.goto(path);
-}
 
 type Role = Parameters<Page['getByRole']>[0];
 
@@ -92,19 +80,12 @@ test.describe('the surveys tab', () => {
 });
 
 test.describe('closing the account', () => {
-  async function openReasons(page: Page, control: Control) {
-    await openAs(page, control, AMELIA, '/account/login');
-    await page.getByRole('button', { name: 'Close My Account', exact: true }).click();
-    await page
-      .getByRole('button', { name: 'I’ve tried everything, I would like to close my account.' })
-      .click();
-  }
-
   test('the reasons are radio buttons of one group and one Tab stop: Space picks one, the arrows move the choice', async ({
     page,
     control,
   }) => {
-    await openReasons(page, control);
+    await startClosingAccount(page, control, AMELIA);
+    await closeAnyway(page);
     const group = page.getByRole('radiogroup', {
       name: 'Your feedback matters. So can you tell us why you want us to close the account?',
     });
@@ -146,7 +127,8 @@ test.describe('closing the account', () => {
     page,
     control,
   }) => {
-    await openReasons(page, control);
+    await startClosingAccount(page, control, AMELIA);
+    await closeAnyway(page);
     await page.getByRole('radio', { name: 'I’m not receiving any surveys' }).click();
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
@@ -187,7 +169,7 @@ test.describe('the privacy settings', () => {
     page,
     control,
   }) => {
-    await openAs(page, control, AMELIA, '/account/settings');
+    await openAs(page, control, AMELIA, { at: '/account/settings' });
     const switches = controlsNear(page, 'Privacy & Communications', 'switch');
     await expect(switches).toHaveCount(4);
     for (const [index, on] of [true, false, true, false].entries()) {
@@ -222,8 +204,7 @@ test.describe('the avatar builder', () => {
     page,
     control,
   }) => {
-    await openAsPriya(page, control);
-    await openLeagueEntry(page, 'My Avatar');
+    await openLeagueScreen(page, control, 'My Avatar');
     const tabs = page.getByRole('tablist').getByRole('tab');
     await expect(tabs).toHaveText(['Style', 'Appearance']);
     const style = page.getByRole('tab', { name: 'Style', exact: true });
@@ -254,7 +235,7 @@ test.describe('the avatar builder', () => {
 
 test.describe('the free amount form', () => {
   test('"Use full balance" is a button that Enter and Space press', async ({ page, control }) => {
-    await openAs(page, control, AMELIA, '/account/balance');
+    await openWallet(page, control, AMELIA);
     await page.getByRole('button', { name: 'Charity', exact: true }).click();
     await page.getByText('River Trust', { exact: true }).click();
     const field = page.getByLabel('Amount', { exact: true });
@@ -299,7 +280,7 @@ test.describe('links', () => {
 
 test.describe('long labels', () => {
   test('the French "Nouveau" pill is as wide as its text', async ({ page, control }) => {
-    await openAsPriya(page, control);
+    await openAsLeagueMember(page, control);
     await page.evaluate(() =>
       window.localStorage.setItem('zelvo.forced_language', JSON.stringify('fr')),
     );

@@ -1,14 +1,7 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import {
-  type Control,
-  expect,
-  memberFilterButton,
-  operations,
-  startWithTokens,
-  test,
-  visitorBanner,
-} from './fixtures';
+import { expect, operations, test } from './fixtures';
+import { openAs, openAsVisitor } from './screens/app';
 
 const { AMELIA, DANIEL } = SEEDED_EMAILS;
 const ring = (page: Page) => page.getByTestId('task-progress-ring');
@@ -23,11 +16,6 @@ const PROGRESS_OPERATIONS = [
   'TaskChecklistProgressQuery',
   'TaskChecklistProgressRefetchQuery',
 ];
-
-async function openAs(page: Page, control: Control, email: string) {
-  await startWithTokens(page, await control.startSession(email));
-  await expect(memberFilterButton(page)).toBeVisible();
-}
 
 /** How much of the ring's circle its arc leaves out, as the drawing's dash offset. */
 const ringGap = (page: Page) =>
@@ -50,8 +38,7 @@ test.describe('the task checklist', () => {
     page,
     control,
   }) => {
-    await page.goto('/');
-    await expect(visitorBanner(page)).toBeVisible();
+    await openAsVisitor(page);
     await expect(ring(page)).toHaveCount(0);
 
     await openAs(page, control, AMELIA);

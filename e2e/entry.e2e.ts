@@ -1,17 +1,8 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
-import {
-  type Control,
-  expect,
-  guidOf,
-  memberFilterButton,
-  platformCalls,
-  startWithTokens,
-  storedTokens,
-  test,
-  visitorBanner,
-} from './fixtures';
+import { type Control, expect, guidOf, platformCalls, storedTokens, test } from './fixtures';
+import { memberFilterButton, openAs, visitorBanner } from './screens/app';
 
 const { AMELIA, MARCUS } = SEEDED_EMAILS;
 
@@ -228,8 +219,7 @@ test("a log-in link opened while logged in asks first, then revokes the old sess
   request,
   baseURL,
 }) => {
-  const old = await control.startSession(AMELIA);
-  await startWithTokens(page, old);
+  const old = await openAs(page, control, AMELIA);
   const surveys = page.getByTestId('surveys-screen');
   await expect(surveys.getByText(/£/).first()).toBeVisible();
   await control.clearRequests();
@@ -254,9 +244,7 @@ test("a log-in link opened while logged in asks first, then revokes the old sess
 });
 
 test('"Log out" returns to the Surveys tab with the visitor\'s menu', async ({ page, control }) => {
-  const tokens = await control.startSession(AMELIA);
-  await startWithTokens(page, tokens);
-  await page.goto('/refer');
+  const tokens = await openAs(page, control, AMELIA, { at: '/refer' });
   await expect(page.getByText('Refer a friend to Zelvo')).toBeVisible();
   await openMenu(page);
   await expect(menuHeading(page, 'My Account')).toBeVisible();
@@ -280,7 +268,7 @@ test('an admin finds the admin rows in the menu, and a help row opens its page u
   page,
   control,
 }) => {
-  await startWithTokens(page, await control.startSession(MARCUS));
+  await openAs(page, control, MARCUS);
   await openMenu(page);
   for (const row of ['Catalogue', 'Admin panel', 'Webview test']) {
     await expect(button(page, row)).toBeVisible();

@@ -334,11 +334,7 @@ export async function putTokens(
   await page.reload(reload);
 }
 
-/** The surveys tab as a visitor sees it: the banner that offers a log-in. */
-export const visitorBanner = (page: Page) =>
-  page.getByText('Existing Zelvo user?', { exact: true });
-
-/** The surveys tab as a member sees it: the filter button of the list's header. */
+/** The app's report of its first start on a device. */
 export const FIRST_OPEN = 'AnalyticsProviderFirstMobileAppOpenMutation';
 
 /** The gateway requests of one operation, oldest first. */
@@ -350,17 +346,6 @@ export const socketTokens = async (control: Control) =>
   (await control.requests({ service: 'socket' })).map(
     (entry) => (entry.body as { token?: unknown }).token,
   );
-
-/** Opens the app logged out, waits until its first requests have been made, then forgets them. */
-export async function openLoggedOut(page: Page, control: Control) {
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
-  await expect.poll(async () => (await operations(control, FIRST_OPEN)).length).toBe(1);
-  await expect.poll(async () => (await socketTokens(control)).length).toBe(1);
-  await control.clearRequests();
-}
-
-export const memberFilterButton = (page: Page) => page.getByRole('button', { name: 'Filter' });
 
 /**
  * Holds the start-up stage that waits for the first screen's code (the navigator and the surveys
@@ -376,13 +361,6 @@ export async function holdFirstScreensStage(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
-}
-
-/** Opens the app logged out, then starts it again with the pair. */
-export async function startWithTokens(page: Page, tokens: Tokens) {
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
-  await putTokens(page, tokens);
 }
 
 /** What the app asked of the platform's services (analytics, cookies, ...) in this page. */
@@ -492,6 +470,9 @@ export async function useFakeClock(page: Page, time: Date | string | number = Da
   await page.clock.pauseAt(at);
   fakeClocks.set(page, new RequestsUnderWay(page));
 }
+
+/** Whether the test put the page on Playwright's clock with `useFakeClock`. */
+export const onFakeClock = (page: Page) => fakeClocks.has(page);
 
 function fakeClockOf(page: Page) {
   const underWay = fakeClocks.get(page);
@@ -632,11 +613,4 @@ export async function expectNextRequestAfter(
     limitMs: 2 * CLOCK_LEEWAY_MS,
     what: `a request of ${JSON.stringify(kind)} ${ms} ms on`,
   });
-}
-
-/** `startWithTokens` for a page on a fake clock. */
-export async function startWithTokensOnFakeClock(page: Page, tokens: Tokens) {
-  await page.goto('/');
-  await advanceUntilVisible(page, visitorBanner(page));
-  await putTokens(page, tokens);
 }

@@ -8,16 +8,14 @@ import {
   expectNoRequest,
   FIRST_OPEN,
   guidOf,
-  openLoggedOut,
   operations,
   platformCalls,
   putTokens,
   socketTokens,
-  startWithTokens,
   storedTokens,
   test,
-  visitorBanner,
 } from './fixtures';
+import { openAs, openLoggedOut, startWithTokens, visitorBanner } from './screens/app';
 
 const { AMELIA } = SEEDED_EMAILS;
 
@@ -39,14 +37,6 @@ async function publishToMember(control: Control, nodeId: string, memberGuid: str
 }
 
 const ameliasSurvey = (page: Page) => page.getByText(AMELIAS_SURVEY, { exact: true });
-
-/** Opens the app with a session of Amelia's and waits for her surveys on screen. */
-async function openAsAmelia(page: Page, control: Control) {
-  const tokens = await control.startSession(AMELIA);
-  await startWithTokens(page, tokens);
-  await expect(ameliasSurvey(page)).toBeVisible();
-  return tokens;
-}
 
 test('every gateway request of a member carries the bearer token and the device headers', async ({
   page,
@@ -180,7 +170,8 @@ test('an invalidation of a survey reaches the page but leaves the list, which si
   page,
   control,
 }) => {
-  const tokens = await openAsAmelia(page, control);
+  const tokens = await openAs(page, control, AMELIA);
+  await expect(ameliasSurvey(page)).toBeVisible();
   const [listed] = await operations(control, SURVEYS_QUERY);
   expect(listed).toBeDefined();
   await control.clearRequests();
@@ -199,7 +190,8 @@ test("a log-out starts a new environment: the member's data is gone and a new so
   consoleProblems.expect(/^error: Token refetch error/);
   // The clock runs, but a test may move it on.
   await page.clock.install();
-  const tokens = await openAsAmelia(page, control);
+  const tokens = await openAs(page, control, AMELIA);
+  await expect(ameliasSurvey(page)).toBeVisible();
   await expect.poll(() => socketTokens(control)).toEqual([null, tokens.accessToken]);
 
   // Back on the tab, its refresh is refused and so is the forced token refresh: the session ends

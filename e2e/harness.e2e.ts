@@ -1,15 +1,7 @@
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import {
-  advanceUntilVisible,
-  expect,
-  expectNoRequest,
-  FIRST_OPEN,
-  memberFilterButton,
-  startWithTokensOnFakeClock,
-  test,
-  useFakeClock,
-} from './fixtures';
+import { expect, expectNoRequest, FIRST_OPEN, test, useFakeClock } from './fixtures';
+import { openAs } from './screens/app';
 
 const { AMELIA } = SEEDED_EMAILS;
 const SESSION_PATH = '/auth/user/session';
@@ -40,8 +32,7 @@ test.describe('the proof that no request went out', () => {
   }) => {
     await control.emptySurveys({ email: AMELIA });
     await useFakeClock(page);
-    await startWithTokensOnFakeClock(page, await control.startSession(AMELIA));
-    await advanceUntilVisible(page, memberFilterButton(page));
+    await openAs(page, control, AMELIA);
 
     // An empty list asks again after a second.
     await expect(

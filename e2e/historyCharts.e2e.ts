@@ -1,14 +1,8 @@
-import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { type Control, expect, platformCalls, startWithTokens, test } from './fixtures';
+import { expect, platformCalls, test } from './fixtures';
+import { openWallet } from './screens/wallet';
 
 const { AMELIA, PRIYA, DANIEL } = SEEDED_EMAILS;
-
-async function openWallet(page: Page, control: Control, email: string) {
-  await startWithTokens(page, await control.startSession(email));
-  await page.goto('/account/balance');
-  await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
-}
 
 test.describe('the history charts', () => {
   test('show the earnings and cash-out donuts and the monthly bars', async ({ page, control }) => {

@@ -1,15 +1,9 @@
 import { type Page } from '@playwright/test';
-import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import { PRIYA, SEEDED_EMAILS } from '../server/domains/core/members';
 import { inboxListId, inboxMessageId } from '../server/domains/inbox/resolvers';
-import {
-  type Control,
-  expect,
-  memberFilterButton,
-  operations,
-  startWithTokens,
-  test,
-} from './fixtures';
+import { type Control, expect, operations, test } from './fixtures';
+import { logIn, memberFilterButton, openAs, startAs } from './screens/app';
+import { walletHeading } from './screens/wallet';
 
 const INBOX_QUERY = 'UserInboxWrapperQuery';
 const REFETCH_QUERY = 'UserInboxModalMessageRefetchQuery';
@@ -52,13 +46,6 @@ async function sendAgain(control: Control, id: string) {
     .toBe(1);
 }
 
-async function logInAsPriya(page: Page) {
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(SEEDED_EMAILS.PRIYA);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-  await button(page, 'Log In').click();
-}
-
 /** Tells Priya's app that her list changed, once its subscription listens. */
 const publishListChanged = (control: Control) =>
   expect.poll(async () => (await control.publishInvalidation(LIST_ID, PRIYA.guid)).reached).toBe(1);
@@ -77,7 +64,8 @@ test('the newest message opens over Surveys, is marked read once, and opens agai
   page,
   control,
 }) => {
-  await logInAsPriya(page);
+  await page.goto('/login');
+  await logIn(page, SEEDED_EMAILS.PRIYA);
   await expect(completeSheet(page)).toBeVisible();
   await expect(text(page, '75p')).toBeVisible();
   // Over the surveys tab, with the message's picture from the website.
@@ -119,7 +107,7 @@ test('a message marked read is not listed again: after a reload the next one ope
   page,
   control,
 }) => {
-  await startWithTokens(page, await control.startSession(SEEDED_EMAILS.PRIYA));
+  await startAs(page, control, SEEDED_EMAILS.PRIYA);
   await expect(completeSheet(page)).toBeVisible();
   await button(page, 'Close').click();
   await expect(completeSheet(page)).toHaveCount(0);
@@ -137,7 +125,7 @@ test('leaving by the backdrop marks the message read once and keeps it closed', 
   page,
   control,
 }) => {
-  await startWithTokens(page, await control.startSession(SEEDED_EMAILS.PRIYA));
+  await startAs(page, control, SEEDED_EMAILS.PRIYA);
   await expect(completeSheet(page)).toBeVisible();
   // The card covers the backdrop's lower part: tap it above the card.
   await button(page, 'close').click({ position: { x: 20, y: 20 } });
@@ -159,7 +147,7 @@ test('the browser’s back button closes a message and marks it read once', asyn
   page,
   control,
 }) => {
-  await startWithTokens(page, await control.startSession(SEEDED_EMAILS.PRIYA));
+  await startAs(page, control, SEEDED_EMAILS.PRIYA);
   await expect(completeSheet(page)).toBeVisible();
   await button(page, 'Close').click();
   await expect(completeSheet(page)).toHaveCount(0);
@@ -183,7 +171,7 @@ test.describe('the paid survey', () => {
     page,
     control,
   }) => {
-    await startWithTokens(page, await control.startSession(SEEDED_EMAILS.PRIYA));
+    await startAs(page, control, SEEDED_EMAILS.PRIYA);
     await expect(completeSheet(page)).toBeVisible();
     await button(page, 'Good survey').click();
     await expect
@@ -196,7 +184,7 @@ test.describe('the paid survey', () => {
 
     await text(page, 'History').click();
     await expect(page).toHaveURL(/\/account\/balance$/);
-    await expect(text(page, 'Successful transactions')).toBeVisible();
+    await expect(walletHeading(page)).toBeVisible();
     await expect(completeSheet(page)).toHaveCount(0);
     await expect
       .poll(() => readMarks(control))
@@ -209,7 +197,7 @@ test('a declined survey for a trap question offers its tip, which closes the mes
   control,
 }) => {
   await listFirst(control, 'commuting-declined');
-  await startWithTokens(page, await control.startSession(SEEDED_EMAILS.PRIYA));
+  await startAs(page, control, SEEDED_EMAILS.PRIYA);
   await expect(text(page, 'The survey provider declined your answers.')).toBeVisible();
   // The picture comes from the asset CDN.
   await expect
@@ -229,8 +217,7 @@ test('a declined survey for a trap question offers its tip, which closes the mes
 });
 
 test('a member without the inbox never asks for it', async ({ page, control }) => {
-  await startWithTokens(page, await control.startSession(SEEDED_EMAILS.AMELIA));
-  await expect(memberFilterButton(page)).toBeVisible();
+  await openAs(page, control, SEEDED_EMAILS.AMELIA);
   await expect.poll(async () => (await operations(control, 'SurveysScreenQuery')).length).toBe(1);
   expect(await operations(control, INBOX_QUERY)).toEqual([]);
   expect(await operations(control, READ_MUTATION)).toEqual([]);

@@ -1,15 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import {
-  expect,
-  memberFilterButton,
-  operations,
-  startWithTokens,
-  test,
-  visitorBanner,
-} from './fixtures';
+import { expect, operations, test } from './fixtures';
 import { PHONE } from './layout';
+import { memberFilterButton, openAs, openAsVisitor, visitorBanner } from './screens/app';
 
 const { AMELIA, MARCUS, PRIYA } = SEEDED_EMAILS;
 
@@ -98,8 +92,7 @@ const accountButton = (page: Page) => button(page, 'Account');
 
 /** Logs a visitor in by keyboard alone, from the Surveys tab. */
 async function logInByKeyboard(page: Page, email: string) {
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
+  await openAsVisitor(page);
   await tabTo(page, button(page, 'Log In'));
   await page.keyboard.press('Enter');
   await expect(sheet(page).getByRole('heading', { name: 'Log in to Zelvo' })).toBeFocused();
@@ -199,11 +192,9 @@ test.describe("out of sight is out of Tab's reach", () => {
   ] as const) {
     test(`the closed menu's rows, for ${who}`, async ({ page, control }) => {
       if (email) {
-        await startWithTokens(page, await control.startSession(email));
-        await expect(memberFilterButton(page)).toBeVisible();
+        await openAs(page, control, email);
       } else {
-        await page.goto('/');
-        await expect(visitorBanner(page)).toBeVisible();
+        await openAsVisitor(page);
       }
       const stops = await stopsRoundThePage(page);
       expect(stops).toContain('Account');
@@ -215,8 +206,7 @@ test.describe("out of sight is out of Tab's reach", () => {
   }
 
   test('the page of a tab left for another', async ({ page }) => {
-    await page.goto('/');
-    await expect(visitorBanner(page)).toBeVisible();
+    await openAsVisitor(page);
     await tabTo(page, page.getByRole('tab', { name: 'Deals' }));
     await page.keyboard.press('Enter');
     const dealTile = page.getByText('Half price trainers', { exact: true }).first();
@@ -233,8 +223,7 @@ test.describe("out of sight is out of Tab's reach", () => {
 });
 
 test('a sheet closed by its close button gives focus back to what opened it', async ({ page }) => {
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
+  await openAsVisitor(page);
   // A sample survey, not the first control of the tab, which takes focus when focus is lost.
   const sample = page.getByRole('button', { name: /Sign up to Zelvo/ }).first();
   await tabTo(page, sample);

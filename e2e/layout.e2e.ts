@@ -10,7 +10,7 @@ import OFFER_TEXTS from '../src/localisation/texts/offerTexts';
 import SHELL_TEXTS from '../src/localisation/texts/shellTexts';
 import SURVEY_TAKING_TEXTS from '../src/localisation/texts/surveyTakingTexts';
 import SURVEY_TIP_TEXTS from '../src/localisation/texts/surveyTipTexts';
-import { type Control, expect, putTokens, test, visitorBanner } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   borderTopsInDevicePixels,
   boxes,
@@ -22,6 +22,7 @@ import {
   PHONE,
   textBoxes,
 } from './layout';
+import { openAs } from './screens/app';
 
 const { AMELIA, PRIYA } = SEEDED_EMAILS;
 
@@ -50,21 +51,6 @@ function say(language: Language, english: string, ...vars: string[]) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The member logged in on the surveys tab, the app in the language. */
-async function startAs(page: Page, control: Control, email: string, language: Language) {
-  // The newest inbox message would open as a sheet over the screens.
-  await control.replaceInbox({ email }, []);
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
-  await page.evaluate(
-    (code) => window.localStorage.setItem('zelvo.forced_language', JSON.stringify(code)),
-    language,
-  );
-  await putTokens(page, await control.startSession(email));
-  // The pill is named by the balance it shows, then by what it is.
-  await expect(page.getByRole('button', { name: say(language, 'Account Balance') })).toBeVisible();
-}
-
 /** Opens an entry of the side menu, whose rows are named by what they show, in the language. */
 async function openMenuEntry(page: Page, language: Language, ...entries: string[]) {
   await button(page, say(language, 'Account')).first().click();
@@ -86,7 +72,7 @@ for (const language of ['en', 'de'] as const) {
       page,
       control,
     }) => {
-      await startAs(page, control, AMELIA, language);
+      await openAs(page, control, AMELIA, { language });
       await openStaleAccount(page, language);
       const title = say(language, 'Refresh linked account %1s;', 'amelia.savings@example.com');
       await expect(button(page, title)).toBeVisible();
@@ -100,7 +86,7 @@ for (const language of ['en', 'de'] as const) {
       page,
       control,
     }) => {
-      await startAs(page, control, AMELIA, language);
+      await openAs(page, control, AMELIA, { language });
       await page.goto('/account/balance');
       await button(page, 'PayPal').click();
       // The field is named by its placeholder.
@@ -122,7 +108,7 @@ for (const language of ['en', 'de'] as const) {
     });
 
     test('the offers search shows what is typed whole', async ({ page, control }) => {
-      await startAs(page, control, AMELIA, language);
+      await openAs(page, control, AMELIA, { language });
       await page.goto('/cashbacks');
       await button(page, say(language, 'Search')).click();
       await page.getByPlaceholder(say(language, 'Search')).fill('jogging_shoes');
@@ -133,7 +119,7 @@ for (const language of ['en', 'de'] as const) {
       page,
       control,
     }) => {
-      await startAs(page, control, PRIYA, language);
+      await openAs(page, control, PRIYA, { language, emptyInbox: true });
       await openMenuEntry(page, language, 'Leagues', 'Leaderboard');
       // The table scrolls to the member's own row once the screen has settled.
       await expect(page.getByText('(priya_s)', { exact: true })).toBeInViewport();
@@ -143,7 +129,7 @@ for (const language of ['en', 'de'] as const) {
     });
 
     test('the league profile shows the username being edited whole', async ({ page, control }) => {
-      await startAs(page, control, PRIYA, language);
+      await openAs(page, control, PRIYA, { language, emptyInbox: true });
       await openMenuEntry(page, language, 'Leagues', 'My Profile');
       const name = page.getByText('priya_s', { exact: true }).filter({ visible: true });
       await expect(name).toBeVisible();
@@ -160,7 +146,7 @@ for (const language of ['en', 'de'] as const) {
       page,
       control,
     }) => {
-      await startAs(page, control, AMELIA, language);
+      await openAs(page, control, AMELIA, { language });
       await page.goto('/account/login');
       await button(page, say(language, 'Close My Account')).click();
       await button(
@@ -179,7 +165,7 @@ for (const language of ['en', 'de'] as const) {
     }) => {
       const address = 'amelia.hughes.savings@example.com';
       const password = 'correct-horse-battery-staple-2025';
-      await startAs(page, control, AMELIA, language);
+      await openAs(page, control, AMELIA, { language });
       await page.goto('/account/login');
       // The button is named by the word it shows, then by what it changes.
       await button(page, say(language, '%1s; email', say(language, 'Update'))).click();
@@ -199,7 +185,7 @@ for (const language of ['en', 'de'] as const) {
       page,
       control,
     }) => {
-      await startAs(page, control, AMELIA, language);
+      await openAs(page, control, AMELIA, { language });
       const dividers = page.getByTestId('survey-divider');
       await expect(dividers.first()).toBeAttached();
       const widths = await borderTopsInDevicePixels(dividers);
@@ -216,7 +202,7 @@ for (const language of ['en', 'de'] as const) {
         page,
         control,
       }) => {
-        await startAs(page, control, AMELIA, language);
+        await openAs(page, control, AMELIA, { language });
         await openMenuEntry(page, language, 'Survey Tips');
         const card = new RegExp(`^${say(language, 'Tip %1s;', '\\d+')} `);
         await page.getByRole('button', { name: card }).nth(index).click();
@@ -259,7 +245,7 @@ test("the cash-out's difference leaves nothing of the header showing behind it",
   page,
   control,
 }) => {
-  await startAs(page, control, AMELIA, 'en');
+  await openAs(page, control, AMELIA, { language: 'en' });
   // The pill remembers the balance it first showed; a change after that slides out.
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('zelvo.balance')))

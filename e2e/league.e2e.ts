@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { type Control, expect, test } from './fixtures';
-import { openAsPriya, openLeagueEntry } from './leagueMenu';
+import { expect, test } from './fixtures';
+import { openLeagueScreen } from './screens/league';
 
 const { PRIYA } = SEEDED_EMAILS;
 const title = (page: Page) => page.getByText(/ League$/);
@@ -10,12 +10,6 @@ const deadline = (page: Page) => page.getByText(/ remaining$|^Gain promotion to 
 const row = (page: Page, username: string) =>
   page.getByRole('button').filter({ has: page.getByText(username, { exact: true }) });
 
-/** Priya opens "Leaderboard" from the Leagues band of the menu. */
-async function openLeaderboard(page: Page, control: Control) {
-  await openAsPriya(page, control);
-  await openLeagueEntry(page, 'Leaderboard');
-}
-
 test.describe('the league screen', () => {
   test('with no league invites Priya, and "How it works" opens the rules', async ({
     page,
@@ -23,7 +17,7 @@ test.describe('the league screen', () => {
     standIns,
   }) => {
     await control.arrangeLeague({ email: PRIYA }, { league: null });
-    await openLeaderboard(page, control);
+    await openLeagueScreen(page, control, 'Leaderboard');
     await expect(page.getByText("Earn Xp to join this week's leaderboard")).toBeVisible();
     await expect(title(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'How it works', exact: true }).click();
@@ -36,7 +30,7 @@ test.describe('the league screen', () => {
 
   test('with 17 entries is still searching, under the header', async ({ page, control }) => {
     await control.arrangeLeague({ email: PRIYA }, { entries: 17 });
-    await openLeaderboard(page, control);
+    await openLeagueScreen(page, control, 'Leaderboard');
     await expect(page.getByText('Searching for Players...')).toBeVisible();
     await expect(title(page)).toHaveText('Silver League');
     await expect(page.getByText('Promotion Zone')).toHaveCount(0);
@@ -46,7 +40,7 @@ test.describe('the league screen', () => {
     page,
     control,
   }) => {
-    await openLeaderboard(page, control);
+    await openLeagueScreen(page, control, 'Leaderboard');
     await expect(title(page)).toHaveText('Silver League');
     await expect(deadline(page)).toHaveText('3 days remaining');
     await expect(page.getByText('Promotion Zone')).toBeVisible();
@@ -72,8 +66,7 @@ test.describe('the league screen', () => {
   });
 
   test('draws every avatar, fetching each distinct picture once', async ({ page, control }) => {
-    await openAsPriya(page, control);
-    await openLeagueEntry(page, 'Leaderboard');
+    await openLeagueScreen(page, control, 'Leaderboard');
     const table = page.getByTestId('league-table');
     await expect(table.locator('[data-testid^="league-row-"]')).toHaveCount(30);
     await expect(table.getByRole('progressbar')).toHaveCount(0);
@@ -95,7 +88,7 @@ test.describe('the league screen', () => {
   });
 
   test("opens another member's profile from the table", async ({ page, control }) => {
-    await openLeaderboard(page, control);
+    await openLeagueScreen(page, control, 'Leaderboard');
     await expect(title(page)).toHaveText('Silver League');
     await row(page, 'polly_poll').click();
     await expect(page.getByText('Promotion Zone')).toBeHidden();

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { type Control, expect, expectNoRequest, operations, platformCalls, test } from './fixtures';
-import { openAsPriya, openLeagueEntry } from './leagueMenu';
+import { openAsLeagueMember, openLeagueEntry, openLeagueScreen } from './screens/league';
 
 /** Opens another member's profile the way members do: from their row of the league table. */
 async function openFromLeague(page: Page, username: string) {
@@ -29,7 +29,7 @@ async function rename(page: Page, from: string, to: string) {
 
 test.describe('the league profile', () => {
   test("reports another member's name once, then thanks the member", async ({ page, control }) => {
-    await openAsPriya(page, control);
+    await openAsLeagueMember(page, control);
     await openFromLeague(page, 'benji2000');
     await expect(nameLine(page, 'benji2000')).toBeVisible();
     await expect(
@@ -57,8 +57,7 @@ test.describe('the league profile', () => {
     page,
     control,
   }) => {
-    await openAsPriya(page, control);
-    await openLeagueEntry(page, 'My Profile');
+    await openLeagueScreen(page, control, 'My Profile');
     await expect(page.getByText('Profile', { exact: true })).toBeVisible();
     await expect(nameLine(page, 'priya_s')).toBeVisible();
 
@@ -84,8 +83,7 @@ test.describe('the league profile', () => {
     consoleProblems,
   }) => {
     consoleProblems.expect(/^error: Server error \(500\) mutation LeagueProfileScreenMutation/);
-    await openAsPriya(page, control);
-    await openLeagueEntry(page, 'My Profile');
+    await openLeagueScreen(page, control, 'My Profile');
     await control.script({ operationName: 'LeagueProfileScreenMutation', status: 500 });
     await rename(page, 'priya_s', 'PriyaRocks');
     await expect.poll(() => alerts(page)).toEqual(['Something went wrong']);
@@ -119,8 +117,7 @@ test.describe('the avatar builder', () => {
     page,
     control,
   }) => {
-    await openAsPriya(page, control);
-    await openLeagueEntry(page, 'My Avatar');
+    await openLeagueScreen(page, control, 'My Avatar');
     await expect(page.getByText('Style Avatar', { exact: true })).toBeVisible();
     await expect(counter(page)).toHaveText('0');
     await expect.poll(() => savedLists(control)).toEqual([SAVED]);
@@ -156,8 +153,7 @@ test.describe('the avatar builder', () => {
   }) => {
     // The drawer keeps screens mounted behind the one in front: only what shows counts.
     const capShown = () => page.locator(CAP).filter({ visible: true });
-    await openAsPriya(page, control);
-    await openLeagueEntry(page, 'My Profile');
+    await openLeagueScreen(page, control, 'My Profile');
     await expect(page.getByText('Statistics', { exact: true })).toBeVisible();
     await expect(capShown()).toHaveCount(0);
 
@@ -182,7 +178,7 @@ test.describe('the avatar builder', () => {
     control,
   }) => {
     const DELAY_MS = 1500;
-    await openAsPriya(page, control);
+    await openAsLeagueMember(page, control);
     await control.script({ operationName: 'AvatarBuilderScreenMutation', delayMs: DELAY_MS });
     await openLeagueEntry(page, 'My Avatar');
     await expect(counter(page)).toHaveText('0');
@@ -200,7 +196,7 @@ test.describe('the avatar builder', () => {
   });
 
   test('saves nothing when the profile does not load', async ({ page, control }) => {
-    await openAsPriya(page, control);
+    await openAsLeagueMember(page, control);
     await control.script({
       operationName: 'AvatarBuilderScreenQuery',
       body: { data: { leaderboardProfile: null, avatarLayerInventory: null } },

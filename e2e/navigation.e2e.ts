@@ -1,14 +1,8 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import {
-  expect,
-  memberFilterButton,
-  platformCalls,
-  putTokens,
-  startWithTokens,
-  test,
-  visitorBanner,
-} from './fixtures';
+import { expect, platformCalls, putTokens, test } from './fixtures';
+import { openAs, visitorBanner } from './screens/app';
+import { openWallet, walletHeading } from './screens/wallet';
 
 const { AMELIA } = SEEDED_EMAILS;
 /** A phone's width, where the drawer covers most of the page. */
@@ -84,7 +78,7 @@ test.describe('links', () => {
     expect(screensLoaded).not.toContain('AccountBalanceScreen');
 
     await putTokens(page, await control.startSession(AMELIA));
-    await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
+    await expect(walletHeading(page)).toBeVisible();
     await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
   });
 
@@ -158,15 +152,14 @@ test.describe('the address bar', () => {
       page,
       control,
     }) => {
-      await startWithTokens(page, await control.startSession(AMELIA));
-      await page.goto('/account/balance');
+      await openWallet(page, control, AMELIA);
       await page.getByRole('button', { name: 'Venmo', exact: true }).click();
       const verification = page.getByText(/you'll be able to use Venmo to receive your rewards/);
       await expect(verification).toBeVisible();
       await expect(page).toHaveURL(/\/account\/balance$/);
 
       await page.reload();
-      await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
+      await expect(walletHeading(page)).toBeVisible();
       await expect(page.getByText('Cashout to Venmo', { exact: true })).toHaveCount(0);
       await expect(verification).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Ok', exact: true })).toHaveCount(0);
@@ -231,8 +224,7 @@ test.describe('the frame', () => {
       page,
       control,
     }) => {
-      await startWithTokens(page, await control.startSession(AMELIA));
-      await expect(memberFilterButton(page)).toBeVisible();
+      await openAs(page, control, AMELIA);
       const menu = heading(page, 'Help');
       await page.getByRole('button', { name: 'Account', exact: true }).click();
       await expect(menu).toBeInViewport();

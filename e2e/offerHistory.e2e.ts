@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import { type Control, expect, startWithTokens, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openWallet } from './screens/wallet';
 
 const { AMELIA, PRIYA } = SEEDED_EMAILS;
 
@@ -14,11 +15,8 @@ const TITLES = [
   'Kitchen Box: 3% cashback',
 ];
 
-async function openWallet(page: Page, control: Control, email: string) {
-  await startWithTokens(page, await control.startSession(email));
-  await page.goto('/account/balance');
-  await expect(page.getByText('Offer History', { exact: true })).toBeVisible();
-}
+/** The wallet's section of the member's cashback offers. */
+const offerHistory = (page: Page) => page.getByText('Offer History', { exact: true });
 
 /** The background of the row that holds a title: the nearest box above it that has one. */
 const rowBackground = (page: Page, title: string) =>
@@ -36,6 +34,7 @@ test.describe('the offer history', () => {
     control,
   }) => {
     await openWallet(page, control, AMELIA);
+    await expect(offerHistory(page)).toBeVisible();
     await expect(page.getByText(NOTICE)).toBeVisible();
     for (const title of TITLES) await expect(page.getByText(title, { exact: true })).toBeVisible();
     await expect(page.getByText('Pending - £15.00', { exact: true })).toBeVisible();
@@ -67,6 +66,7 @@ test.describe('the offer history', () => {
     control,
   }) => {
     await openWallet(page, control, AMELIA);
+    await expect(offerHistory(page)).toBeVisible();
     await expect(page.getByText('Pending - £15.00', { exact: true })).toBeVisible();
     await control.setOfferAmounts({ email: AMELIA }, 'offer-guid-fresh-flowers', {
       pendingCents: null,
@@ -77,9 +77,8 @@ test.describe('the offer history', () => {
   });
 
   test('invites a member without offers to the cashback tab', async ({ page, control }) => {
-    // Her inbox would open its newest message over the wallet.
-    await control.replaceInbox({ email: PRIYA }, []);
     await openWallet(page, control, PRIYA);
+    await expect(offerHistory(page)).toBeVisible();
     await expect(page.getByText(NOTICE)).toBeVisible();
     await expect(page.getByText(/Your recent cashback offers will appear here/)).toBeVisible();
     await page.getByRole('link', { name: 'cashback offers' }).click();

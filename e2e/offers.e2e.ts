@@ -1,14 +1,8 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { type OfferRecord } from '../server/domains/offers/records';
-import {
-  type Control,
-  expect,
-  expectNoRequest,
-  platformCalls,
-  startWithTokens,
-  test,
-} from './fixtures';
+import { type Control, expect, expectNoRequest, platformCalls, test } from './fixtures';
+import { openAs } from './screens/app';
 
 const { AMELIA } = SEEDED_EMAILS;
 
@@ -38,11 +32,6 @@ const tileLabels = (page: Page) =>
 async function offerNamed(control: Control, title: string): Promise<OfferRecord> {
   const { offers } = await control.world();
   return offers.find((offer) => offer.title === title)!;
-}
-
-async function openAsMember(page: Page, control: Control, path: string) {
-  await startWithTokens(page, await control.startSession(AMELIA));
-  await page.goto(path);
 }
 
 async function chooseCategory(page: Page, current: string, category: string) {
@@ -180,7 +169,7 @@ test.describe('the offer landing', () => {
     standIns,
   }) => {
     const offer = await offerNamed(control, 'Fresh bread delivered');
-    await openAsMember(page, control, `/cashback/${offer.guid}`);
+    await openAs(page, control, AMELIA, { at: `/cashback/${offer.guid}` });
     await expect(headerTitle(page, 'Crumb & Co')).toBeVisible();
 
     await page.getByRole('button', { name: /CRUMB10/ }).click();
@@ -233,7 +222,7 @@ test.describe('the offer landing', () => {
     context,
   }) => {
     const offer = await offerNamed(control, 'Flash sale on headphones');
-    await openAsMember(page, control, `/cashback/${offer.guid}`);
+    await openAs(page, control, AMELIA, { at: `/cashback/${offer.guid}` });
     const goTo = button(page, 'Go to Sonic Audio');
     await expect(goTo).toBeVisible();
     await expect(goTo).toHaveAttribute('aria-disabled', 'true');

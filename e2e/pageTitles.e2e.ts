@@ -4,7 +4,8 @@ import ACCOUNT_TEXTS from '../src/localisation/texts/accountTexts';
 import CASHOUT_TEXTS from '../src/localisation/texts/cashoutTexts';
 import KIT_CONTROL_TEXTS from '../src/localisation/texts/kitControlTexts';
 import SHELL_TEXTS from '../src/localisation/texts/shellTexts';
-import { type Control, expect, putTokens, test, visitorBanner } from './fixtures';
+import { type Control, expect, putTokens, test } from './fixtures';
+import { openAs, openAsVisitor } from './screens/app';
 
 const { AMELIA } = SEEDED_EMAILS;
 
@@ -14,17 +15,6 @@ const TEXTS = [ACCOUNT_TEXTS, CASHOUT_TEXTS, KIT_CONTROL_TEXTS, SHELL_TEXTS];
 /** An English text as the app shows it in the language. */
 const say = (language: Language, english: string) =>
   language === 'en' ? english : (TEXTS.find((list) => english in list)?.[english]?.de ?? english);
-
-/** Starts the app afresh in the language, logged out. */
-async function startIn(page: Page, language: Language) {
-  await page.goto('/');
-  await expect(visitorBanner(page)).toBeVisible();
-  await page.evaluate(
-    (code) => window.localStorage.setItem('zelvo.forced_language', JSON.stringify(code)),
-    language,
-  );
-  await page.reload();
-}
 
 for (const language of ['en', 'de'] as const) {
   test.describe(`in ${language === 'en' ? 'English' : 'German'}`, () => {
@@ -37,7 +27,7 @@ for (const language of ['en', 'de'] as const) {
       page,
       control,
     }) => {
-      await startIn(page, language);
+      await openAsVisitor(page, { language });
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       // A home tab by its label, a sheet by its title; closing the sheet names the tab again.
       await title(page, 'Surveys');
@@ -77,9 +67,7 @@ for (const language of ['en', 'de'] as const) {
 test.describe('the e-mail and password fields tell a password manager what they hold', () => {
   /** Opens a sheet of the login details as Amelia, by the row that leads to it. */
   const loginDetailSheet = (row: string) => async (page: Page, control: Control) => {
-    await page.goto('/');
-    await putTokens(page, await control.startSession(AMELIA));
-    await page.goto('/account/login');
+    await openAs(page, control, AMELIA, { at: '/account/login' });
     await page.getByTestId(row).getByRole('button').click();
   };
   const CASES: {

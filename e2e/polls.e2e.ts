@@ -2,18 +2,17 @@ import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { type PollRecord } from '../server/domains/polls/records';
 import { toGlobalId } from '../server/domains/shared';
+import { type Control, expect, expectNoRequest, operations, test, useFakeClock } from './fixtures';
+import { memberFilterButton, openAs } from './screens/app';
 import {
-  advanceUntilVisible,
-  type Control,
-  expect,
-  expectNoRequest,
-  memberFilterButton,
-  operations,
-  startWithTokens,
-  startWithTokensOnFakeClock,
-  test,
-  useFakeClock,
-} from './fixtures';
+  answerPoll,
+  dailyPollCard,
+  liveQuizCard,
+  openLiveQuiz,
+  pollBanner,
+  pollScreen,
+} from './screens/polls';
+import { surveyRow } from './screens/surveys';
 
 const { AMELIA } = SEEDED_EMAILS;
 const SUBMIT = 'OpenPollScreenSubmitMutation';
@@ -22,32 +21,12 @@ const QUIZ = toGlobalId('PollQuestion', 'quiz-planets');
 const RAN_OUT = 'Oh no, you ran out of time. Better luck next time.';
 
 const headings = (page: Page) => page.getByText(/^(Daily Poll|Pop Quiz)$/);
-/** The open-poll screen, over the surveys tab that stays in the page below it. */
-const openPoll = (page: Page) => page.getByTestId('open-poll-screen');
-const dailyCard = (page: Page) => page.getByRole('button').filter({ hasText: 'Tea or coffee?' });
-const liveQuizCard = (page: Page) => page.getByRole('button').filter({ hasText: 'Live now!' });
-const banner = (page: Page) => openPoll(page).getByTestId('poll-banner');
 
 /** The answers sent so far, oldest first. */
 const submitted = async (control: Control) =>
   (await operations(control, SUBMIT)).map(
     (entry) => (entry.body as { variables: { input: unknown } }).variables.input,
   );
-
-/** The member's surveys tab, on the page's own clock. */
-async function openSurveys(page: Page, control: Control) {
-  await startWithTokens(page, await control.startSession(AMELIA));
-  await expect(memberFilterButton(page)).toBeVisible();
-}
-
-/** The live quiz's intro, on a clock that stands still at the real time until the test moves it. */
-async function openQuizOnFakeClock(page: Page, control: Control) {
-  await useFakeClock(page);
-  await startWithTokensOnFakeClock(page, await control.startSession(AMELIA));
-  await advanceUntilVisible(page, liveQuizCard(page));
-  await liveQuizCard(page).click();
-  await advanceUntilVisible(page, banner(page).getByText('15', { exact: true }));
-}
 
 /** "Today at 4:05 PM" or "Tomorrow at 4:05 PM", as the strip writes a start in English. */
 function calendarPhrase(iso: string, now: Date) {
@@ -66,7 +45,7 @@ test.describe('the poll strip', () => {
   }) => {
     const { polls } = (await control.world()) as unknown as { polls: PollRecord[] };
     const later = polls.find((poll) => poll.id === 'quiz-capitals')!;
-    await openSurveys(page, control);
+    await openAs(page, control, AMELIA);
 
     await expect(headings(page)).toHaveText(['Daily Poll', 'Pop Quiz', 'Pop Quiz', 'Daily Poll']);
     await expect(liveQuizCard(page).getByText('?', { exact: true })).toBeVisible();
@@ -77,13 +56,11 @@ test.describe('the poll strip', () => {
     await expect(upcoming).toBeDisabled();
     await expect(upcoming.getByText('50p')).toHaveCount(0);
 
-    const lastSurvey = page
-      .getByRole('button')
-      .filter({ has: page.getByText('Holiday plans for next year', { exact: true }) });
+    const lastSurvey = surveyRow(page, 'Holiday plans for next year');
     const finished = page.getByText('Recently finished', { exact: true });
     const top = async (locator: ReturnType<Page['getByText']>) => (await locator.boundingBox())!.y;
-    expect(await top(lastSurvey)).toBeLessThan(await top(dailyCard(page)));
-    expect(await top(dailyCard(page))).toBeLessThan(await top(finished));
+    expect(await top(lastSurvey)).toBeLessThan(await top(dailyPollCard(page)));
+    expect(await top(dailyPollCard(page))).toBeLessThan(await top(finished));
 
     await upcoming.click({ force: true });
     await expectNoRequest(page, control, { operationName: 'OpenPollScreenQuery' }, 1000);
@@ -94,25 +71,25 @@ test.describe('the poll strip', () => {
     page,
     control,
   }) => {
-    await openSurveys(page, control);
-    await dailyCard(page).click();
-    await expect(banner(page).getByText('?', { exact: true })).toBeVisible();
+    await openAs(page, control, AMELIA);
+    await dailyPollCard(page).click();
+    await expect(pollBanner(page).getByText('?', { exact: true })).toBeVisible();
     for (const position of ['1.', '2.', '3.']) {
-      await expect(openPoll(page).getByText(position, { exact: true })).toBeVisible();
+      await expect(pollScreen(page).getByText(position, { exact: true })).toBeVisible();
     }
 
-    await openPoll(page).getByText('Coffee', { exact: true }).click();
+    await answerPoll(page, 'Coffee');
     // 12, 6 and 2 other members, and this member's coffee.
-    await expect(openPoll(page).getByText('57%', { exact: true })).toBeVisible();
-    await expect(openPoll(page).getByText('33%', { exact: true })).toBeVisible();
-    await expect(openPoll(page).getByText('10%', { exact: true })).toBeVisible();
-    await expect(openPoll(page).getByText(/You got it!|Better luck next time/)).toHaveCount(0);
+    await expect(pollScreen(page).getByText('57%', { exact: true })).toBeVisible();
+    await expect(pollScreen(page).getByText('33%', { exact: true })).toBeVisible();
+    await expect(pollScreen(page).getByText('10%', { exact: true })).toBeVisible();
+    await expect(pollScreen(page).getByText(/You got it!|Better luck next time/)).toHaveCount(0);
     expect(await submitted(control)).toEqual([{ id: DAILY, answer: 'coffee' }]);
 
     await page.getByRole('link', { name: 'Go back' }).click();
-    await dailyCard(page).click();
-    await expect(openPoll(page).getByText('33%', { exact: true })).toBeVisible();
-    await expect(openPoll(page).getByText('Coffee', { exact: true })).toBeVisible();
+    await dailyPollCard(page).click();
+    await expect(pollScreen(page).getByText('33%', { exact: true })).toBeVisible();
+    await expect(pollScreen(page).getByText('Coffee', { exact: true })).toBeVisible();
     expect(await submitted(control)).toHaveLength(1);
   });
 
@@ -122,17 +99,17 @@ test.describe('the poll strip', () => {
     consoleProblems,
   }) => {
     consoleProblems.expect(/^error: Server error \(500\) mutation OpenPollScreenSubmitMutation/);
-    await openSurveys(page, control);
+    await openAs(page, control, AMELIA);
     await control.script({ operationName: SUBMIT, status: 500 });
-    await dailyCard(page).click();
+    await dailyPollCard(page).click();
 
-    await openPoll(page).getByText('Tea', { exact: true }).click();
+    await answerPoll(page, 'Tea');
     await expect.poll(() => submitted(control)).toEqual([{ id: DAILY, answer: 'tea' }]);
     // The failure leaves the answers pressable; a slow reply meets two presses with one answer.
     await control.script({ operationName: SUBMIT, delayMs: 1000 });
-    await openPoll(page).getByText('Coffee', { exact: true }).click();
-    await openPoll(page).getByText('Neither', { exact: true }).click();
-    await expect(openPoll(page).getByText('33%', { exact: true })).toBeVisible();
+    await answerPoll(page, 'Coffee');
+    await answerPoll(page, 'Neither');
+    await expect(pollScreen(page).getByText('33%', { exact: true })).toBeVisible();
     expect(await submitted(control)).toEqual([
       { id: DAILY, answer: 'tea' },
       { id: DAILY, answer: 'coffee' },
@@ -143,12 +120,14 @@ test.describe('the poll strip', () => {
     page,
     control,
   }) => {
-    await openSurveys(page, control);
-    await expect(dailyCard(page)).toBeVisible();
+    await openAs(page, control, AMELIA);
+    await expect(dailyPollCard(page)).toBeVisible();
     await control.removePoll(DAILY);
-    await dailyCard(page).click();
-    await expect(openPoll(page).getByText('Something went wrong.', { exact: true })).toBeVisible();
-    await expect(banner(page).getByText('?', { exact: true })).toBeVisible();
+    await dailyPollCard(page).click();
+    await expect(
+      pollScreen(page).getByText('Something went wrong.', { exact: true }),
+    ).toBeVisible();
+    await expect(pollBanner(page).getByText('?', { exact: true })).toBeVisible();
   });
 });
 
@@ -157,12 +136,12 @@ test.describe('the pop quiz', () => {
     page,
     control,
   }) => {
-    await openSurveys(page, control);
+    await openAs(page, control, AMELIA);
     await liveQuizCard(page).click();
-    await expect(openPoll(page).getByText('50p', { exact: true })).toBeVisible();
-    await expect(openPoll(page).getByText('15 seconds to answer', { exact: true })).toBeVisible();
-    await expect(banner(page).getByText('15', { exact: true })).toBeVisible();
-    await openPoll(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(pollScreen(page).getByText('50p', { exact: true })).toBeVisible();
+    await expect(pollScreen(page).getByText('15 seconds to answer', { exact: true })).toBeVisible();
+    await expect(pollBanner(page).getByText('15', { exact: true })).toBeVisible();
+    await pollScreen(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(memberFilterButton(page)).toBeVisible();
     await expectNoRequest(page, control, { operationName: SUBMIT }, 1000);
   });
@@ -175,15 +154,18 @@ test.describe('the pop quiz', () => {
       page,
       control,
     }) => {
-      await openQuizOnFakeClock(page, control);
-      await openPoll(page).getByRole('button', { name: 'Start' }).click();
-      await expect(openPoll(page).getByText('Which planet is closest to the Sun?')).toBeVisible();
+      // The clock stands still at the real time until the test moves it.
+      await useFakeClock(page);
+      await openAs(page, control, AMELIA);
+      await openLiveQuiz(page);
+      await pollScreen(page).getByRole('button', { name: 'Start' }).click();
+      await expect(pollScreen(page).getByText('Which planet is closest to the Sun?')).toBeVisible();
       for (const shown of ['14', '13', '12']) {
         await page.clock.runFor(1000);
-        await expect(banner(page).getByText(shown, { exact: true })).toBeVisible();
+        await expect(pollBanner(page).getByText(shown, { exact: true })).toBeVisible();
       }
-      await openPoll(page).getByText(answer, { exact: true }).click();
-      await expect(openPoll(page).getByText(verdict, { exact: true })).toBeVisible();
+      await answerPoll(page, answer);
+      await expect(pollScreen(page).getByText(verdict, { exact: true })).toBeVisible();
       expect(await submitted(control)).toEqual([{ id: QUIZ, answer: answer.toLowerCase() }]);
     });
   }
@@ -192,13 +174,15 @@ test.describe('the pop quiz', () => {
     page,
     control,
   }) => {
-    await openQuizOnFakeClock(page, control);
-    await openPoll(page).getByRole('button', { name: 'Start' }).click();
+    await useFakeClock(page);
+    await openAs(page, control, AMELIA);
+    await openLiveQuiz(page);
+    await pollScreen(page).getByRole('button', { name: 'Start' }).click();
     await page.clock.runFor(14_000);
-    await expect(banner(page).getByText('1', { exact: true })).toBeVisible();
+    await expect(pollBanner(page).getByText('1', { exact: true })).toBeVisible();
     expect(await submitted(control)).toEqual([]);
     await page.clock.runFor(1000);
-    await expect(openPoll(page).getByText(RAN_OUT, { exact: true })).toBeVisible();
+    await expect(pollScreen(page).getByText(RAN_OUT, { exact: true })).toBeVisible();
     expect(await submitted(control)).toEqual([{ id: QUIZ, answer: 'timeout' }]);
     await expectNoRequest(page, control, { operationName: SUBMIT }, 10_000);
   });
@@ -209,7 +193,7 @@ test.describe('the survey tips', () => {
     page,
     control,
   }) => {
-    await openSurveys(page, control);
+    await openAs(page, control, AMELIA);
     await page.getByRole('button', { name: 'Account', exact: true }).click();
     await page.getByText('Survey Tips', { exact: true }).last().click();
     await expect(page.getByRole('button', { name: /^Tip \d+ / })).toHaveCount(13);

@@ -1,16 +1,7 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_EMAILS } from '../server/domains/core/members';
-import {
-  type Control,
-  expect,
-  memberFilterButton,
-  operations,
-  platformCalls,
-  putTokens,
-  startWithTokens,
-  test,
-  visitorBanner,
-} from './fixtures';
+import { expect, operations, platformCalls, test } from './fixtures';
+import { memberFilterButton, openAs, startAs } from './screens/app';
 
 const { AMELIA } = SEEDED_EMAILS;
 
@@ -26,9 +17,8 @@ const aSurvey = (page: Page) =>
   page.getByRole('button', { name: /^Taste test: new snack flavours / });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-async function openFailing(page: Page, control: Control, status: number) {
-  await control.script({ operationName: SURVEYS_QUERY, status });
-  await startWithTokens(page, await control.startSession(AMELIA));
+/** The surveys tab's error screen, with the status of the server's fault. */
+async function expectServerError(page: Page, status: number) {
   await expect(oops(page)).toBeVisible();
   await expect(page.getByText(`Server error (${status})`, { exact: true })).toBeVisible();
 }
@@ -47,7 +37,9 @@ test.describe('a screen after a server fault', () => {
     page,
     control,
   }) => {
-    await openFailing(page, control, 500);
+    await control.script({ operationName: SURVEYS_QUERY, status: 500 });
+    await startAs(page, control, AMELIA);
+    await expectServerError(page, 500);
     // The script answered once: the server has recovered.
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(aSurvey(page)).toBeVisible();
@@ -56,7 +48,9 @@ test.describe('a screen after a server fault', () => {
   });
 
   test('comes back when the member switches tabs and returns', async ({ page, control }) => {
-    await openFailing(page, control, 502);
+    await control.script({ operationName: SURVEYS_QUERY, status: 502 });
+    await startAs(page, control, AMELIA);
+    await expectServerError(page, 502);
     await tab(page, 'Cashback').click();
     await tab(page, 'Surveys').click();
     await expect(aSurvey(page)).toBeVisible();
@@ -64,7 +58,7 @@ test.describe('a screen after a server fault', () => {
   });
 
   test('keeps its list when a refresh fails', async ({ page, control }) => {
-    await startWithTokens(page, await control.startSession(AMELIA));
+    await openAs(page, control, AMELIA);
     await expect(aSurvey(page)).toBeVisible();
     await control.script({ operationName: REFETCH_QUERY, status: 503 });
     // Coming back to the tab refreshes it; the first second after it showed does not count.
@@ -94,7 +88,7 @@ test('a gateway that never answers ends in the error screen within 35 s', async 
   );
   await page.clock.install();
   await control.script({ operationName: SURVEYS_QUERY, delayMs: 90_000 });
-  await startWithTokens(page, await control.startSession(AMELIA));
+  await startAs(page, control, AMELIA);
   await expect.poll(async () => (await operations(control, SURVEYS_QUERY)).length).toBe(1);
   await expect(oops(page)).toHaveCount(0);
 
@@ -108,9 +102,9 @@ test.describe('a surveys tab that cannot reach Zelvo, on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   const LANGUAGES = [
-    { language: 'en', heading: OOPS, said: UNREACHED, retry: 'Try again' },
+    { language: 'en' as const, heading: OOPS, said: UNREACHED, retry: 'Try again' },
     {
-      language: 'de',
+      language: 'de' as const,
       heading: 'Hoppla! Etwas ist schiefgelaufen',
       said: 'Zelvo ist nicht erreichbar. Bitte prüfe deine Verbindung und versuche es erneut.',
       retry: 'Erneut versuchen',
@@ -130,18 +124,12 @@ test.describe('a surveys tab that cannot reach Zelvo, on a phone', () => {
         /^error: TypeError: Failed to fetch/,
         /^warning: ErrorBoundary caught an error: TypeError: Failed to fetch/,
       );
-      await page.goto('/');
-      await expect(visitorBanner(page)).toBeVisible();
-      await page.evaluate(
-        (forced) => window.localStorage.setItem('zelvo.forced_language', JSON.stringify(forced)),
-        language,
-      );
       await page.route('**/graphql', (route) =>
         route.request().postData()?.includes(`query ${SURVEYS_QUERY}`)
           ? route.abort()
           : route.fallback(),
       );
-      await putTokens(page, await control.startSession(AMELIA));
+      await startAs(page, control, AMELIA, { language });
 
       await expect(page.getByText(heading, { exact: true })).toBeVisible();
       await expect(page.getByText(said, { exact: true })).toBeVisible();

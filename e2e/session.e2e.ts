@@ -1,17 +1,7 @@
 import { SEEDED_EMAILS } from '../server/domains/core/members';
 import { DEFAULT_DEMO_PASSWORD } from '../server/config';
-import {
-  expect,
-  expectNoRequest,
-  memberFilterButton,
-  openLoggedOut,
-  putTokens,
-  startWithTokens,
-  storedTokens,
-  test,
-  type Tokens,
-  visitorBanner,
-} from './fixtures';
+import { expect, expectNoRequest, putTokens, storedTokens, test, type Tokens } from './fixtures';
+import { memberFilterButton, openLoggedOut, startWithTokens, visitorBanner } from './screens/app';
 
 const { AMELIA } = SEEDED_EMAILS;
 

@@ -3,12 +3,12 @@ import {
   expect,
   expectNoRequest,
   holdFirstScreensStage,
-  memberFilterButton,
   operations,
   putTokens,
   test,
-  visitorBanner,
 } from './fixtures';
+import { memberFilterButton, openAsVisitor } from './screens/app';
+import { surveyRow } from './screens/surveys';
 
 const SURVEYS_QUERY = 'SurveysScreenQuery';
 
@@ -30,8 +30,7 @@ test.describe('with a stored session', () => {
     page,
     control,
   }) => {
-    await page.goto('/');
-    await expect(visitorBanner(page)).toBeVisible();
+    await openAsVisitor(page);
     const tokens = await control.startSession(SEEDED_EMAILS.AMELIA);
     const release = await holdFirstScreensStage(page);
     await control.clearRequests();
@@ -48,11 +47,7 @@ test.describe('with a stored session', () => {
     release();
     await expect(memberFilterButton(page)).toBeVisible();
     // Amelia's first survey row, named by the title it shows.
-    await expect(
-      page
-        .getByRole('button')
-        .filter({ has: page.getByText('Your weekly food shop', { exact: true }) }),
-    ).toBeVisible();
+    await expect(surveyRow(page, 'Your weekly food shop')).toBeVisible();
     // The tab reads the query already under way: no second one goes out, then or later.
     await expectNoRequest(page, control, { operationName: SURVEYS_QUERY }, 1000);
     expect(await operations(control, SURVEYS_QUERY)).toHaveLength(1);

@@ -3,14 +3,12 @@ import { SEEDED_EMAILS } from '../server/domains/core/members';
 import {
   advanceUntil,
   advanceUntilVisible,
-  type Control,
   expect,
-  memberFilterButton,
   pageClock,
-  startWithTokensOnFakeClock,
   test,
   useFakeClock,
 } from './fixtures';
+import { memberFilterButton, openAs } from './screens/app';
 
 const { AMELIA, PRIYA } = SEEDED_EMAILS;
 
@@ -21,15 +19,6 @@ const overlay = (page: Page) => page.getByTestId('streak-overlay');
 const glow = (page: Page) => page.getByTestId('streak-glow');
 const opacityOf = (element: Locator) =>
   element.evaluate((node) => Number(getComputedStyle(node).opacity));
-
-/** Logs the member in on Playwright's clock, with today's streak day still to do. */
-async function openWithOutstandingStreak(page: Page, control: Control, email: string) {
-  await control.setStreak({ email }, OUTSTANDING);
-  await useFakeClock(page);
-  await startWithTokensOnFakeClock(page, await control.startSession(email));
-  await advanceUntilVisible(page, memberFilterButton(page));
-  await advanceUntilVisible(page, glow(page));
-}
 
 /** Counts, in the page, every change of the overlay's and the glow's styles from now on. */
 const countStyleChanges = (page: Page) =>
@@ -66,7 +55,10 @@ test.describe("the streak widget's animations", () => {
     page,
     control,
   }) => {
-    await openWithOutstandingStreak(page, control, AMELIA);
+    await control.setStreak({ email: AMELIA }, OUTSTANDING);
+    await useFakeClock(page);
+    await openAs(page, control, AMELIA);
+    await advanceUntilVisible(page, glow(page));
 
     // The line rests 6 s on the tier message, then the countdown fades in over 1.5 s ...
     expect(await opacityOf(overlay(page))).toBe(0);
@@ -104,9 +96,10 @@ test.describe("the streak widget's animations", () => {
     page,
     control,
   }) => {
-    // Her inbox's newest message would open as a sheet over the screens under test.
-    await control.replaceInbox({ email: PRIYA }, []);
-    await openWithOutstandingStreak(page, control, PRIYA);
+    await control.setStreak({ email: PRIYA }, OUTSTANDING);
+    await useFakeClock(page);
+    await openAs(page, control, PRIYA, { emptyInbox: true });
+    await advanceUntilVisible(page, glow(page));
     await countStyleChanges(page);
     await advanceUntil(page, async () => (await styleChanges(page)) > 0, {
       limitMs: 2000,

@@ -7,13 +7,13 @@ import {
   CLOCK_LEEWAY_MS,
   type Control,
   expect,
-  memberFilterButton,
   operations,
-  startWithTokens,
-  startWithTokensOnFakeClock,
   test,
   useFakeClock,
 } from './fixtures';
+import { balancePill, memberFilterButton, openAs } from './screens/app';
+import { surveyRow as row } from './screens/surveys';
+import { transactionRow, walletHeading } from './screens/wallet';
 
 const FOOD_SHOP = { id: `${AMELIA.guid}:weekly-food-shop`, title: 'Your weekly food shop' };
 const SNACKS = { id: `${AMELIA.guid}:snack-flavours`, title: 'Taste test: new snack flavours' };
@@ -21,16 +21,8 @@ const LEAVING = 'You are leaving this survey, tell us why';
 /** How long the app waits after a router page before it offers the survey. */
 const START_GRACE_MS = 4000;
 
-/** A survey's row, named by what it shows: the button that shows the survey's title. */
-const row = (page: Page, title: string) =>
-  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
 const surveyView = (page: Page) => page.frameLocator('iframe').last();
 const backControl = (page: Page) => page.getByRole('link', { name: /back/i }).last();
-
-async function openAs(page: Page, control: Control, email: string) {
-  await startWithTokens(page, await control.startSession(email));
-  await expect(memberFilterButton(page)).toBeVisible();
-}
 
 /** The inputs of one mutation the app sent, oldest first. */
 const inputsOf = async (control: Control, operationName: string) =>
@@ -54,13 +46,6 @@ const startRequests = async (control: Control, surveyId: string) =>
     (entry) => entry.path === `/stand-in-provider/survey/${encodeURIComponent(surveyId)}`,
   ).length;
 
-/** Opens the surveys tab as the member with the page on Playwright's clock, standing still. */
-async function openOnFakeClock(page: Page, control: Control, email: string) {
-  await useFakeClock(page);
-  await startWithTokensOnFakeClock(page, await control.startSession(email));
-  await advanceUntilVisible(page, memberFilterButton(page));
-}
-
 /** Moves the page's clock until the app has reported `count` pages. */
 const advanceUntilReported = (page: Page, control: Control, count: number) =>
   advanceUntil(page, async () => (await pageReports(control)).length === count, {
@@ -78,7 +63,8 @@ test('a survey waits out the router page, reports each page and ends on its rewa
     pages: ['router', 'page'],
     result: { message: 'A note from the provider', messageStatus: 'success' },
   });
-  await openOnFakeClock(page, control, AMELIA.email);
+  await useFakeClock(page);
+  await openAs(page, control, AMELIA.email);
   await row(page, FOOD_SHOP.title).click();
   await advanceUntilVisible(page, page.getByText('Sending you to survey provider'));
   await expect(page.getByText('Survey Provider Time')).toBeVisible();
@@ -119,16 +105,12 @@ test('a survey waits out the router page, reports each page and ends on its rewa
 });
 
 test.describe('a finished survey', () => {
-  const pill = (page: Page) => page.getByRole('button', { name: 'Account Balance' });
-  /** The transaction rows, by their dates in the British style of a member in Great Britain. */
-  const transactionDates = (page: Page) => page.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
-
   test('pays its reward: the pill counts up to it and the history shows it first', async ({
     page,
     control,
   }) => {
     await openAs(page, control, AMELIA.email);
-    await expect(pill(page)).toHaveText('£12.75');
+    await expect(balancePill(page)).toHaveText('£12.75');
     await row(page, FOOD_SHOP.title).click();
     // The provider's own pages, from the welcome through the router to the questions.
     await page.getByRole('button', { name: 'Go to survey' }).first().click();
@@ -147,11 +129,11 @@ test.describe('a finished survey', () => {
     await page.getByRole('button', { name: 'Finish' }).click();
     await expect(memberFilterButton(page)).toBeVisible();
     // Without a reload: the pill heard of the new balance.
-    await expect(pill(page)).toHaveText('£13.60');
+    await expect(balancePill(page)).toHaveText('£13.60');
 
-    await pill(page).click();
-    await expect(page.getByText('Successful transactions', { exact: true })).toBeVisible();
-    const newest = transactionDates(page).first().locator('xpath=../..');
+    await balancePill(page).click();
+    await expect(walletHeading(page)).toBeVisible();
+    const newest = transactionRow(page, 0);
     await expect(newest.getByText('Survey Reward', { exact: true })).toBeVisible();
     await expect(newest.getByText('85p', { exact: true })).toBeVisible();
   });
@@ -191,7 +173,8 @@ test('back while the member is sent on leaves at once with one report', async ({
     pages: ['router'],
     result: { message: 'Done', messageStatus: 'success' },
   });
-  await openOnFakeClock(page, control, AMELIA.email);
+  await useFakeClock(page);
+  await openAs(page, control, AMELIA.email);
   await row(page, FOOD_SHOP.title).click();
   await advanceUntilReported(page, control, 1);
   await expect(goToSurveyButton(page)).toHaveCount(0);
@@ -238,7 +221,8 @@ test('a survey page offers the survey at once, and "Exit" in the sheet leaves it
     pages: ['page'],
     result: { message: 'Done', messageStatus: 'success' },
   });
-  await openOnFakeClock(page, control, AMELIA.email);
+  await useFakeClock(page);
+  await openAs(page, control, AMELIA.email);
   await row(page, SNACKS.title).click();
   await advanceUntilReported(page, control, 1);
   // A page of the survey proper offers the survey at once.

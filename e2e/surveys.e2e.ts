@@ -7,14 +7,12 @@ import {
   expect,
   expectNextRequestAfter,
   expectNoRequest,
-  memberFilterButton,
   operations,
-  startWithTokens,
-  startWithTokensOnFakeClock,
   test,
   useFakeClock,
-  visitorBanner,
 } from './fixtures';
+import { memberFilterButton, openAs, openAsVisitor } from './screens/app';
+import { surveyRow as row } from './screens/surveys';
 
 const { AMELIA, DANIEL } = SEEDED_EMAILS;
 
@@ -23,10 +21,6 @@ const SEARCHING =
 const SURVEYS_QUERY = 'SurveysScreenQuery';
 const REFETCH_QUERY = 'SurveysScreenRefetchQuery';
 const FILTERS_KEY = 'zelvo.surveyFilters';
-
-/** A survey's row, named by what it shows: the button that shows the survey's title. */
-const row = (page: Page, title: string) =>
-  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
 
 /** The header of a finished survey's row, which opens and closes it. */
 const finishedHeader = (page: Page, title: string) =>
@@ -39,11 +33,6 @@ const surveyInputs = async (control: Control) =>
   (await operations(control, SURVEYS_QUERY)).map(
     (entry) => (entry.body as { variables: { input: unknown } }).variables.input,
   );
-
-async function openAs(page: Page, control: Control, email: string) {
-  await startWithTokens(page, await control.startSession(email));
-  await expect(memberFilterButton(page)).toBeVisible();
-}
 
 interface FinishedSurvey {
   title: string;
@@ -244,13 +233,6 @@ test.describe('an empty list', () => {
 
   const retries = async (control: Control) => (await operations(control, REFETCH_QUERY)).length;
 
-  /** Opens the member's list on a fake clock standing at `time`, moving it as the app needs. */
-  async function openAt(page: Page, control: Control, email: string, time: string) {
-    await useFakeClock(page, time);
-    await startWithTokensOnFakeClock(page, await control.startSession(email));
-    await advanceUntilVisible(page, memberFilterButton(page));
-  }
-
   const waitForAllRetries = (page: Page, control: Control) =>
     advanceUntil(page, async () => (await retries(control)) === 3, {
       stepMs: 100,
@@ -263,7 +245,8 @@ test.describe('an empty list', () => {
   }) => {
     await control.emptySurveys({ email: AMELIA });
     // A Wednesday morning.
-    await openAt(page, control, AMELIA, '2025-06-11T10:00:00Z');
+    await useFakeClock(page, '2025-06-11T10:00:00Z');
+    await openAs(page, control, AMELIA);
     await advanceUntilVisible(page, page.getByText(SEARCHING, { exact: true }));
 
     // Each wait starts when the retry before it went out.
@@ -283,13 +266,15 @@ test.describe('an empty list', () => {
 
   test('says the providers are asleep on a Saturday', async ({ page, control }) => {
     await control.emptySurveys({ email: AMELIA });
-    await openAt(page, control, AMELIA, '2025-06-14T12:00:00Z');
+    await useFakeClock(page, '2025-06-14T12:00:00Z');
+    await openAs(page, control, AMELIA);
     await waitForAllRetries(page, control);
     await advanceUntilVisible(page, page.getByRole('heading', { name: 'Snoooooore!' }));
   });
 
   test('tells a paused member to write to support, at any hour', async ({ page, control }) => {
-    await openAt(page, control, DANIEL, '2025-06-15T23:00:00Z');
+    await useFakeClock(page, '2025-06-15T23:00:00Z');
+    await openAs(page, control, DANIEL);
     await waitForAllRetries(page, control);
     await advanceUntilVisible(page, page.getByRole('heading', { name: 'Oh Dear!' }));
     await expect(page.getByRole('button', { name: 'Contact support@zelvo.com' })).toBeVisible();
@@ -301,8 +286,7 @@ test.describe('a visitor', () => {
     page,
     control,
   }) => {
-    await page.goto('/');
-    await expect(visitorBanner(page)).toBeVisible();
+    await openAsVisitor(page);
     const signUp = row(page, 'Sign up to Zelvo');
     await expect(signUp).toBeEnabled();
     await expect(signUp.getByLabel('Hot survey!')).toBeVisible();

@@ -8,11 +8,10 @@ import {
   expectNextRequestAfter,
   expectNoRequest,
   pageClock,
-  putTokens,
   test,
   useFakeClock,
-  visitorBanner,
 } from './fixtures';
+import { startAs } from './screens/app';
 
 const MUTATION = 'useOnTranslationsUpdatedMutation';
 // Priya is the seeded member with the feature "upload_translations".
@@ -32,12 +31,6 @@ const translationRequests = async (control: Control) =>
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null') as unknown, key);
 
-async function startInGerman(page: Page, control: Control, email: string) {
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('zelvo.forced_language', '"de"'));
-  await putTokens(page, await control.startSession(email));
-}
-
 // Priya's inbox would draw its newest message over the screen, and its texts with it.
 test.beforeEach(({ control }) => control.replaceInbox({ email: PRIYA }, []));
 
@@ -45,7 +38,7 @@ test('a member without the feature sees the built-in table and sends nothing', a
   page,
   control,
 }) => {
-  await startInGerman(page, control, AMELIA);
+  await startAs(page, control, AMELIA, { language: 'de' });
   await expect(page.getByRole('tab', { name: 'Umfragen' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Gaming' })).toBeVisible();
 
@@ -60,7 +53,7 @@ test("a member with the feature sees the server's text over the built-in one, al
   consoleProblems,
 }) => {
   consoleProblems.expect(/^error: Server error \(500\) mutation useOnTranslationsUpdatedMutation/);
-  await startInGerman(page, control, PRIYA);
+  await startAs(page, control, PRIYA, { language: 'de' });
   await expect(page.getByRole('tab', { name: 'Spiele' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Umfragen' })).toBeVisible();
   const [startUp, ...more] = await translationRequests(control);
@@ -93,8 +86,6 @@ test.describe('on a Spanish phone', () => {
       /^warning: ErrorBoundary caught an error: Error: Server error \(500\)/,
     );
     await useFakeClock(page);
-    await page.goto('/');
-    await advanceUntilVisible(page, visitorBanner(page));
 
     // The surveys query fails a little after the start, so the error view's texts come later; the
     // header's balance loads as usual. The page's clock stands still while a request is under way:
@@ -107,7 +98,7 @@ test.describe('on a Spanish phone', () => {
       failedAt.push(await pageClock(page));
       return route.fulfill({ status: 500, body: '' });
     });
-    await putTokens(page, await control.startSession(PRIYA));
+    await startAs(page, control, PRIYA);
 
     // Spanish has no built-in table: the server's texts alone translate the home tabs.
     await advanceUntilVisible(page, page.getByRole('tab', { name: 'Encuestas' }));

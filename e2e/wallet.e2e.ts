@@ -1,70 +1,46 @@
-import { type Locator, type Page } from '@playwright/test';
-import { DEFAULT_DEMO_PASSWORD } from '../server/config';
+import { type Page } from '@playwright/test';
 import { AMELIA as AMELIA_MEMBER, SEEDED_EMAILS } from '../server/domains/core/members';
 import {
   advanceUntil,
   advanceUntilVisible,
   CLOCK_LEEWAY_MS,
-  type Control,
   expect,
   expectNoRequest,
-  memberFilterButton,
-  openLoggedOut,
   putTokens,
   test,
   useFakeClock,
-  visitorBanner,
 } from './fixtures';
+import {
+  balancePill as pill,
+  logIn,
+  memberFilterButton,
+  openAs,
+  openLoggedOut,
+  visitorBanner,
+} from './screens/app';
+import {
+  openWallet,
+  rememberedBalance,
+  storedBalance,
+  transactionDates,
+  walletHeading,
+} from './screens/wallet';
 
 const { AMELIA, PRIYA } = SEEDED_EMAILS;
-const BALANCE_KEY = 'zelvo.balance';
 
-const pill = (page: Page) => page.getByRole('button', { name: 'Account Balance' });
-const walletHeading = (page: Page) => page.getByText('Successful transactions', { exact: true });
-/** The transaction rows, by their dates in the British style of a member in Great Britain. */
-const transactionDates = (page: Page) => page.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
 const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
-
-/** The cents the pill remembers having shown last, or null. */
-const storedBalance = (page: Page) =>
-  page.evaluate(
-    (key) =>
-      (JSON.parse(window.localStorage.getItem(key) ?? 'null') as { cents: number } | null)?.cents ??
-      null,
-    BALANCE_KEY,
-  );
 
 // The light theme's accent and primary main colours, and the gain part's text colour.
 const ACCENT = 'rgb(43, 214, 117)';
 const PRIMARY = 'rgb(73, 88, 103)';
 const WHITE = 'rgb(255, 255, 255)';
 
-/**
- * Starts the app for Amelia, with the pill's remembered balance set first when given; on a fake
- * clock (`useFakeClock`) when the test installed one.
- */
-async function openAsAmelia(page: Page, control: Control, storedCents?: number, fakeClock = false) {
-  const shown = (locator: Locator) =>
-    fakeClock ? advanceUntilVisible(page, locator) : expect(locator).toBeVisible();
-  await page.goto('/');
-  await shown(visitorBanner(page));
-  if (storedCents !== undefined) {
-    const remembered = { member: AMELIA_MEMBER.guid, currency: 'GBP', cents: storedCents };
-    await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
-      BALANCE_KEY,
-      JSON.stringify(remembered),
-    ] as const);
-  }
-  await putTokens(page, await control.startSession(AMELIA));
-  await shown(memberFilterButton(page));
-}
-
 test.describe('the balance pill', () => {
   test('shows the balance, and the pill, "My Balance" and the link each open the wallet', async ({
     page,
     control,
   }) => {
-    await openAsAmelia(page, control);
+    await openAs(page, control, AMELIA);
     await expect(pill(page)).toHaveText('£12.75');
     await expect.poll(() => storedBalance(page)).toBe(1275);
 
@@ -89,7 +65,7 @@ test.describe('the balance pill', () => {
   }) => {
     await useFakeClock(page);
     await control.setBalance({ email: AMELIA }, 4523);
-    await openAsAmelia(page, control, 4523, true);
+    await openAs(page, control, AMELIA, { stored: rememberedBalance(AMELIA_MEMBER, 4523) });
     await pill(page).click();
     await advanceUntilVisible(page, walletHeading(page));
     await expect(page.getByText('£45.23', { exact: true })).toHaveCount(2);
@@ -126,7 +102,7 @@ test.describe('the balance pill', () => {
   }) => {
     await useFakeClock(page);
     await control.setBalance({ email: AMELIA }, 500);
-    await openAsAmelia(page, control, 500, true);
+    await openAs(page, control, AMELIA, { stored: rememberedBalance(AMELIA_MEMBER, 500) });
     await advanceUntil(page, async () => (await pill(page).textContent()) === '£5.00');
 
     await control.setBalance({ email: AMELIA }, 0);
@@ -148,7 +124,7 @@ test.describe('the balance pill', () => {
   }) => {
     consoleProblems.expect(/ErrorBoundary caught an error/, /Server error \(500\)/);
     await control.script({ operationName: 'AnimatedBalanceQuery', status: 500, times: 5 });
-    await openAsAmelia(page, control);
+    await openAs(page, control, AMELIA);
     await expect(pill(page)).toHaveText('???');
     await pill(page).click();
     await expect(walletHeading(page)).toBeVisible();
@@ -181,11 +157,10 @@ test.describe('the balance pill after a change of member, on a phone', () => {
     return () => page.evaluate(() => (window as { differencesSeen?: string[] }).differencesSeen);
   }
 
+  /** From the visitor's banner, through the entry sheet, to the member's list. */
   async function logInThroughSheet(page: Page, email: string) {
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
-    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Log In', exact: true }).last().click();
+    await logIn(page, email);
     await expect(memberFilterButton(page)).toBeVisible();
   }
 
@@ -215,7 +190,7 @@ test.describe('the balance pill after a change of member, on a phone', () => {
     control,
   }) => {
     const differencesSeen = await watchDifferences(page);
-    await openAsAmelia(page, control, 1275);
+    await openAs(page, control, AMELIA, { stored: rememberedBalance(AMELIA_MEMBER, 1275) });
     await expect(pill(page)).toHaveText('£12.75');
     await putTokens(page, await control.startSession(PRIYA));
     await expect(memberFilterButton(page)).toBeVisible();
@@ -230,9 +205,7 @@ test.describe('the wallet', () => {
     page,
     control,
   }) => {
-    await openAsAmelia(page, control);
-    await page.goto('/account/balance');
-    await expect(walletHeading(page)).toBeVisible();
+    await openWallet(page, control, AMELIA);
     const tiles = page.getByRole('button', { name: /^(PayPal|Venmo|Gift Cards|Charity)$/ });
     await expect(tiles).toHaveText(['PayPal', 'Gift Cards', 'Venmo', 'Charity']);
 
@@ -251,8 +224,7 @@ test.describe('the wallet', () => {
     page,
     control,
   }) => {
-    await openAsAmelia(page, control);
-    await page.goto('/account/balance');
+    await openWallet(page, control, AMELIA);
     const giftCards = tile(page, 'Gift Cards');
     const giftCardsLabel = giftCards.getByText('Gift Cards', { exact: true });
     await expect(giftCardsLabel).toHaveCSS('color', ACCENT);
@@ -288,8 +260,7 @@ test.describe('the wallet', () => {
   });
 
   test('resends a gift card and shows what the server said', async ({ page, control }) => {
-    await openAsAmelia(page, control);
-    await page.goto('/account/balance');
+    await openWallet(page, control, AMELIA);
     await page.getByRole('button', { name: 'Resend Gift Card' }).first().click();
     await expect(
       page.getByText(`We have sent your gift card to ${AMELIA} again.`, { exact: true }),

@@ -1,5 +1,7 @@
+// The component catalogue, which admins open from the side menu: its story list and its stories.
 import { type Page } from '@playwright/test';
-import { type Control, expect, startWithTokens } from './fixtures';
+import { type Control, expect } from '../fixtures';
+import { openAs } from './app';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -91,7 +93,7 @@ export async function walkStories(
 
 /** Logs the member in with fresh tokens and opens the catalogue from the side menu. */
 export async function startInCatalogue(page: Page, control: Control, email: string) {
-  await startWithTokens(page, await control.startSession(email));
+  await openAs(page, control, email);
   await openCatalogue(page);
 }
 

@@ -1,27 +1,28 @@
 // The screens and sheets that the page-wide checks (axe, control names, translated labels) walk
 // through, each opened as a member would, in the round's language.
 import { type Locator, type Page } from '@playwright/test';
-import { type Member, PRIYA } from '../server/domains/core/members';
-import { type InboxMessageInput } from '../server/domains/inbox/controlRoutes';
-import ACCESSIBILITY_TEXTS from '../src/localisation/texts/accessibilityTexts';
-import ACCOUNT_CASHOUT_TEXTS from '../src/localisation/texts/accountCashoutTexts';
-import ACCOUNT_TEXTS from '../src/localisation/texts/accountTexts';
-import CASHOUT_TEXTS from '../src/localisation/texts/cashoutTexts';
-import CLOSE_ACCOUNT_TEXTS from '../src/localisation/texts/closeAccountTexts';
-import ENGAGEMENT_TEXTS from '../src/localisation/texts/engagementTexts';
-import HISTORY_CHARTS_TEXTS from '../src/localisation/texts/historyChartsTexts';
-import INBOX_TEXTS from '../src/localisation/texts/inboxTexts';
-import KIT_CONTROL_TEXTS from '../src/localisation/texts/kitControlTexts';
-import KIT_TEXTS from '../src/localisation/texts/kitTexts';
-import LEAGUE_PROFILE_TEXTS from '../src/localisation/texts/leagueProfileTexts';
-import LEAGUE_TEXTS from '../src/localisation/texts/leagueTexts';
-import MENU_TEXTS from '../src/localisation/texts/menuTexts';
-import OFFER_TEXTS from '../src/localisation/texts/offerTexts';
-import SHELL_TEXTS from '../src/localisation/texts/shellTexts';
-import SURVEY_TAKING_TEXTS from '../src/localisation/texts/surveyTakingTexts';
-import SURVEY_TIP_TEXTS from '../src/localisation/texts/surveyTipTexts';
-import WALLET_TEXTS from '../src/localisation/texts/walletTexts';
-import { type Control, expect } from './fixtures';
+import { type Member, PRIYA } from '../../server/domains/core/members';
+import { type InboxMessageInput } from '../../server/domains/inbox/controlRoutes';
+import ACCESSIBILITY_TEXTS from '../../src/localisation/texts/accessibilityTexts';
+import ACCOUNT_CASHOUT_TEXTS from '../../src/localisation/texts/accountCashoutTexts';
+import ACCOUNT_TEXTS from '../../src/localisation/texts/accountTexts';
+import CASHOUT_TEXTS from '../../src/localisation/texts/cashoutTexts';
+import CLOSE_ACCOUNT_TEXTS from '../../src/localisation/texts/closeAccountTexts';
+import ENGAGEMENT_TEXTS from '../../src/localisation/texts/engagementTexts';
+import HISTORY_CHARTS_TEXTS from '../../src/localisation/texts/historyChartsTexts';
+import INBOX_TEXTS from '../../src/localisation/texts/inboxTexts';
+import KIT_CONTROL_TEXTS from '../../src/localisation/texts/kitControlTexts';
+import KIT_TEXTS from '../../src/localisation/texts/kitTexts';
+import LEAGUE_PROFILE_TEXTS from '../../src/localisation/texts/leagueProfileTexts';
+import LEAGUE_TEXTS from '../../src/localisation/texts/leagueTexts';
+import MENU_TEXTS from '../../src/localisation/texts/menuTexts';
+import OFFER_TEXTS from '../../src/localisation/texts/offerTexts';
+import SHELL_TEXTS from '../../src/localisation/texts/shellTexts';
+import SURVEY_TAKING_TEXTS from '../../src/localisation/texts/surveyTakingTexts';
+import SURVEY_TIP_TEXTS from '../../src/localisation/texts/surveyTipTexts';
+import WALLET_TEXTS from '../../src/localisation/texts/walletTexts';
+import { type Control, expect } from '../fixtures';
+import { openAsVisitor, type Opening, startAs } from './app';
 
 // The screens' own texts; the survey lists are left out, as they reach into the app's code.
 const TEXT_LISTS = [
@@ -74,6 +75,26 @@ export interface Journey {
   /** Who is logged in; none for a visitor. */
   member?: Member;
   states: readonly ScreenState[];
+}
+
+/**
+ * Starts the app as the journey's member, whose inbox is emptied so that no sheet covers the
+ * screens, or as a visitor, in the round's language and colour scheme; the first state waits for
+ * its screen. Hands back the member's inbox as seeded, for the state that sends it again.
+ */
+export async function startJourney(
+  page: Page,
+  control: Control,
+  { member }: Journey,
+  setUp: Pick<Opening, 'language' | 'scheme'>,
+): Promise<readonly InboxMessageInput[]> {
+  if (!member) {
+    await openAsVisitor(page, setUp);
+    return [];
+  }
+  const seededInbox = (await control.world()).inboxMessages[member.guid] ?? [];
+  await startAs(page, control, member.email, { ...setUp, emptyInbox: true });
+  return seededInbox;
 }
 
 /** Opens the side menu from the header's account button and follows its rows, by their texts. */
