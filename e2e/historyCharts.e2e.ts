@@ -25,8 +25,6 @@ test.describe('the history charts', () => {
     page,
     control,
   }) => {
-    // Her inbox would draw its newest message over the screen.
-    await control.replaceInbox({ email: PRIYA }, []);
     await openWallet(page, control, PRIYA);
     await expect(page.getByRole('progressbar').first()).toBeVisible();
     await expect(page.getByText('Monthly Earnings', { exact: true })).toBeHidden();
