@@ -155,6 +155,8 @@ test('the browser’s back button closes a message and marks it read once', asyn
   await listFirst(control, 'welcome-bonus');
   const welcome = text(page, 'Welcome to Zelvo! Here is a little something to get you started.');
   await expect(welcome).toBeVisible();
+  // Once the sheet has opened: it takes focus when it is in place.
+  await expect(page.getByRole('dialog').locator(':focus')).toHaveCount(1);
   await page.goBack();
   await expect(welcome).toHaveCount(0);
   await expect(page).toHaveURL(/\/surveys$/);

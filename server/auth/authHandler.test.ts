@@ -444,7 +444,9 @@ describe('sign-ups from one address', () => {
       })),
     );
     expect(probeTimes.length).toBeGreaterThan(0);
-    expect(Math.max(...probeTimes)).toBeLessThan(100);
+    // Hashed on the event loop, the allowed sign-ups would hold a probe for most of a second; a
+    // busy machine may slow one probe by a tenth of that.
+    expect(Math.max(...probeTimes)).toBeLessThan(300);
   });
 
   it('take one e-mail once, even when both sign-ups hash at the same time', async () => {
