@@ -2,7 +2,7 @@ import { fetchQuery, graphql, requestSubscription } from 'relay-runtime';
 import { GATEWAY_SUBSCRIPTION_URL } from '@/session';
 import fakeResponse from '@/session/testing/fakeResponse';
 import { fakeClients } from '@/testing/fakeSubscriptionClient';
-import createGraphqlEnvironment from './createGraphqlEnvironment';
+import createGraphqlEnvironment, { rememberingTokens } from './createGraphqlEnvironment';
 
 jest.mock('subscriptions-transport-ws/dist/client', () =>
   require('@/testing/fakeSubscriptionClient'),
@@ -99,5 +99,30 @@ describe('createGraphqlEnvironment', () => {
     await expect(fetchQuery(environment, query, {}).toPromise()).resolves.toEqual({
       userData: { id: 'u1', email: null },
     });
+  });
+});
+
+describe('rememberingTokens', () => {
+  /** A token whose payload expires `seconds` from now. */
+  const tokenFor = (seconds: number) =>
+    `h.${Buffer.from(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + seconds })).toString('base64url')}.s`;
+
+  it('knows the last token it gave at once while it is fresh, and not once it has expired', async () => {
+    const fresh = tokenFor(60);
+    const { getAccessToken, tokenAtOnce } = rememberingTokens(async () => fresh);
+    expect(tokenAtOnce()).toBeUndefined();
+    expect(await getAccessToken()).toBe(fresh);
+    expect(tokenAtOnce()).toBe(fresh);
+    await jest.advanceTimersByTimeAsync(61_000);
+    expect(tokenAtOnce()).toBeUndefined();
+  });
+
+  it("prefers the session's own token known at once", async () => {
+    const { getAccessToken, tokenAtOnce } = rememberingTokens(
+      async () => tokenFor(60),
+      () => 'stored',
+    );
+    await getAccessToken();
+    expect(tokenAtOnce()).toBe('stored');
   });
 });
